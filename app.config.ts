@@ -1,0 +1,53 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Build settings come from the environment. The defaults point at the stand-in
+// service on loopback so that a fresh checkout runs without any secret.
+const env = process.env;
+const standIn = env.TENUNARA_STANDIN_ORIGIN ?? 'http://127.0.0.1:4000';
+
+function origin(name: string, fallback: string): string {
+  const value = env[name] ?? fallback;
+  const url = new URL(value);
+  const loopback = ['127.0.0.1', 'localhost', '[::1]'].includes(url.hostname);
+  if (url.protocol !== 'https:' && !(url.protocol === 'http:' && loopback)) {
+    throw new Error(`${name} must be an https origin (plain http only on loopback): ${value}`);
+  }
+  return value.replace(/\/+$/, '');
+}
+
+const config: ExpoConfig = {
+  name: 'Tenunara',
+  slug: 'tenunara',
+  version: '1.1.2',
+  orientation: 'portrait',
+  userInterfaceStyle: 'automatic',
+  icon: './src/assets/photos/logoq7.png',
+  splash: {
+    image: './src/assets/photos/launch_screen.png',
+    resizeMode: 'cover',
+    backgroundColor: '#000000',
+  },
+  ios: { bundleIdentifier: 'my.gov.cempaka.tenunara', supportsTablet: false },
+  android: { package: 'my.gov.cempaka.tenunara' },
+  web: { bundler: 'metro' },
+  updates: { enabled: true, fallbackToCacheTimeout: 0 },
+  runtimeVersion: { policy: 'appVersion' },
+  plugins: ['expo-secure-store', 'expo-notifications', 'expo-updates'],
+  extra: {
+    releaseChannel: env.TENUNARA_RELEASE_CHANNEL ?? '',
+    servers: {
+      development: origin('TENUNARA_DEV_ORIGIN', standIn),
+      acceptance: origin('TENUNARA_UAT_ORIGIN', standIn),
+      production: origin('TENUNARA_PROD_ORIGIN', standIn),
+    },
+    mapsBaseUrl: origin('TENUNARA_MAPS_ORIGIN', standIn),
+    mapsApiKey: env.TENUNARA_MAPS_KEY ?? 'dev-maps-key',
+    errorReportingDsn: env.TENUNARA_ERROR_DSN ?? '',
+    whatsappWebHost: env.TENUNARA_WHATSAPP_WEB ?? 'https://api.whatsapp.com',
+    placeholderPictureUrl: env.TENUNARA_PLACEHOLDER_PICTURE ?? `${standIn}/placeholder.png`,
+    // the web build's push channel lives on the stand-in too
+    pushOrigin: origin('TENUNARA_PUSH_ORIGIN', standIn),
+  },
+};
+
+export default config;

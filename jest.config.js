@@ -1,0 +1,34 @@
+// Two projects: the app (jest-expo, platform layer replaced by fakes) and the stand-in service (node).
+const platformModules = [
+  'secureStore', 'alerts', 'errorReporting', 'buildInfo', 'updates', 'push', 'lifecycle', 'links',
+  'imagePicker', 'imageProcessing', 'fileInfo', 'documentPicker', 'location', 'geocoding', 'statusBar', 'datePicker',
+];
+
+module.exports = {
+  maxWorkers: process.env.CI ? 6 : '50%',
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      testEnvironment: '<rootDir>/test/appEnvironment.js',
+      roots: ['<rootDir>/src', '<rootDir>/test'],
+      testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+      globalSetup: '<rootDir>/test/globalSetup.ts',
+      globalTeardown: '<rootDir>/test/globalTeardown.ts',
+      setupFiles: ['<rootDir>/test/setupGlobals.ts'],
+      setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
+      moduleNameMapper: {
+        [`^.*/platform/(${platformModules.join('|')})$`]: '<rootDir>/test/fakes/platform/$1',
+      },
+      transformIgnorePatterns: [
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|@reduxjs/toolkit|immer))',
+      ],
+    },
+    {
+      displayName: 'server',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/server'],
+      testMatch: ['**/*.test.ts'],
+    },
+  ],
+};

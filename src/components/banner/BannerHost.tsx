@@ -1,0 +1,70 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { registerBannerHost, type BannerType, type ShownBanner } from './bannerBus';
+
+const COLOURS: Record<BannerType, string> = {
+  success: '#2e7d32',
+  danger: '#c62828',
+  warning: '#ef8f00',
+  info: '#1565c0',
+};
+const ICONS: Record<BannerType, keyof typeof Ionicons.glyphMap> = {
+  success: 'checkmark-circle',
+  danger: 'close-circle',
+  warning: 'warning',
+  info: 'information-circle',
+};
+
+/** Shows the banners raised while it is the host mounted last; one at a time, newest wins. */
+export function BannerHost({ testID = 'banner' }: { testID?: string }) {
+  const [banner, setBanner] = useState<ShownBanner | null>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const insets = useSafeAreaInsets();
+
+  useEffect(() => {
+    const unregister = registerBannerHost((next) => {
+      if (timer.current) clearTimeout(timer.current);
+      setBanner(next);
+      timer.current = setTimeout(() => setBanner(null), next.duration);
+    });
+    return () => {
+      unregister();
+      if (timer.current) clearTimeout(timer.current);
+    };
+  }, []);
+
+  if (!banner) return null;
+  return (
+    <View pointerEvents="box-none" style={[styles.wrap, { paddingTop: insets.top }]}>
+      <Pressable
+        testID={`${testID}.${banner.type}`}
+        accessibilityRole="alert"
+        style={[styles.banner, { backgroundColor: COLOURS[banner.type] }]}
+        onPress={() => {
+          if (timer.current) clearTimeout(timer.current);
+          setBanner(null);
+          banner.onPress?.();
+        }}
+      >
+        <Ionicons name={ICONS[banner.type]} size={22} color="#ffffff" style={styles.icon} />
+        <View style={styles.texts}>
+          <Text style={styles.message} testID={`${testID}.message`}>
+            {banner.message}
+          </Text>
+          {banner.description ? <Text style={styles.description}>{banner.description}</Text> : null}
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 900, elevation: 20 },
+  banner: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14 },
+  icon: { marginRight: 10 },
+  texts: { flex: 1 },
+  message: { color: '#ffffff', fontSize: 15, fontWeight: '700' },
+  description: { color: '#ffffff', fontSize: 13, marginTop: 2 },
+});

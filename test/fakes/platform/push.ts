@@ -1,0 +1,42 @@
+import type { PermissionStatus, Push, PushMessage } from '../../../src/platform/types';
+
+export const pushState: {
+  physical: boolean;
+  status: PermissionStatus;
+  answer: PermissionStatus;
+  token: string;
+  tokenFails: boolean;
+  requests: number;
+} = { physical: true, status: 'granted', answer: 'granted', token: 'ExponentPushToken[test-device]', tokenFails: false, requests: 0 };
+
+const listeners = new Set<(message: PushMessage) => void>();
+
+export const push: Push = {
+  isPhysicalDevice: () => pushState.physical,
+  getPermissionStatus: async () => pushState.status,
+  async requestPermission() {
+    pushState.requests += 1;
+    pushState.status = pushState.answer;
+    return pushState.answer;
+  },
+  async getDevicePushToken() {
+    if (pushState.tokenFails) throw new Error('no push token');
+    return pushState.token;
+  },
+  addReceivedListener(listener) {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  },
+  setForegroundPresentation() {},
+  deleteDefaultChannel: async () => undefined,
+};
+
+/** Delivers a notification to every listener, as if it arrived while the app is open. */
+export function deliverPush(message: PushMessage): void {
+  listeners.forEach((listener) => listener(message));
+}
+
+export function resetPush(): void {
+  Object.assign(pushState, { physical: true, status: 'granted', answer: 'granted', token: 'ExponentPushToken[test-device]', tokenFails: false, requests: 0 });
+  listeners.clear();
+}

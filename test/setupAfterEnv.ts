@@ -1,0 +1,3 @@
+import { restoreNodeHttp } from './setupGlobals';
+
+restoreNodeHttp();
