@@ -1,0 +1,49 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { createServer } from 'node:net';
+import path from 'node:path';
+
+export const root = path.resolve(__dirname, '..');
+
+export function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+/** Starts the stand-in and resolves with its origin once it listens. */
+export function startStandIn(port: number, testMode: boolean, extraEnv: Record<string, string> = {}): Promise<{ child: ChildProcess; origin: string }> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, ['--import', 'tsx', path.join(root, 'server/src/main.ts')], {
+      cwd: root,
+      env: { ...process.env, ...extraEnv, PORT: String(port), HOST: '127.0.0.1', STANDIN_TEST_MODE: testMode ? '1' : '0' },
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    let out = '';
+    child.stdout?.on('data', (chunk: Buffer) => {
+      const text = chunk.toString();
+      out += text;
+      if (!testMode) process.stdout.write(text);
+      const match = /listening on (http:\/\/\S+)/.exec(out);
+      if (match) resolve({ child, origin: match[1] as string });
+    });
+    child.once('exit', (code) => reject(new Error(`stand-in exited with ${code}`)));
+  });
+}
+
+/** Exports the web build pointed at the given stand-in origin. */
+export function exportWeb(outputDir: string, standInOrigin: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const child = spawn('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir], {
+      cwd: root,
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', TENUNARA_STANDIN_ORIGIN: standInOrigin },
+      stdio: ['ignore', 'inherit', 'inherit'],
+    });
+    child.once('exit', (code) => (code === 0 ? resolve() : reject(new Error(`web export failed with ${code}`))));
+  });
+}

@@ -1,0 +1,45 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+// What the route families of the stand-in share. The account family (app.ts and its
+// routes) builds it; the aid and market families receive it.
+
+/** A signed-in user as the stand-in keeps it. The account family owns the full record. */
+export interface StandInUser {
+  id: number;
+  username: string;
+  name: string;
+  ic: string;
+  mobile_number: string;
+  role: string | null;
+}
+
+export interface PushPayload {
+  title: string;
+  body: string;
+  data: unknown;
+}
+
+export interface StoredUpload {
+  /** file name as the client sent it */
+  filename: string;
+  /** absolute address at which the stand-in serves it back */
+  url: string;
+}
+
+export interface ServerContext {
+  testMode: boolean;
+  /** Resolves the bearer token; on failure sends 401 "Identiti sudah tamat tempoh!" and returns undefined. */
+  requireUser(req: FastifyRequest, reply: FastifyReply): StandInUser | undefined;
+  findUser(id: number): StandInUser | undefined;
+  /** Reads the single multipart file part `file`, stores it, and returns where it is served. */
+  storeUpload(req: FastifyRequest, folder: string): Promise<StoredUpload | undefined>;
+  /** Absolute address of a stored file (or of a seeded picture) by folder and file name. */
+  fileUrl(folder: string, filename: string): string;
+  /** Delivers a notification to every push device that this user subscribed. */
+  sendPush(userId: number, payload: PushPayload): void;
+  /** Registers a function that rebuilds a family's seeded state (test-mode reset). */
+  onReset(rebuild: () => void): void;
+}
+
+/** Each family exports one of these; app.ts calls them in order. */
+export type RegisterRoutes = (app: import('fastify').FastifyInstance, ctx: ServerContext) => void | Promise<void>;

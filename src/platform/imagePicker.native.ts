@@ -1,0 +1,4 @@
+import { expoImagePicker } from './imagePickerCommon';
+import type { ImagePicker } from './mediaTypes';
+
+export const imagePicker: ImagePicker = expoImagePicker;

@@ -1,0 +1,4 @@
+import { expoImageProcessing } from './imageProcessingCommon';
+import type { ImageProcessing } from './mediaTypes';
+
+export const imageProcessing: ImageProcessing = expoImageProcessing;
