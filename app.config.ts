@@ -22,17 +22,17 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
   icon: './src/assets/photos/logoq7.png',
-  splash: {
-    image: './src/assets/photos/launch_screen.png',
-    resizeMode: 'cover',
-    backgroundColor: '#000000',
-  },
   ios: { bundleIdentifier: 'my.gov.cempaka.tenunara', supportsTablet: false },
   android: { package: 'my.gov.cempaka.tenunara' },
   web: { bundler: 'metro' },
   updates: { enabled: true, fallbackToCacheTimeout: 0 },
   runtimeVersion: { policy: 'appVersion' },
-  plugins: ['expo-secure-store', 'expo-notifications', 'expo-updates'],
+  plugins: [
+    'expo-secure-store',
+    'expo-notifications',
+    'expo-updates',
+    ['expo-splash-screen', { image: './src/assets/photos/launch_screen.png', resizeMode: 'cover', backgroundColor: '#000000' }],
+  ],
   extra: {
     releaseChannel: env.TENUNARA_RELEASE_CHANNEL ?? '',
     servers: {

@@ -2,6 +2,7 @@
 const platformModules = [
   'secureStore', 'alerts', 'errorReporting', 'buildInfo', 'updates', 'push', 'lifecycle', 'links',
   'imagePicker', 'imageProcessing', 'fileInfo', 'documentPicker', 'location', 'geocoding', 'statusBar', 'datePicker',
+  'uploadPart',
 ];
 
 module.exports = {

@@ -1,52 +1,174 @@
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
+import type { AddressInfo } from 'node:net';
+import type { MerchantProfileView, ServerContext, StandInUser } from './context';
+import { AccountState } from './account/state';
+import { registerAccountRoutes } from './account/routes';
+import { registerAidRoutes } from './aid/routes';
+import { registerMarketRoutes } from './market/routes';
+import { solidPng } from './pictures';
+import { PushHub } from './push';
+import { seededPictures } from './seed/users';
+import { registerTestControls, RequestLog, ForcedReplies } from './testControls';
+import { UploadStore } from './uploads';
 
 export interface ServerOptions {
   testMode: boolean;
   /** log each SMS code sent (development) */
   printCodes?: boolean;
+  /** the service's clock (tests move it) */
+  now?: () => number;
+  /** the origin at which clients reach this service; by default the loopback address it listens on */
+  publicOrigin?: string;
 }
 
-interface User {
-  id: number;
-  username: string;
-  password: string;
-  name: string;
+export const SESSION_EXPIRED = 'Identiti sudah tamat tempoh!';
+
+function maskMobile(mobile: string): string {
+  return mobile.length > 4 ? `${'*'.repeat(mobile.length - 4)}${mobile.slice(-4)}` : mobile;
 }
 
-// Minimal first cut: login, user and logout over bearer tokens.
+export function bearerToken(req: FastifyRequest): string | undefined {
+  const header = req.headers.authorization;
+  const match = typeof header === 'string' ? /^Bearer (\S+)$/.exec(header) : null;
+  return match ? match[1] : undefined;
+}
+
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
-  const app = Fastify({ logger: false });
-  await app.register(cors, { origin: true, allowedHeaders: ['Authorization', 'Content-Type', 'Accept'] });
+  const app = Fastify({ logger: false, routerOptions: { ignoreTrailingSlash: true }, bodyLimit: 5 * 1024 * 1024 });
+  const now = options.now ?? Date.now;
 
-  const users: User[] = [{ id: 1, username: 'demo', password: 'Demo@1234', name: 'DEMO' }];
-  const tokens = new Map<string, number>();
+  const origin = (): string => {
+    if (options.publicOrigin) return options.publicOrigin;
+    if (process.env.STANDIN_PUBLIC_ORIGIN) return process.env.STANDIN_PUBLIC_ORIGIN.replace(/\/+$/, '');
+    const address = app.server.address() as AddressInfo | string | null;
+    if (address && typeof address === 'object') return `http://127.0.0.1:${address.port}`;
+    return 'http://127.0.0.1:4000';
+  };
 
-  app.post('/api/login', async (req, reply) => {
-    const body = (req.body ?? {}) as { username?: string; password?: string };
-    const user = users.find((u) => u.username === body.username && u.password === body.password);
-    if (!user) return reply.code(401).send({ message: 'Nama pengguna atau kata laluan salah' });
-    const token = `tok-${user.id}-${Math.random().toString(36).slice(2)}`;
-    tokens.set(token, user.id);
-    return { message: 'Log masuk berjaya', data: { access_token: token } };
+  await app.register(cors, {
+    origin: true,
+    methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+    allowedHeaders: ['Authorization', 'Content-Type', 'Accept'],
+  });
+  await app.register(multipart, { limits: { files: 1, fileSize: 20 * 1024 * 1024 } });
+
+  // JSON bodies; an empty one (a POST without body but with the JSON content type) is no body
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, text, done) => {
+    const source = String(text);
+    if (source.trim() === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(source));
+    } catch {
+      const error = new Error('Kandungan permintaan bukan JSON yang sah') as Error & { statusCode: number };
+      error.statusCode = 400;
+      done(error, undefined);
+    }
   });
 
-  app.get('/api/user', async (req, reply) => {
-    const token = (req.headers.authorization ?? '').replace(/^Bearer /, '');
-    const id = tokens.get(token);
-    const user = users.find((u) => u.id === id);
-    if (!user) return reply.code(401).send({ message: 'Identiti sudah tamat tempoh!' });
-    return { message: 'OK', data: { id: user.id, name: user.name, username: user.username } };
+  const uploads = new UploadStore(origin);
+  const push = new PushHub();
+  const sms = (mobile: string, text: string, code?: string) => {
+    if (options.printCodes && code) console.log(`[SMS ke ${maskMobile(mobile)}] kod akaun: ${code}`);
+    else if (options.printCodes) console.log(`[SMS ke ${maskMobile(mobile)}] ${text}`);
+  };
+  const account = new AccountState((folder, file) => uploads.fileUrl(folder, file), now, sms);
+  const resets: (() => void)[] = [];
+  let merchantLookup: (userId: number) => MerchantProfileView | null | undefined = () => undefined;
+
+  const seedPictures = () => {
+    const placeholder = solidPng(64, [200, 200, 200]);
+    for (const { folder, filename } of seededPictures) uploads.put(folder, filename, placeholder, 'image/png');
+  };
+  seedPictures();
+
+  const view = (user: StandInUser): StandInUser => ({
+    id: user.id,
+    username: user.username,
+    name: user.name,
+    ic: user.ic,
+    mobile_number: user.mobile_number,
+    role: user.role,
   });
 
-  app.post('/api/logout', async (req) => {
-    const token = (req.headers.authorization ?? '').replace(/^Bearer /, '');
-    tokens.delete(token);
-    return { message: 'Log keluar berjaya' };
-  });
+  const ctx: ServerContext = {
+    testMode: options.testMode,
+    requireUser(req: FastifyRequest, reply: FastifyReply) {
+      const check = account.checkToken(bearerToken(req));
+      if (check.state !== 'valid') {
+        reply.code(401).send({ message: SESSION_EXPIRED });
+        return undefined;
+      }
+      return check.user;
+    },
+    findUser(id) {
+      const user = account.findUser(id);
+      return user ? view(user) : undefined;
+    },
+    storeUpload: (req, folder) => uploads.receive(req, folder),
+    fileUrl: (folder, filename) => uploads.fileUrl(folder, filename),
+    sendPush: (userId, payload) => push.send(userId, payload),
+    onReset(rebuild) {
+      resets.push(rebuild);
+    },
+    provideMerchantProfile(lookup) {
+      merchantLookup = lookup;
+    },
+  };
+
+  const log = new RequestLog();
+  const forced = new ForcedReplies();
 
   if (options.testMode) {
-    app.post('/__test/reset', async () => ({ ok: true }));
+    app.addHook('preHandler', async (req, reply) => {
+      if (req.url.startsWith('/__test/')) return;
+      log.record(req);
+      const hit = forced.take(req.method, req.url);
+      if (!hit) return;
+      if (hit.drop) {
+        req.raw.socket.destroy();
+        return reply.hijack();
+      }
+      if (typeof hit.body === 'string') return reply.code(hit.status).type('text/plain; charset=utf-8').send(hit.body);
+      return reply.code(hit.status).send(hit.body ?? {});
+    });
   }
+
+  app.get('/placeholder.png', async (_req, reply) => reply.type('image/png').send(solidPng(64, [220, 220, 220])));
+  uploads.register(app);
+  push.register(app);
+
+  await registerAccountRoutes(app, ctx, { account, push, merchantProfile: (id) => merchantLookup(id) ?? null });
+  await registerAidRoutes(app, ctx);
+  await registerMarketRoutes(app, ctx);
+
+  if (options.testMode) {
+    registerTestControls(app, {
+      account,
+      push,
+      log,
+      forced,
+      reset() {
+        account.reset();
+        push.reset();
+        uploads.clear();
+        seedPictures();
+        log.clear();
+        forced.clear();
+        resets.forEach((rebuild) => rebuild());
+      },
+    });
+  }
+
+  app.setNotFoundHandler((_req, reply) => reply.code(404).send({ message: 'Laluan tidak dijumpai' }));
+  app.setErrorHandler((error: Error & { statusCode?: number }, _req, reply) => {
+    const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+    if (status >= 500) console.log(error);
+    reply.code(status).send({ message: status >= 500 ? 'Terdapat ralat dalam server!' : error.message });
+  });
+  app.addHook('onClose', async () => push.closeAll());
+
   return app;
 }

@@ -39,6 +39,25 @@ export interface ServerContext {
   sendPush(userId: number, payload: PushPayload): void;
   /** Registers a function that rebuilds a family's seeded state (test-mode reset). */
   onReset(rebuild: () => void): void;
+  /**
+   * The market family tells the account family where a user's stall is, so that `user`
+   * shows it as `merchant_profile` (and the role "merchant"); null or undefined = no stall.
+   */
+  provideMerchantProfile(lookup: (userId: number) => MerchantProfileView | null | undefined): void;
+}
+
+/** A stall as `user` shows it under `merchant_profile`. */
+export interface MerchantProfileView {
+  id: number;
+  name: string;
+  description: string;
+  address: string;
+  postcode: string;
+  state: string;
+  merchant_photo: string;
+  delivery_term_id: number;
+  operation_status: string;
+  open_date: string;
 }
 
 /** Each family exports one of these; app.ts calls them in order. */

@@ -1,21 +1,50 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 import { BannerHost } from '../components/banner/BannerHost';
+import { AppNavigator } from '../navigation/AppNavigator';
 import { AlertHost } from '../platform/alerts';
+import { buildInfo } from '../platform/buildInfo';
+import { errorReporting, ReportingErrorBoundary } from '../platform/errorReporting';
+import { appStore } from './appStore';
+import { LoadingScreen } from './LoadingScreen';
+import { preloadFontsAndImages } from './preloadFontsAndImages';
+import { releaseStage } from './releaseStage';
+import { checkForUpdateAtStart } from './startUpdateCheck';
 
+errorReporting.initErrorReporting(releaseStage(buildInfo.releaseChannel));
+
+// React Native follows the phone's light or dark appearance by itself (useColorScheme); no provider is needed.
 export default function AppRoot() {
+  const [loading, setLoading] = useState(true);
+
+  useEffect(() => {
+    void preloadFontsAndImages()
+      .catch((error: unknown) => console.log(error))
+      .finally(() => setLoading(false));
+    // runs beside the preloading; its alert may show over the loading or the splash screen
+    void checkForUpdateAtStart();
+  }, []);
+
   return (
-    <SafeAreaProvider>
-      <View style={styles.screen} testID="placeholder.screen">
-        <Text style={styles.title}>Tenunara</Text>
-      </View>
-      <BannerHost />
-      <AlertHost />
-    </SafeAreaProvider>
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        {loading ? (
+          <LoadingScreen />
+        ) : (
+          <ReportingErrorBoundary>
+            <Provider store={appStore}>
+              <AppNavigator />
+              <BannerHost />
+            </Provider>
+          </ReportingErrorBoundary>
+        )}
+        <AlertHost />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000000' },
-  title: { color: '#ffffff', fontSize: 28 },
-});
+const styles = StyleSheet.create({ root: { flex: 1 } });

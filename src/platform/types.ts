@@ -83,3 +83,18 @@ export interface Links {
   canOpenUrl(url: string): Promise<boolean>;
   openAppSettings(): Promise<void>;
 }
+
+/** The one file part `file` of an upload form. */
+export interface UploadFilePart {
+  uri: string;
+  name: string;
+  type: string;
+}
+export interface UploadPart {
+  /** the running operating system's name ("android", "ios", "web") for the file-location rule */
+  osName(): string;
+  /** puts the part `file` into the form in the shape this platform's HTTP layer sends */
+  appendFile(form: FormData, part: UploadFilePart): Promise<void>;
+  /** headers the upload adds beside `Authorization`; none where the HTTP layer must set the boundary */
+  formHeaders(): Record<string, string>;
+}

@@ -12,6 +12,6 @@ export function resetImageProcessing(): void {
 export const imageProcessing: ImageProcessing = {
   async resizeAndCompress(uri, width, height, compress) {
     processingState.calls.push({ uri, width, height, compress });
-    return { uri: `${uri}.resized.jpg`, width, height };
+    return { uri: `${uri}#resized`, width, height };
   },
 };

@@ -1,0 +1,721 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { MerchantProfileView, ServerContext } from '../context';
+import type { PushHub } from '../push';
+import * as lists from '../seed/codeLists';
+import type { AccountUser, BusinessProfileRecord, HouseholdRow, UserProfileRecord } from './records';
+import {
+  EMAIL_PATTERN,
+  icProblem,
+  mobileProblem,
+  nameProblem,
+  passwordProblem,
+  usernameProblem,
+} from './rules';
+import { CODE_ACTIONS, hashPassword, passwordMatches, type AccountState, type CodeAction } from './state';
+
+export interface AccountDeps {
+  account: AccountState;
+  push: PushHub;
+  merchantProfile(userId: number): MerchantProfileView | null;
+}
+
+type Body = Record<string, unknown>;
+type Errors = Record<string, string[]>;
+
+const NO_PROFILE = 'Akaun profil belum di isi.';
+const NO_BUSINESS = 'Tiada akaun bisnes';
+const UPLOAD_REFUSED = 'Terdapat ralat dalam muat naik dokumen';
+const NOT_YOURS = 'Anda tidak dibenarkan mengubah maklumat ini';
+const TOO_MANY_CODES = 'Terlalu banyak permintaan kod akaun. Sila cuba lagi kemudian.';
+
+function bodyOf(req: FastifyRequest): Body {
+  const body = req.body;
+  return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Body) : {};
+}
+
+/** A text field as sent; anything that is not a text counts as not given. */
+function text(body: Body, key: string): string {
+  const value = body[key];
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+}
+
+function has(body: Body, key: string): boolean {
+  return body[key] !== undefined;
+}
+
+function refuse(reply: FastifyReply, errors: Errors, status = 422): FastifyReply {
+  const first = Object.values(errors)[0]?.[0] ?? 'Maklumat tidak lengkap atau tidak sah';
+  return reply.code(status).send({ message: first.replace(/[.!]$/, ''), errors });
+}
+
+function add(errors: Errors, key: string, problem: string | undefined): void {
+  if (problem) (errors[key] ??= []).push(problem);
+}
+
+/** 1 or 0 as a number or a text. */
+function flag(value: unknown): number | undefined {
+  if (value === 1 || value === '1' || value === true) return 1;
+  if (value === 0 || value === '0' || value === false) return 0;
+  return undefined;
+}
+
+/** A non-negative amount as a number or a text of digits. */
+function amount(value: unknown): number | undefined {
+  if (typeof value === 'number' && Number.isFinite(value) && value >= 0) return value;
+  if (typeof value === 'string' && /^\d+(\.\d{1,2})?$/.test(value)) return Number(value);
+  return undefined;
+}
+
+const sameText = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
+const inList = (value: string, entries: { name?: string; description?: string; no?: string }[], field: 'name' | 'description' | 'no') =>
+  entries.some((entry) => sameText(entry[field] ?? '', value));
+
+function profileView(profile: UserProfileRecord) {
+  return { ...profile };
+}
+
+function businessView(business: BusinessProfileRecord) {
+  return { ...business };
+}
+
+export async function registerAccountRoutes(app: FastifyInstance, ctx: ServerContext, deps: AccountDeps): Promise<void> {
+  const { account, push } = deps;
+
+  /** The signed-in user's own record, or undefined after a 401 has been sent. */
+  const me = (req: FastifyRequest, reply: FastifyReply): AccountUser | undefined => {
+    const user = ctx.requireUser(req, reply);
+    return user ? account.findUser(user.id) : undefined;
+  };
+
+  const userDetails = (user: AccountUser) => {
+    const stall = deps.merchantProfile(user.id);
+    const role = stall && !(user.role ?? '').includes('merchant') ? 'merchant' : user.role;
+    return {
+      id: user.id,
+      name: user.name,
+      username: user.username,
+      ic: user.ic,
+      mobile_number: user.mobile_number,
+      email: user.email,
+      dob: user.dob,
+      profile_photo: user.profile_photo,
+      ic_photo: user.ic_photo,
+      role,
+      user_profile: user.user_profile ? profileView(user.user_profile) : NO_PROFILE,
+      business_profile: user.business_profile ? businessView(user.business_profile) : NO_BUSINESS,
+      merchant_profile: stall ?? null,
+    };
+  };
+
+  const mobileTaken = (mobile: string, except?: number) =>
+    account.users.some((u) => u.id !== except && (u.mobile_number === mobile || u.pendingMobile === mobile));
+
+  // ---- session -------------------------------------------------------------------------
+
+  app.post('/api/login', async (req, reply) => {
+    const body = bodyOf(req);
+    const username = text(body, 'username');
+    const password = text(body, 'password');
+    const errors: Errors = {};
+    if (username === '') add(errors, 'username', 'Nama akaun diperlukan.');
+    if (password === '') add(errors, 'password', 'Kata laluan diperlukan.');
+    if (Object.keys(errors).length) return refuse(reply, errors);
+    const user = account.users.find((u) => sameText(u.username, username));
+    if (user && user.status === 'pending') {
+      return reply.code(403).send({ message: 'Akaun anda belum aktif. Sila sahkan kod akaun yang dihantar ke telefon bimbit anda' });
+    }
+    if (!user || !passwordMatches(password, user.passwordHash)) {
+      return reply.code(401).send({ message: 'Nama akaun atau kata laluan tidak sah' });
+    }
+    return { message: 'Log masuk berjaya', data: { access_token: account.issueToken(user.id, 'login'), token_type: 'Bearer' } };
+  });
+
+  app.post('/api/logout', async (req, reply) => {
+    const user = me(req, reply);
+    if (!user) return reply;
+    const token = /^Bearer (\S+)$/.exec(req.headers.authorization ?? '')?.[1];
+    if (token) account.revokeToken(token);
+    return { message: 'Log keluar berjaya' };
+  });
+
+  app.post('/api/refresh', async (req, reply) => {
+    const token = /^Bearer (\S+)$/.exec(req.headers.authorization ?? '')?.[1];
+    const check = account.checkToken(token);
+    if (check.state === 'unknown' || !token) {
+      return reply.code(401).send({ message: 'Sesi anda telah tamat. Sila log masuk semula' });
+    }
+    account.revokeToken(token);
+    return {
+      message: 'Sesi berjaya diperbaharui',
+      data: { access_token: account.issueToken(check.user.id, check.kind), token_type: 'Bearer' },
+    };
+  });
+
+  app.get('/api/user', async (req, reply) => {
+    const user = me(req, reply);
+    if (!user) return reply;
+    return { message: 'Maklumat pengguna', data: userDetails(user) };
+  });
+
+  // ---- SMS codes -----------------------------------------------------------------------
+
+  const codeSent = (result: ReturnType<AccountState['sendCode']>, reply: FastifyReply, message: string) =>
+    result === 'too-many' ? reply.code(429).send({ message: TOO_MANY_CODES }) : reply.send({ message });
+
+  const codeProblem = (code: string) => (/^\d{8}$/.test(code) ? undefined : 'Kod akaun mestilah 8 digit.');
+  const CODE_EXPIRED = 'Kod akaun telah tamat tempoh. Sila hantar semula kod akaun.';
+  const CODE_WRONG = 'Kod akaun tidak sah.';
+
+  app.post('/api/otp-verify', async (req, reply) => {
+    const body = bodyOf(req);
+    const action = text(body, 'action');
+    const code = text(body, 'code');
+    const errors: Errors = {};
+    if (action !== 'set-account' && action !== 'forgot-password') add(errors, 'action', 'Tindakan kod akaun tidak sah.');
+    add(errors, 'code', codeProblem(code));
+    if (Object.keys(errors).length) return refuse(reply, errors);
+    const check = account.takeOpenCode(action as CodeAction, code);
+    if (!check.ok) return refuse(reply, { code: [check.reason === 'expired' ? CODE_EXPIRED : CODE_WRONG] });
+    const user = account.findUser(check.record.userId);
+    if (!user) return refuse(reply, { code: [CODE_WRONG] });
+    if (action === 'set-account') user.status = 'active';
+    return {
+      message: action === 'set-account' ? 'Akaun anda telah disahkan' : 'Sila cipta kata laluan baru anda',
+      data: { access_token: account.issueToken(user.id, 'code'), token_type: 'Bearer' },
+    };
+  });
+
+  app.post('/api/resend-otp', async (req, reply) => {
+    const body = bodyOf(req);
+    const action = text(body, 'action');
+    const mobile = text(body, 'mobile_number');
+    const errors: Errors = {};
+    if (!CODE_ACTIONS.includes(action as CodeAction)) add(errors, 'action', 'Tindakan kod akaun tidak sah.');
+    add(errors, 'mobile_number', mobileProblem(mobile));
+    if (Object.keys(errors).length) return refuse(reply, errors);
+    let owner: AccountUser | undefined;
+    if (action === 'set-account') owner = account.users.find((u) => u.status === 'pending' && u.mobile_number === mobile);
+    else if (action === 'change-mobile-no') owner = account.users.find((u) => u.pendingMobile === mobile);
+    else {
+      // a reset code is sent again only where a reset was asked for
+      const asked = account.codes.find((c) => c.action === 'forgot-password' && c.mobile === mobile);
+      owner = asked ? account.findUser(asked.userId) : undefined;
+    }
+    if (!owner) return refuse(reply, { mobile_number: ['Tiada permintaan kod akaun untuk nombor telefon bimbit ini.'] });
+    return codeSent(account.sendCode(action as CodeAction, mobile, owner.id), reply, 'Kod akaun baru telah dihantar ke telefon bimbit anda');
+  });
+
+  app.post('/api/change-mobile-number', async (req, reply) => {
+    const user = me(req, reply);
+    if (!user) return reply;
+    const mobile = text(bodyOf(req), 'mobile_number');
+    const problem =
+      mobileProblem(mobile) ??
+      (mobile === user.mobile_number ? 'Nombor ini adalah nombor telefon bimbit semasa anda.' : undefined) ??
+      (mobileTaken(mobile, user.id) ? 'Nombor telefon bimbit telah digunakan.' : undefined);
+    if (problem) return refuse(reply, { mobile_number: [problem] });
+    const sent = account.sendCode('change-mobile-no', mobile, user.id);
+    if (sent !== 'too-many') user.pendingMobile = mobile;
+    return codeSent(sent, reply, 'Kod akaun telah dihantar ke nombor telefon bimbit baru anda');
+  });
+
+  app.post('/api/verified-change-mobile-number', async (req, reply) => {
+    const user = me(req, reply);
+    if (!user) return reply;
+    const body = bodyOf(req);
+    const code = text(body, 'code');
+    if (text(body, 'action') !== 'change-mobile-no') return refuse(reply, { action: ['Tindakan kod akaun tidak sah.'] });
+    const problem = codeProblem(code);
+    if (problem) return refuse(reply, { code: [problem] });
+    const check = account.takeUserCode('change-mobile-no', user.id, code);
+    if (!check.ok || !user.pendingMobile || check.record.mobile !== user.pendingMobile) {
+      return refuse(reply, { code: [!check.ok && check.reason === 'wrong' ? CODE_WRONG : CODE_EXPIRED] });
+    }
+    user.mobile_number = user.pendingMobile;
+    user.pendingMobile = null;
+    return { message: 'Nombor telefon bimbit anda berjaya dikemaskini' };
+  });
+
+  // ---- passwords -----------------------------------------------------------------------
+
+  const confirmationProblem = (password: string, confirmation: string) =>
+    confirmation === '' ? 'Pengesahan kata laluan diperlukan.' : confirmation !== password ? 'Pengesahan kata laluan harus dipadankan' : undefined;
+
+  app.post('/api/set-password', async (req, reply) => {
+    const user = me(req, reply);
+    if (!user) return reply;
+    const token = /^Bearer (\S+)$/.exec(req.headers.authorization ?? '')?.[1];
+    const check = account.checkToken(token);
+    // only the session of an accepted sign-up or reset code may set a password without the old one
+    if (check.state !== 'valid' || check.kind !== 'code') {
+      return reply.code(403).send({ message: 'Sila gunakan Tukar Kata Laluan untuk menukar kata laluan anda' });
+    }
+    const body = bodyOf(req);
+    const password = text(body, 'password');
+    const confirmation = text(body, 'password_confirmation');
+    const errors: Errors = {};
+    add(errors, 'password', passwordProblem(password));
+    add(errors, 'password_confirmation', confirmationProblem(password, confirmation));
+    if (Object.keys(errors).length) return refuse(reply, errors);
+    user.passwordHash = hashPassword(password);
+    user.status = 'active';
+    account.revokeTokensOf(user.id, token);
+    return { message: 'Kata laluan anda berjaya dicipta' };
+  });
+
+  app.post('/api/change-password', async (req, reply) => {
+    const user = me(req, reply);
+    if (!user) return reply;
+    const body = bodyOf(req);
+    const old = text(body, 'old_password');
+    const password = text(body, 'password');
+    const confirmation = text(body, 'password_confirmation');
+    const errors: Errors = {};
+    if (old === '') add(errors, 'old_password', 'Kata laluan lama diperlukan.');
+    else if (!passwordMatches(old, user.passwordHash)) add(errors, 'old_password', 'Kata laluan lama tidak tepat.');
+    add(errors, 'password', passwordProblem(password) ?? (password === old ? 'Kata laluan baru mesti berbeza daripada kata laluan lama.' : undefined));
+    add(errors, 'password_confirmation', confirmationProblem(password, confirmation));
+    if (Object.keys(errors).length) return refuse(reply, errors);
+    user.passwordHash = hashPassword(password);
+    const token = /^Bearer (\S+)$/.exec(req.headers.authorization ?? '')?.[1];
+    account.revokeTokensOf(user.id, token);
+    return { message: 'Kata laluan anda berjaya ditukar' };
+  });
+
+  app.post('/api/recovery', async (req, reply) => {
+    const body = bodyOf(req);
+    const username = text(body, 'username');
+    const mobile = text(body, 'mobile_number');
+    const errors: Errors = {};
+    if (username === '') add(errors, 'username', 'Nama akaun diperlukan.');
+    add(errors, 'mobile_number', mobileProblem(mobile));
+    if (Object.keys(errors).length) return refuse(reply, errors);
+    const user = account.users.find((u) => sameText(u.username, username) && u.mobile_number === mobile);
+    if (!user) return refuse(reply, { username: ['Nama akaun dan nombor telefon bimbit tidak sepadan.'] });
+    if (user.status !== 'active') return refuse(reply, { username: ['Akaun ini belum aktif.'] });
+    return codeSent(account.sendCode('forgot-password', mobile, user.id), reply, 'Kod akaun telah dihantar ke nombor telefon bimbit anda');
+  });
+
+  app.post('/api/forgot-username', async (req, reply) => {
+    const body = bodyOf(req);
+    const mobile = text(body, 'mobile_number');
+    const dob = text(body, 'dob');
+    const errors: Errors = {};
+    add(errors, 'mobile_number', mobileProblem(mobile));
+    if (dob === '') add(errors, 'dob', 'Tarikh lahir diperlukan.');
+    else if (!/^\d{6}$/.test(dob)) add(errors, 'dob', 'Tarikh lahir mestilah dalam format YYMMDD.');
+    if (Object.keys(errors).length) return refuse(reply, errors);
+    const user = account.users.find((u) => u.mobile_number === mobile && u.dob === dob && u.status === 'active');
+    if (!user) return refuse(reply, { mobile_number: ['Tiada akaun sepadan dengan nombor telefon bimbit dan tarikh lahir ini.'] });
+    const sent = account.sendCode('forgot-password', mobile, user.id);
+    if (sent === 'too-many') return reply.code(429).send({ message: TOO_MANY_CODES });
+    // the user name travels by SMS; the reset code sent with it simply goes unused
+    sent.used = true;
+    return { message: 'Nama akaun anda telah dihantar ke telefon bimbit anda' };
+  });
+
+  // ---- push devices --------------------------------------------------------------------
+
+  app.post('/api/exponent/devices/subscribe', async (req, reply) => {
+    const user = me(req, reply);
+    if (!user) return reply;
+    const token = text(bodyOf(req), 'expo_token');
+    if (token === '') return refuse(reply, { expo_token: ['Token peranti diperlukan.'] });
+    push.subscribe(token, user.id);
+    return { message: 'Peranti berjaya didaftarkan' };
+  });
+
+  app.post('/api/exponent/devices/unsubscribe', async (req, reply) => {
+    const user = me(req, reply);
+    if (!user) return reply;
+    const token = text(bodyOf(req), 'expo_token');
+    if (token === '') return refuse(reply, { expo_token: ['Token peranti diperlukan.'] });
+    push.unsubscribe(token, user.id);
+    return { message: 'Peranti berjaya dinyahdaftarkan' };
+  });
+
+  // ---- sign-up and look-ups ------------------------------------------------------------
+
+  app.get<{ Querystring: { ic?: string } }>('/api/get-user-name/', async (req, reply) => {
+    const ic = req.query.ic ?? '';
+    // the look-up runs for any 12 digits, a birth date that is not real included
+    if (!/^\d{12}$/.test(ic)) return refuse(reply, { ic: ['No. Kad Pengenalan mestilah 12 digit.'] });
+    const user = account.users.find((u) => u.ic === ic);
+    if (user?.status === 'active') return { message: 'Pengguna wujud' };
+    if (user) return { message: 'Pengguna wujud tetapi belum aktif', data: { mobile_number: user.mobile_number } };
+    const resident = account.residents.find((r) => r.ic === ic);
+    return { message: 'Pengguna tidak wujud', data: resident?.name ?? null };
+  });
+
+  app.post('/api/signup', async (req, reply) => {
+    const body = bodyOf(req);
+    const name = text(body, 'name');
+    const ic = text(body, 'ic');
+    const mobile = text(body, 'mobile_number');
+    const username = text(body, 'username');
+    const errors: Errors = {};
+    add(errors, 'name', nameProblem(name));
+    add(errors, 'ic', icProblem(ic) ?? (account.users.some((u) => u.ic === ic) ? 'No. Kad Pengenalan telah didaftarkan.' : undefined));
+    add(errors, 'mobile_number', mobileProblem(mobile) ?? (mobileTaken(mobile) ? 'Nombor telefon bimbit telah didaftarkan.' : undefined));
+    add(errors, 'username', usernameProblem(username) ?? (account.users.some((u) => sameText(u.username, username)) ? 'Nama akaun telah digunakan.' : undefined));
+    if (Object.keys(errors).length) return refuse(reply, errors);
+    const user: AccountUser = {
+      id: account.newId('user'),
+      username,
+      name,
+      ic,
+      mobile_number: mobile,
+      role: 'user',
+      status: 'pending',
+      passwordHash: null,
+      email: null,
+      dob: ic.slice(0, 6),
+      profile_photo: null,
+      ic_photo: null,
+      user_profile: null,
+      business_profile: null,
+      household: [],
+      pendingMobile: null,
+    };
+    account.users.push(user);
+    account.sendCode('set-account', mobile, user.id);
+    return { message: 'Pendaftaran berjaya. Kod akaun telah dihantar ke telefon bimbit anda' };
+  });
+
+  app.get<{ Params: { ic: string } }>('/api/get-user/:ic', async (req, reply) => {
+    if (!me(req, reply)) return reply;
+    const resident = account.residents.find((r) => r.ic === req.params.ic);
+    if (!resident) return { message: 'Tiada rekod', data: null };
+    const { ic: _ic, name: _name, ...record } = resident;
+    return { message: 'Rekod dijumpai', data: record };
+  });
+
+  const nameForIc = (ic: string): string | undefined =>
+    account.residents.find((r) => r.ic === ic)?.name ??
+    account.users.find((u) => u.ic === ic)?.name ??
+    account.users.flatMap((u) => u.household).find((row) => row.ic === ic)?.name;
+
+  app.get<{ Querystring: { ic?: string } }>('/api/get-air-name/', async (req, reply) => {
+    if (!me(req, reply)) return reply;
+    const ic = req.query.ic ?? '';
+    if (!/^\d{12}$/.test(ic)) return refuse(reply, { ic: ['No. Kad Pengenalan mestilah 12 digit.'] });
+    const name = nameForIc(ic);
+    return { message: name ? 'Nama dijumpai' : 'Tiada rekod', data: name ?? '' };
+  });
+
+  app.get<{ Querystring: { ic_air?: string } }>('/api/get-dependent/', async (req, reply) => {
+    if (!me(req, reply)) return reply;
+    const ic = req.query.ic_air ?? '';
+    const owner = account.users.find((u) => u.household.some((row) => row.ic === ic));
+    if (!owner) return { message: 'Tiada rekod', data: [] };
+    const head = owner.household.find((row) => row.kir === 1)?.ic ?? owner.ic;
+    return {
+      message: 'Rekod isi rumah',
+      data: owner.household.map((row) => ({ id: row.id, ic_air: row.ic, nama_air: row.name, ic_kir: head, dependent_category: row.dependent_category })),
+    };
+  });
+
+  // ---- code lists ----------------------------------------------------------------------
+
+  const bare = (path: string, list: unknown[]) =>
+    app.get(`/api/${path}`, async (req, reply) => (me(req, reply) ? list : reply));
+  const wrapped = (path: string, list: unknown[]) =>
+    app.get(`/api/${path}`, async (req, reply) => (me(req, reply) ? { message: 'Senarai', data: list } : reply));
+  bare('dun', lists.stateSeats);
+  bare('daerah', lists.districts);
+  bare('parliment', lists.parliamentSeats);
+  bare('dependent_category', lists.dependentCategories);
+  wrapped('state', lists.states);
+  wrapped('bank', lists.banks);
+  wrapped('marital-status', lists.maritalStatuses);
+  wrapped('profession', lists.professions);
+  wrapped('business-type', lists.businessTypes);
+
+  // ---- the applicant's profile ---------------------------------------------------------
+
+  /** Checks the profile fields present in the body; `keyOf` names the key each error goes under. */
+  const checkProfile = (body: Body, required: boolean, keyOf: (field: string) => string): Errors => {
+    const errors: Errors = {};
+    const need = (field: string) => required || has(body, field);
+    const put = (field: string, problem: string | undefined) => add(errors, keyOf(field), problem);
+    if (need('name')) put('name', nameProblem(text(body, 'name')));
+    if (need('address')) put('address', text(body, 'address').trim() === '' ? 'Alamat diperlukan.' : undefined);
+    if (need('postcode')) put('postcode', /^\d{5}$/.test(text(body, 'postcode')) ? undefined : 'Poskod mestilah 5 digit.');
+    if (need('state')) put('state', inList(text(body, 'state'), lists.states, 'name') ? undefined : 'Negeri tidak sah.');
+    if (has(body, 'home_number') && text(body, 'home_number') !== '') {
+      put('home_number', /^\d{6,12}$/.test(text(body, 'home_number')) ? undefined : 'Nombor telefon rumah tidak sah.');
+    }
+    if (need('marital_status')) put('marital_status', inList(text(body, 'marital_status'), lists.maritalStatuses, 'description') ? undefined : 'Status perkahwinan perlu dipilih.');
+    if (need('profession')) put('profession', inList(text(body, 'profession'), lists.professions, 'description') ? undefined : 'Pekerjaan perlu dipilih.');
+    if (need('job_title')) put('job_title', text(body, 'job_title').trim() === '' ? 'Nama pekerjaan diperlukan.' : undefined);
+    if (need('monthly_household_income')) put('monthly_household_income', amount(body.monthly_household_income) === undefined ? 'Pendapatan isi rumah tidak sah.' : undefined);
+    for (const [field, entries, key, label] of [
+      ['dun', lists.stateSeats, 'name', 'DUN'],
+      ['daerah', lists.districts, 'name', 'Daerah'],
+      ['parlimen', lists.parliamentSeats, 'no', 'Parlimen'],
+    ] as const) {
+      if (has(body, field) && text(body, field) !== '' && !inList(text(body, field), entries, key)) put(field, `${label} tidak sah.`);
+    }
+    if (has(body, 'bank_account_holder')) put('bank_account_holder', text(body, 'bank_account_holder').trim() === '' ? 'Nama pemegang akaun diperlukan.' : undefined);
+    if (has(body, 'bank_name')) put('bank_name', inList(text(body, 'bank_name'), lists.banks, 'name') ? undefined : 'Bank perlu dipilih.');
+    if (has(body, 'bank_account')) put('bank_account', /^\d{5,20}$/.test(text(body, 'bank_account')) ? undefined : 'No. akaun bank tidak sah.');
+    if (need('zakat_aid')) put('zakat_aid', flag(body.zakat_aid) === undefined ? 'Sila pilih status bantuan zakat.' : undefined);
+    if (need('jkm_aid')) put('jkm_aid', flag(body.jkm_aid) === undefined ? 'Sila pilih status bantuan JKM.' : undefined);
+    return errors;
+  };
+
+  const applyProfile = (profile: UserProfileRecord, body: Body) => {
+    const textFields = ['address', 'postcode', 'state', 'marital_status', 'profession', 'job_title', 'dun', 'daerah', 'parlimen', 'bank_account_holder', 'bank_name', 'bank_account'] as const;
+    for (const field of textFields) if (has(body, field)) profile[field] = text(body, field);
+    if (has(body, 'home_number')) profile.home_number = text(body, 'home_number') || null;
+    if (has(body, 'monthly_household_income')) profile.monthly_household_income = amount(body.monthly_household_income) ?? 0;
+    if (has(body, 'zakat_aid')) profile.zakat_aid = flag(body.zakat_aid) ?? 0;
+    if (has(body, 'jkm_aid')) profile.jkm_aid = flag(body.jkm_aid) ?? 0;
+  };
+
+  /** The wizard reads its refusals under the names of its own fields. */
+  const WIZARD_KEYS: Record<string, string> = {
+    postcode: 'userPostcode',
+    state: 'userState',
+    marital_status: 'marriageStatus',
+    profession: 'occupation',
+    monthly_household_income: 'income',
+    bank_account_holder: 'accountHolderName',
+    bank_name: 'bankName',
+    bank_account: 'accountNo',
+    zakat_aid: 'zakatStatus',
+    jkm_aid: 'jkmStatus',
+    agree_status: 'agreeStatus',
+  };
+
+  app.post('/api/user_profile', async (req, reply) => {
+    const user = me(req, reply);
+    if (!user) return reply;
+    if (user.user_profile) return reply.code(403).send({ message: 'Profil anda telah didaftarkan' });
+    const body = bodyOf(req);
+    const errors = checkProfile(body, true, (field) => WIZARD_KEYS[field] ?? field);
+    if (flag(body.agree_status) !== 1) add(errors, 'agreeStatus', 'Sila tandakan perakuan sebelum menghantar.');
+    if (Object.keys(errors).length) return refuse(reply, errors);
+    const profile: UserProfileRecord = {
+      id: account.newId('profile'),
+      users_id: user.id,
+      agree_status: 1,
+      address: '',
+      postcode: '',
+      state: '',
+      home_number: null,
+      marital_status: '',
+      profession: '',
+      job_title: '',
+      monthly_household_income: 0,
+      dun: '',
+      daerah: '',
+      parlimen: '',
+      bank_account_holder: null,
+      bank_name: null,
+      bank_account: null,
+      zakat_aid: 0,
+      jkm_aid: 0,
+    };
+    applyProfile(profile, body);
+    user.name = text(body, 'name');
+    user.user_profile = profile;
+    return { message: 'Maklumat peribadi anda berjaya didaftarkan', data: profileView(profile) };
+  });
+
+  /** The profile, business or household row addressed by id, when it is the caller's own. */
+  const ownProfile = (user: AccountUser, id: string, reply: FastifyReply): UserProfileRecord | undefined => {
+    const profile = account.users.find((u) => String(u.user_profile?.id) === id)?.user_profile ?? undefined;
+    if (!profile) reply.code(404).send({ message: 'Profil tidak dijumpai' });
+    else if (profile.users_id !== user.id) reply.code(403).send({ message: NOT_YOURS });
+    else return profile;
+    return undefined;
+  };
+
+  app.put<{ Params: { id: string } }>('/api/user_profile/:id', async (req, reply) => {
+    const user = me(req, reply);
+    if (!user) return reply;
+    const profile = ownProfile(user, req.params.id, reply);
+    if (!profile) return reply;
+    const body = bodyOf(req);
+    const errors = checkProfile(body, false, (field) => field);
+    if (Object.keys(errors).length) return refuse(reply, errors);
+    applyProfile(profile, body);
+    if (has(body, 'name')) user.name = text(body, 'name');
+    return { message: 'Profil anda berjaya dikemaskini', data: profileView(profile) };
+  });
+
+  app.put<{ Params: { id: string } }>('/api/user/update-email/:id', async (req, reply) => {
+    const user = me(req, reply);
+    if (!user) return reply;
+    if (req.params.id !== String(user.id)) return reply.code(403).send({ message: NOT_YOURS });
+    const email = text(bodyOf(req), 'email');
+    if (!EMAIL_PATTERN.test(email)) return refuse(reply, { email: ['Alamat e-mel tidak sah.'] });
+    user.email = email;
+    return { message: 'Alamat e-mel anda berjaya dikemaskini' };
+  });
+
+  // ---- business profile ----------------------------------------------------------------
+
+  const BUSINESS_KEYS: Record<string, string> = { license_no: 'licenseNo' };
+
+  const checkBusiness = (body: Body, required: boolean, keyOf: (field: string) => string): Errors => {
+    const errors: Errors = {};
+    const need = (field: string) => required || has(body, field);
+    const put = (field: string, problem: string | undefined) => add(errors, keyOf(field), problem);
+    if (need('license_no')) put('license_no', text(body, 'license_no').trim() === '' ? 'No. lesen atau permit diperlukan.' : undefined);
+    if (need('business_name')) put('business_name', text(body, 'business_name').trim() === '' ? 'Nama perniagaan diperlukan.' : undefined);
+    if (need('business_type')) put('business_type', inList(text(body, 'business_type'), lists.businessTypes, 'description') ? undefined : 'Jenis perniagaan perlu dipilih.');
+    if (need('address')) put('address', text(body, 'address').trim() === '' ? 'Alamat premis diperlukan.' : undefined);
+    if (need('postcode')) put('postcode', /^\d{5}$/.test(text(body, 'postcode')) ? undefined : 'Poskod mestilah 5 digit.');
+    if (need('state')) put('state', inList(text(body, 'state'), lists.states, 'name') ? undefined : 'Negeri tidak sah.');
+    if (need('monthly_business_income')) put('monthly_business_income', amount(body.monthly_business_income) === undefined ? 'Pendapatan bulanan perniagaan tidak sah.' : undefined);
+    return errors;
+  };
+
+  const applyBusiness = (business: BusinessProfileRecord, body: Body) => {
+    for (const field of ['license_no', 'registration_business_no', 'business_name', 'business_type', 'address', 'postcode', 'state'] as const) {
+      if (has(body, field)) business[field] = text(body, field);
+    }
+    if (has(body, 'monthly_business_income')) business.monthly_business_income = amount(body.monthly_business_income) ?? 0;
+  };
+
+  app.get('/api/profile/business_profile', async (req, reply) => {
+    const user = me(req, reply);
+    if (!user) return reply;
+    return user.business_profile
+      ? { message: 'Profil perniagaan', data: businessView(user.business_profile) }
+      : { message: NO_BUSINESS, data: null };
+  });
+
+  app.post('/api/profile/business_profile', async (req, reply) => {
+    const user = me(req, reply);
+    if (!user) return reply;
+    if (user.business_profile) return reply.code(403).send({ message: 'Profil perniagaan anda telah didaftarkan' });
+    const body = bodyOf(req);
+    const errors = checkBusiness(body, true, (field) => BUSINESS_KEYS[field] ?? field);
+    if (Object.keys(errors).length) return refuse(reply, errors);
+    const business: BusinessProfileRecord = {
+      id: account.newId('business'),
+      users_id: user.id,
+      license_no: '',
+      registration_business_no: '',
+      business_name: '',
+      business_type: '',
+      address: '',
+      postcode: '',
+      state: '',
+      monthly_business_income: 0,
+    };
+    applyBusiness(business, body);
+    user.business_profile = business;
+    return { message: 'Maklumat perniagaan anda berjaya didaftarkan', data: businessView(business) };
+  });
+
+  app.put<{ Params: { id: string } }>('/api/profile/business_profile/:id', async (req, reply) => {
+    const user = me(req, reply);
+    if (!user) return reply;
+    const business = account.users.find((u) => String(u.business_profile?.id) === req.params.id)?.business_profile;
+    if (!business) return reply.code(404).send({ message: 'Profil perniagaan tidak dijumpai' });
+    if (business.users_id !== user.id) return reply.code(403).send({ message: NOT_YOURS });
+    const body = bodyOf(req);
+    const errors = checkBusiness(body, false, (field) => field);
+    if (Object.keys(errors).length) return refuse(reply, errors);
+    applyBusiness(business, body);
+    return { message: 'Maklumat perniagaan anda berjaya dikemaskini', data: businessView(business) };
+  });
+
+  // ---- household -----------------------------------------------------------------------
+
+  const categories = lists.dependentCategories.map((c) => c.name);
+
+  const householdRows = (value: unknown): { rows?: HouseholdRow[]; problem?: string } => {
+    if (!Array.isArray(value) || value.length === 0) return { problem: 'Sila masukkan sekurang-kurangnya seorang ahli isi rumah.' };
+    const rows: HouseholdRow[] = [];
+    for (const [index, raw] of value.entries()) {
+      const row = (raw !== null && typeof raw === 'object' ? raw : {}) as Body;
+      const label = `Ahli isi rumah ${index + 1}`;
+      const name = text(row, 'name');
+      const ic = text(row, 'ic');
+      const category = text(row, 'dependent_category');
+      if (name.trim() === '') return { problem: `${label}: nama diperlukan.` };
+      if (!/^\d{12}$/.test(ic)) return { problem: `${label}: No. Kad Pengenalan mestilah 12 digit.` };
+      if (rows.some((r) => r.ic === ic)) return { problem: `${label}: No. Kad Pengenalan berulang.` };
+      if (category !== '' && !categories.includes(category)) return { problem: `${label}: hubungan tidak sah.` };
+      const age = typeof row.age === 'number' || typeof row.age === 'string' ? row.age : '';
+      rows.push({ id: 0, name, ic, age, kir: flag(row.kir) ?? 0, dependent_category: category });
+    }
+    if (rows.filter((r) => r.kir === 1).length !== 1) return { problem: 'Seorang ketua isi rumah sahaja perlu ditetapkan.' };
+    return { rows };
+  };
+
+  app.post('/api/dependent', async (req, reply) => {
+    const user = me(req, reply);
+    if (!user) return reply;
+    const body = bodyOf(req);
+    if (text(body, 'user_ic') !== user.ic) return reply.code(403).send({ message: 'Anda hanya boleh mengemaskini isi rumah anda sendiri' });
+    const { rows, problem } = householdRows(body.dependent);
+    if (!rows) return refuse(reply, { dependent: [problem ?? 'Maklumat ahli isi rumah tidak sah.'] });
+    rows.sort((a, b) => b.kir - a.kir);
+    user.household = rows.map((row) => ({ ...row, id: account.newId('household') }));
+    return { message: 'Maklumat ahli isi rumah berjaya disimpan', data: user.household };
+  });
+
+  const ownRow = (user: AccountUser, id: string, reply: FastifyReply): HouseholdRow | undefined => {
+    const owner = account.users.find((u) => u.household.some((row) => String(row.id) === id));
+    if (!owner) reply.code(404).send({ message: 'Ahli isi rumah tidak dijumpai' });
+    else if (owner.id !== user.id) reply.code(403).send({ message: NOT_YOURS });
+    else return owner.household.find((row) => String(row.id) === id);
+    return undefined;
+  };
+
+  app.put<{ Params: { id: string } }>('/api/dependent/:id', async (req, reply) => {
+    const user = me(req, reply);
+    if (!user) return reply;
+    const row = ownRow(user, req.params.id, reply);
+    if (!row) return reply;
+    const body = bodyOf(req);
+    const name = has(body, 'name') ? text(body, 'name') : row.name;
+    const ic = has(body, 'ic') ? text(body, 'ic') : row.ic;
+    const category = has(body, 'dependent_category') ? text(body, 'dependent_category') : row.dependent_category;
+    const problem =
+      (name.trim() === '' ? 'Nama ahli isi rumah diperlukan.' : undefined) ??
+      (/^\d{12}$/.test(ic) ? undefined : 'No. Kad Pengenalan mestilah 12 digit.') ??
+      (user.household.some((r) => r !== row && r.ic === ic) ? 'No. Kad Pengenalan berulang.' : undefined) ??
+      (category === '' || categories.includes(category) ? undefined : 'Hubungan tidak sah.');
+    if (problem) return refuse(reply, { dependent: [problem] });
+    const kir = has(body, 'kir') ? (flag(body.kir) ?? row.kir) : row.kir;
+    if (kir === 1) user.household.forEach((r) => (r.kir = 0));
+    Object.assign(row, { name, ic, dependent_category: category, kir, age: has(body, 'age') ? body.age : row.age });
+    return { message: 'Maklumat ahli isi rumah berjaya dikemaskini', data: row };
+  });
+
+  app.delete<{ Params: { id: string } }>('/api/dependent/:id', async (req, reply) => {
+    const user = me(req, reply);
+    if (!user) return reply;
+    const row = ownRow(user, req.params.id, reply);
+    if (!row) return reply;
+    user.household = user.household.filter((r) => r !== row);
+    return { message: 'Ahli isi rumah berjaya dipadam' };
+  });
+
+  // ---- photos --------------------------------------------------------------------------
+
+  app.post('/api/upload-ic-image', async (req, reply) => {
+    const user = me(req, reply);
+    if (!user) return reply;
+    const stored = await ctx.storeUpload(req, 'ic_photo');
+    if (!stored) return reply.code(400).send({ message: UPLOAD_REFUSED });
+    user.ic_photo = stored.url;
+    return { message: 'Gambar IC berjaya di muat naik', data: stored.url };
+  });
+
+  app.post('/api/upload-profile-image', async (req, reply) => {
+    const user = me(req, reply);
+    if (!user) return reply;
+    const stored = await ctx.storeUpload(req, 'profile_photo');
+    if (!stored) return reply.code(400).send({ message: UPLOAD_REFUSED });
+    user.profile_photo = stored.url;
+    return { message: 'Gambar profil berjaya di muat naik', data: stored.url };
+  });
+}

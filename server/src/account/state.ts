@@ -1,0 +1,202 @@
+import { randomBytes, randomInt, scryptSync, timingSafeEqual } from 'node:crypto';
+import type { AccountUser, ResidentRecord } from './records';
+import { seedResidents, seedUsers } from '../seed/users';
+
+export type CodeAction = 'set-account' | 'forgot-password' | 'change-mobile-no';
+export const CODE_ACTIONS: readonly CodeAction[] = ['set-account', 'forgot-password', 'change-mobile-no'];
+
+export const CODE_LIFETIME_MS = 10 * 60 * 1000;
+/** codes sent for one action and number within the window, the first one included */
+export const CODE_SENDS_PER_WINDOW = 4;
+export const CODE_SEND_WINDOW_MS = 60 * 60 * 1000;
+export const CODE_ATTEMPTS = 5;
+const TOKEN_LIFETIME_MS = 12 * 60 * 60 * 1000;
+const TOKEN_REFRESH_WINDOW_MS = 14 * 24 * 60 * 60 * 1000;
+
+/** `login` tokens come from the login; `code` tokens from an accepted sign-up or reset code. */
+export type TokenKind = 'login' | 'code';
+
+interface TokenRecord {
+  userId: number;
+  kind: TokenKind;
+  expiresAt: number;
+  refreshUntil: number;
+  revoked: boolean;
+}
+
+export interface CodeRecord {
+  action: CodeAction;
+  mobile: string;
+  userId: number;
+  code: string;
+  sentAt: number;
+  expiresAt: number;
+  used: boolean;
+  attempts: number;
+}
+
+export type TokenCheck =
+  | { state: 'valid'; user: AccountUser; kind: TokenKind }
+  | { state: 'expired'; user: AccountUser; kind: TokenKind }
+  | { state: 'unknown' };
+
+export type CodeCheck = { ok: true; record: CodeRecord } | { ok: false; reason: 'wrong' | 'expired' };
+
+const SCRYPT_COST = { N: 1024, r: 8, p: 1 };
+
+export function hashPassword(password: string): string {
+  const salt = randomBytes(16);
+  const hash = scryptSync(password, salt, 32, SCRYPT_COST);
+  return `${salt.toString('hex')}:${hash.toString('hex')}`;
+}
+
+export function passwordMatches(password: string, stored: string | null): boolean {
+  if (!stored) return false;
+  const [saltHex, hashHex] = stored.split(':');
+  if (!saltHex || !hashHex) return false;
+  const expected = Buffer.from(hashHex, 'hex');
+  const actual = scryptSync(password, Buffer.from(saltHex, 'hex'), expected.length, SCRYPT_COST);
+  return timingSafeEqual(actual, expected);
+}
+
+export interface SmsSink {
+  (mobile: string, text: string, code?: string): void;
+}
+
+/** Users, sessions and SMS codes of the account family, rebuilt from the seed on reset. */
+export class AccountState {
+  users: AccountUser[] = [];
+  residents: ResidentRecord[] = [];
+  private tokens = new Map<string, TokenRecord>();
+  codes: CodeRecord[] = [];
+  private nextId = { user: 100, profile: 1000, business: 2000, household: 5000 };
+
+  constructor(
+    private readonly fileUrl: (folder: string, filename: string) => string,
+    readonly now: () => number,
+    private readonly sms: SmsSink,
+  ) {
+    this.reset();
+  }
+
+  reset(): void {
+    this.users = seedUsers(this.fileUrl, hashPassword);
+    this.residents = seedResidents();
+    this.tokens.clear();
+    this.codes = [];
+    this.nextId = { user: 100, profile: 1000, business: 2000, household: 5000 };
+  }
+
+  newId(kind: keyof AccountState['nextId']): number {
+    this.nextId[kind] += 1;
+    return this.nextId[kind];
+  }
+
+  findUser(id: number): AccountUser | undefined {
+    return this.users.find((user) => user.id === id);
+  }
+
+  // Sessions
+
+  issueToken(userId: number, kind: TokenKind): string {
+    const token = randomBytes(24).toString('hex');
+    const now = this.now();
+    this.tokens.set(token, { userId, kind, expiresAt: now + TOKEN_LIFETIME_MS, refreshUntil: now + TOKEN_REFRESH_WINDOW_MS, revoked: false });
+    return token;
+  }
+
+  checkToken(token: string | undefined): TokenCheck {
+    const record = token ? this.tokens.get(token) : undefined;
+    const user = record && !record.revoked ? this.findUser(record.userId) : undefined;
+    if (!record || !user) return { state: 'unknown' };
+    if (record.expiresAt <= this.now()) {
+      return record.refreshUntil > this.now() ? { state: 'expired', user, kind: record.kind } : { state: 'unknown' };
+    }
+    return { state: 'valid', user, kind: record.kind };
+  }
+
+  revokeToken(token: string): void {
+    const record = this.tokens.get(token);
+    if (record) record.revoked = true;
+  }
+
+  revokeTokensOf(userId: number, except?: string): void {
+    this.tokens.forEach((record, token) => {
+      if (record.userId === userId && token !== except) record.revoked = true;
+    });
+  }
+
+  /** Test control: the token (or every token of a user) now counts as expired; refreshable unless revoked. */
+  expireTokens(match: { token?: string; userId?: number }, refreshable: boolean): number {
+    let count = 0;
+    this.tokens.forEach((record, token) => {
+      if (token === match.token || (match.userId !== undefined && record.userId === match.userId)) {
+        record.expiresAt = this.now() - 1;
+        if (!refreshable) record.revoked = true;
+        count += 1;
+      }
+    });
+    return count;
+  }
+
+  // SMS codes
+
+  /** Sends a new code for this action and number, replacing any earlier one; refused when sent too often. */
+  sendCode(action: CodeAction, mobile: string, userId: number): CodeRecord | 'too-many' {
+    const now = this.now();
+    const recent = this.codes.filter((c) => c.action === action && c.mobile === mobile && now - c.sentAt < CODE_SEND_WINDOW_MS);
+    if (recent.length >= CODE_SENDS_PER_WINDOW) return 'too-many';
+    for (const earlier of this.codes) if (earlier.action === action && earlier.mobile === mobile) earlier.used = true;
+    const record: CodeRecord = {
+      action,
+      mobile,
+      userId,
+      code: this.uniqueCode(),
+      sentAt: now,
+      expiresAt: now + CODE_LIFETIME_MS,
+      used: false,
+      attempts: 0,
+    };
+    this.codes.push(record);
+    this.sms(mobile, `Kod akaun Tenunara anda: ${record.code}. Sah selama 10 minit.`, record.code);
+    return record;
+  }
+
+  private uniqueCode(): string {
+    for (;;) {
+      const code = String(randomInt(0, 100_000_000)).padStart(8, '0');
+      if (!this.codes.some((c) => !c.used && c.code === code)) return code;
+    }
+  }
+
+  /** A code given without an account (sign-up, reset): found by action and code. */
+  takeOpenCode(action: CodeAction, code: string): CodeCheck {
+    const record = [...this.codes].reverse().find((c) => c.action === action && c.code === code && !c.used);
+    if (!record) {
+      const spent = this.codes.some((c) => c.action === action && c.code === code);
+      return { ok: false, reason: spent ? 'expired' : 'wrong' };
+    }
+    if (record.expiresAt <= this.now()) return { ok: false, reason: 'expired' };
+    record.used = true;
+    return { ok: true, record };
+  }
+
+  /** A code given by a signed-in user: the user's own latest code for the action; five wrong tries spend it. */
+  takeUserCode(action: CodeAction, userId: number, code: string): CodeCheck {
+    const record = [...this.codes].reverse().find((c) => c.action === action && c.userId === userId && !c.used);
+    if (!record) return { ok: false, reason: 'expired' };
+    if (record.expiresAt <= this.now()) return { ok: false, reason: 'expired' };
+    if (record.code !== code) {
+      record.attempts += 1;
+      if (record.attempts >= CODE_ATTEMPTS) record.used = true;
+      return { ok: false, reason: 'wrong' };
+    }
+    record.used = true;
+    return { ok: true, record };
+  }
+
+  /** The newest code sent to a number for an action (test control). */
+  lastCode(mobile: string, action: string): string | undefined {
+    return [...this.codes].reverse().find((c) => c.mobile === mobile && c.action === action)?.code;
+  }
+}

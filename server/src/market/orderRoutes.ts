@@ -1,0 +1,353 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { ServerContext, StandInUser } from '../context';
+import type { LineRecord, OrderRecord, StatusId } from './records';
+import { applyStep, isExpectedTimeText, type OrderStep, ownsOrder, stepAllowed, stepSide } from './rules';
+import type { MarketState } from './state';
+import { addError, decimal, type Errors, isRecord, wholeNumber } from './validate';
+import type { MarketViews } from './views';
+
+export const PAGE_SIZE = 10;
+
+const stepMessages: Record<OrderStep, string> = {
+  accept: 'Pesanan telah diterima',
+  reject: 'Pesanan telah ditolak',
+  eta: 'Masa jangkaan siap telah dikemaskini',
+  ready: 'Pelanggan telah dimaklumkan pesanan sudah siap',
+  delivered: 'Penyerahan pesanan telah direkodkan',
+  merchantConfirmsPaid: 'Bayaran pelanggan telah disahkan',
+  received: 'Penerimaan pesanan telah direkodkan',
+  buyerConfirmsPaid: 'Bayaran anda telah direkodkan',
+};
+
+function bannerText(step: OrderStep, order: OrderRecord, stallName: string): string {
+  const n = `#${order.order_id}`;
+  switch (step) {
+    case 'accept':
+      return `Pesanan ${n} telah diterima oleh ${stallName}`;
+    case 'reject':
+      return `Pesanan ${n} telah ditolak oleh ${stallName}`;
+    case 'eta':
+      return `Pesanan ${n} dijangka siap pada ${order.expected_time_complete ?? ''}`;
+    case 'ready':
+      return `Pesanan ${n} dari ${stallName} telah siap`;
+    case 'delivered':
+      return `Pesanan ${n} telah diserahkan oleh ${stallName}`;
+    case 'merchantConfirmsPaid':
+      return `${stallName} telah mengesahkan bayaran pesanan ${n}`;
+    case 'received':
+      return `Pelanggan telah menerima pesanan ${n}`;
+    case 'buyerConfirmsPaid':
+      return `Pelanggan telah membayar pesanan ${n}`;
+  }
+}
+
+/** Page `page` of a list, newest first, and the number of the last page. */
+export function pageOf<T>(list: readonly T[], page: number): { data: T[]; meta: { last_page: number; current_page: number } } {
+  const last = Math.max(1, Math.ceil(list.length / PAGE_SIZE));
+  return { data: list.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE), meta: { last_page: last, current_page: page } };
+}
+
+const newestFirst = (a: OrderRecord, b: OrderRecord) =>
+  b.created_at.localeCompare(a.created_at) || b.order_id - a.order_id;
+
+export function registerOrderRoutes(app: FastifyInstance, ctx: ServerContext, state: MarketState, views: MarketViews) {
+  function notify(order: OrderRecord, to: 'merchant' | 'buyer', body: string): void {
+    const stall = state.stall(order.merchant_id);
+    const userId = to === 'merchant' ? stall?.owner_id : order.customer_id;
+    if (userId === undefined) return;
+    ctx.sendPush(userId, { title: 'z-Ovezu', body, data: { order: { order: views.order(order), body } } });
+  }
+
+  /** The order list is rate limited per token; a 429 carries a JSON body. */
+  function withinRate(req: FastifyRequest, reply: FastifyReply): boolean {
+    const key = req.headers.authorization ?? '';
+    if (state.orderListLimiter.take(key)) return true;
+    reply.code(429).send({ message: 'Terlalu banyak permintaan. Sila cuba lagi dalam seminit.' });
+    return false;
+  }
+
+  function readPage(req: FastifyRequest<{ Querystring: { page?: string } }>): number | undefined {
+    const raw = req.query.page;
+    if (raw === undefined || raw === '') return 1;
+    const page = wholeNumber(raw);
+    return page !== undefined && page >= 1 ? page : undefined;
+  }
+
+  app.get<{ Querystring: { page?: string } }>('/api/orders', async (req, reply) => {
+    const user = ctx.requireUser(req, reply);
+    if (!user) return reply;
+    if (!withinRate(req, reply)) return reply;
+    const page = readPage(req);
+    if (page === undefined) return reply.code(422).send({ message: 'The given data was invalid.', errors: { page: ['Halaman tidak sah.'] } });
+    const stall = state.stallOf(user.id);
+    if (!stall) return reply.code(404).send({ message: 'Tiada z-Ovezu bagi pengguna ini' });
+    const list = state.orders.filter((o) => o.merchant_id === stall.id).sort(newestFirst);
+    const paged = pageOf(list, page);
+    return { message: 'Senarai pesanan', data: paged.data.map((o) => views.order(o)), meta: paged.meta };
+  });
+
+  app.get<{ Querystring: { page?: string } }>('/api/orders_customer', async (req, reply) => {
+    const user = ctx.requireUser(req, reply);
+    if (!user) return reply;
+    if (!withinRate(req, reply)) return reply;
+    const page = readPage(req);
+    if (page === undefined) return reply.code(422).send({ message: 'The given data was invalid.', errors: { page: ['Halaman tidak sah.'] } });
+    const list = state.orders.filter((o) => o.customer_id === user.id).sort(newestFirst);
+    const paged = pageOf(list, page);
+    return { message: 'Senarai pesanan', data: paged.data.map((o) => views.order(o)), meta: paged.meta };
+  });
+
+  app.post('/api/orders', async (req, reply) => {
+    const user = ctx.requireUser(req, reply);
+    if (!user) return reply;
+    let body: unknown = req.body;
+    if (typeof body === 'string') {
+      try {
+        body = JSON.parse(body);
+      } catch {
+        body = undefined;
+      }
+    }
+    const b: Record<string, unknown> = isRecord(body) ? body : {};
+    const errors: Errors = {};
+    const stall = state.stall(wholeNumber(b.merchant_id) ?? -1);
+    if (!stall) addError(errors, 'merchant_id', 'z-Ovezu tidak dijumpai.');
+    else if (stall.owner_id === user.id) addError(errors, 'merchant_id', 'Anda tidak boleh membuat pesanan dari z-Ovezu sendiri.');
+    else if (stall.operation_status !== 'Buka') addError(errors, 'merchant_id', 'z-Ovezu ini sedang ditutup.');
+    if (b.payment_method !== '1') addError(errors, 'payment_method', 'Kaedah bayaran tidak sah.');
+    const term = b.delivery_term_id === '1' ? 1 : b.delivery_term_id === '2' ? 2 : undefined;
+    if (!term) addError(errors, 'delivery_term_id', 'Kaedah penghantaran tidak sah.');
+    else if (stall && ((term === 1 && stall.delivery_term_id === 2) || (term === 2 && stall.delivery_term_id === 1))) {
+      addError(errors, 'delivery_term_id', 'z-Ovezu ini tidak menawarkan kaedah penghantaran ini.');
+    }
+    const total = typeof b.total_price === 'string' ? decimal(b.total_price) : undefined;
+    if (total === undefined) addError(errors, 'total_price', 'Jumlah harga tidak sah.');
+    const lines = readLines(b.order_list, stall?.id, errors);
+    if (lines && total !== undefined) {
+      const sen = lines.reduce((sum, l) => sum + Math.round(l.price * 100), 0);
+      if (sen !== Math.round(total * 100)) addError(errors, 'total_price', 'Jumlah harga tidak sepadan dengan pesanan.');
+    }
+    if (Object.keys(errors).length || !stall || !lines || !term) {
+      return reply.code(422).send({ message: 'The given data was invalid.', errors });
+    }
+    const order: OrderRecord = {
+      order_id: state.nextId(state.orders),
+      merchant_id: stall.id,
+      customer_id: user.id,
+      created_at: new Date().toISOString(),
+      order_status_id: null,
+      order_status: null,
+      delivery_term_id: term,
+      order_list: b.order_list as string,
+      expected_time_complete: null,
+      total_price: b.total_price as string,
+      payment_method: '1',
+      delivery_address: deliveryAddress(user),
+      customer_order_collection: 0,
+      merchant_order_collection: 0,
+      customer_paid: 0,
+      merchant_paid: 0,
+    };
+    state.orders.push(order);
+    notify(order, 'merchant', `Pesanan baru #${order.order_id} daripada ${user.name}`);
+    return { message: 'Pesanan anda telah dihantar', data: views.order(order) };
+  });
+
+  function deliveryAddress(user: StandInUser): string {
+    const extra = user as StandInUser & { address?: unknown; user_profile?: unknown };
+    const profile = isRecord(extra.user_profile) ? extra.user_profile : undefined;
+    if (profile && typeof profile.address === 'string') {
+      return [profile.address, profile.postcode].filter((x) => typeof x === 'string' && x).join(', ');
+    }
+    if (typeof extra.address === 'string') return extra.address;
+    // the account record is not shared with this family: reuse the buyer's last address
+    const earlier = [...state.orders].reverse().find((o) => o.customer_id === user.id && o.delivery_address);
+    return earlier?.delivery_address ?? '';
+  }
+
+  /** `order_list` is JSON text of `{ order: lines }`; every line of the one stall. */
+  function readLines(value: unknown, stallId: number | undefined, errors: Errors): LineRecord[] | undefined {
+    let parsed: unknown;
+    try {
+      parsed = typeof value === 'string' ? JSON.parse(value) : undefined;
+    } catch {
+      parsed = undefined;
+    }
+    const list = isRecord(parsed) && Array.isArray(parsed.order) ? (parsed.order as unknown[]) : undefined;
+    if (!list || list.length === 0) {
+      addError(errors, 'order_list', 'Senarai pesanan kosong atau tidak sah.');
+      return undefined;
+    }
+    const lines: LineRecord[] = [];
+    for (const raw of list) {
+      const line = isRecord(raw) ? raw : {};
+      const product = state.product(wholeNumber(line.product_id) ?? -1);
+      const quantity = wholeNumber(line.quantity);
+      const price = decimal(line.price);
+      if (!product || product.merchant_id !== stallId || wholeNumber(line.merchant_id) !== stallId) {
+        addError(errors, 'order_list', 'Produk tidak dijumpai di z-Ovezu ini.');
+        return undefined;
+      }
+      if (product.availability !== 1) {
+        addError(errors, 'order_list', `${product.name} tidak dijual buat masa ini.`);
+        return undefined;
+      }
+      if (quantity === undefined || quantity < 1 || price === undefined) {
+        addError(errors, 'order_list', 'Kuantiti atau harga tidak sah.');
+        return undefined;
+      }
+      lines.push({ ...(line as unknown as LineRecord), quantity, price });
+    }
+    return lines;
+  }
+
+  function orderStep(path: string, step: OrderStep, readBody: (body: Record<string, unknown>, errors: Errors) => void) {
+    app.put<{ Params: { id: string } }>(path, async (req, reply) => {
+      const user = ctx.requireUser(req, reply);
+      if (!user) return reply;
+      const order = state.order(Number(req.params.id));
+      if (!order) return reply.code(404).send({ message: 'Pesanan tidak dijumpai' });
+      const side = stepSide[step];
+      if (ownsOrder(order, side, { id: user.id, stallId: state.stallOf(user.id)?.id }) !== 'ok') {
+        return reply.code(403).send({ message: 'Anda tidak dibenarkan mengubah pesanan ini' });
+      }
+      const errors: Errors = {};
+      const body: Record<string, unknown> = isRecord(req.body) ? req.body : {};
+      readBody(body, errors);
+      if (Object.keys(errors).length) return reply.code(422).send({ message: 'The given data was invalid.', errors });
+      const next = applyStepIfAllowed(order, step, body.expected_time_complete as string | undefined);
+      if (!next) return reply.code(422).send({ message: 'Pesanan tidak boleh dikemaskini pada peringkat ini' });
+      state.replaceOrder(next);
+      const stallName = state.stall(next.merchant_id)?.name ?? '';
+      notify(next, side === 'merchant' ? 'buyer' : 'merchant', bannerText(step, next, stallName));
+      return { message: stepMessages[step], data: views.order(next) };
+    });
+  }
+
+  function applyStepIfAllowed(order: OrderRecord, step: OrderStep, eta?: string): OrderRecord | undefined {
+    return stepAllowed(order, step) ? applyStep(order, step, eta) : undefined;
+  }
+
+  const expect = (key: string, value: number) => (body: Record<string, unknown>, errors: Errors) => {
+    if (body[key] !== value) addError(errors, key, `${key} mestilah ${value}.`);
+  };
+
+  orderStep('/api/v2/order/accept/:id', 'accept', expect('order_status_id', 1));
+  orderStep('/api/v2/order/reject/:id', 'reject', expect('order_status_id', 2));
+  orderStep('/api/v2/order/order_eta/:id', 'eta', (body, errors) => {
+    expect('order_status_id', 3)(body, errors);
+    if (!isExpectedTimeText(body.expected_time_complete)) {
+      addError(errors, 'expected_time_complete', 'Masa jangkaan siap tidak sah.');
+    }
+  });
+  orderStep('/api/v2/order/order_ready/:id', 'ready', expect('order_status_id', 4));
+  orderStep('/api/v2/order/order_delivered/:id', 'delivered', expect('order_status_id', 6));
+  orderStep('/api/v2/order/order_pay/:id', 'merchantConfirmsPaid', expect('customer_paid', 1));
+  orderStep('/api/v2/order/customer/order_received/:id', 'received', expect('customer_order_collection', 1));
+  orderStep('/api/v2/order/customer/order_pay/:id', 'buyerConfirmsPaid', expect('merchant_paid', 1));
+
+  app.get<{ Params: { status: string } }>('/api/order_record/:status', async (req, reply) => {
+    const user = ctx.requireUser(req, reply);
+    if (!user) return reply;
+    const status = wholeNumber(req.params.status);
+    if (status === undefined || status < 7 || status > 10) {
+      return reply.code(422).send({ message: 'The given data was invalid.', errors: { status: ['Status tidak sah.'] } });
+    }
+    const stall = state.stallOf(user.id);
+    if (!stall) return reply.code(404).send({ message: 'Tiada z-Ovezu bagi pengguna ini' });
+    const orders = state.orders.filter((o) => o.merchant_id === stall.id && o.order_status_id === status).sort(newestFirst);
+    if (status !== 7) {
+      return {
+        message: 'Rekod transaksi',
+        data: orders.map((o) => ({ created_at: o.created_at, order_status: o.order_status ?? '', total_sale: 1, total_revenue: decimal(o.total_price) ?? 0 })),
+      };
+    }
+    // completed sales are summed per day
+    const days = new Map<string, { created_at: string; total_sale: number; sen: number }>();
+    for (const o of orders) {
+      const day = o.created_at.slice(0, 10);
+      const row = days.get(day) ?? { created_at: o.created_at, total_sale: 0, sen: 0 };
+      row.total_sale += 1;
+      row.sen += Math.round((decimal(o.total_price) ?? 0) * 100);
+      days.set(day, row);
+    }
+    return {
+      message: 'Rekod transaksi',
+      data: [...days.values()].map((r) => ({ created_at: r.created_at, total_sale: r.total_sale, total_revenue: r.sen / 100 })),
+    };
+  });
+
+  app.get<{ Params: { id: string } }>('/api/customers/:id', async (req, reply) => {
+    const user = ctx.requireUser(req, reply);
+    if (!user) return reply;
+    const customerId = Number(req.params.id);
+    const stall = state.stallOf(user.id);
+    // a customer's record is for the customer and for stalls the customer ordered from
+    const known = customerId === user.id || (stall && state.orders.some((o) => o.merchant_id === stall.id && o.customer_id === customerId));
+    if (!ctx.findUser(customerId) && !state.orders.some((o) => o.customer_id === customerId)) {
+      return reply.code(404).send({ message: 'Pelanggan tidak dijumpai' });
+    }
+    if (!known) return reply.code(403).send({ message: 'Anda tidak dibenarkan melihat rekod pelanggan ini' });
+    const orders = state.orders.filter((o) => o.customer_id === customerId);
+    return { message: 'Rekod pelanggan', data: views.outcomes(orders) };
+  });
+
+  function review(path: string, subject: 'merchant' | 'customer') {
+    app.post(path, async (req, reply) => {
+      const user = ctx.requireUser(req, reply);
+      if (!user) return reply;
+      const body: Record<string, unknown> = isRecord(req.body) ? req.body : {};
+      const errors: Errors = {};
+      const rating = body.rating;
+      if (typeof rating !== 'number' || !Number.isInteger(rating) || rating < 1 || rating > 5) {
+        addError(errors, 'rating', 'Penilaian mestilah antara 1 hingga 5 bintang.');
+      }
+      if (typeof body.review !== 'string' || body.review.length > 250) addError(errors, 'review', 'Ulasan tidak sah.');
+      const order = state.order(wholeNumber(body.order_id) ?? -1);
+      if (!order) addError(errors, 'order_id', 'Pesanan tidak dijumpai.');
+      if (Object.keys(errors).length || !order) return reply.code(422).send({ message: 'The given data was invalid.', errors });
+      const side = subject === 'merchant' ? 'buyer' : 'merchant';
+      if (ownsOrder(order, side, { id: user.id, stallId: state.stallOf(user.id)?.id }) !== 'ok') {
+        return reply.code(403).send({ message: 'Anda tidak dibenarkan menilai pesanan ini' });
+      }
+      // each side rates once, after its own payment confirmation
+      const paid = subject === 'merchant' ? order.merchant_paid === 1 : order.customer_paid === 1;
+      if (!paid) return reply.code(422).send({ message: 'Penilaian hanya boleh dibuat selepas bayaran disahkan' });
+      if (state.reviews.some((r) => r.order_id === order.order_id && r.subject === subject)) {
+        return reply.code(422).send({ message: 'Anda telah menilai pesanan ini' });
+      }
+      state.reviews.push({ order_id: order.order_id, subject, rating: rating as number, review: body.review as string });
+      return { message: 'Terima kasih atas penilaian anda' };
+    });
+  }
+  review('/api/reviews', 'merchant');
+  review('/api/review_customers', 'customer');
+
+  if (ctx.testMode) {
+    // sets any status and flag, as the service does on its own for 5, 7, 8, 9 and 10
+    app.post('/__test/order-status', async (req, reply) => {
+      const body: Record<string, unknown> = isRecord(req.body) ? req.body : {};
+      const order = state.order(wholeNumber(body.orderId) ?? -1);
+      if (!order) return reply.code(404).send({ message: 'Pesanan tidak dijumpai' });
+      const status = body.order_status_id;
+      if (status !== null && !(typeof status === 'number' && Number.isInteger(status) && status >= 1 && status <= 10)) {
+        return reply.code(422).send({ message: 'order_status_id must be null or 1 to 10' });
+      }
+      const next: OrderRecord = { ...order, order_status_id: status as StatusId };
+      const flags = isRecord(body.flags) ? body.flags : {};
+      for (const key of ['customer_order_collection', 'merchant_order_collection', 'customer_paid', 'merchant_paid'] as const) {
+        if (flags[key] === 0 || flags[key] === 1) next[key] = flags[key] as 0 | 1;
+      }
+      if (typeof body.order_status === 'string' || body.order_status === null) next.order_status = body.order_status as string | null;
+      if (typeof body.expected_time_complete === 'string' || body.expected_time_complete === null) {
+        next.expected_time_complete = body.expected_time_complete as string | null;
+      }
+      state.replaceOrder(next);
+      const to = body.notify;
+      const text = typeof body.body === 'string' ? body.body : `Status pesanan #${next.order_id} telah dikemaskini`;
+      if (to === 'buyer' || to === 'both') notify(next, 'buyer', text);
+      if (to === 'merchant' || to === 'both') notify(next, 'merchant', text);
+      return { ok: true, order: views.order(next) };
+    });
+  }
+}

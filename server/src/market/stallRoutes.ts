@@ -1,0 +1,332 @@
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { ServerContext } from '../context';
+import type { ProductRecord, StallRecord } from './records';
+import { CENTRE, productCategories, productUnits } from './seed';
+import { distanceKm, NEARBY_KM } from './rules';
+import type { MarketState } from './state';
+import {
+  addError,
+  decimal,
+  type Errors,
+  filledText,
+  isBlankLimit,
+  isDayText,
+  isFileName,
+  isRecord,
+  todayText,
+  wholeNumber,
+} from './validate';
+import type { MarketViews } from './views';
+
+const INVALID = 'The given data was invalid.';
+
+function invalid(reply: FastifyReply, errors: Errors, message = INVALID) {
+  return reply.code(422).send({ message, errors });
+}
+
+function notFound(reply: FastifyReply, message: string) {
+  return reply.code(404).send({ message });
+}
+
+function forbidden(reply: FastifyReply, message = 'Anda tidak dibenarkan mengubah rekod ini') {
+  return reply.code(403).send({ message });
+}
+
+/** Open today: marked open and the opening has not run out. */
+function isOpen(stall: StallRecord): boolean {
+  return stall.operation_status === 'Buka' && (stall.open_date === null || stall.open_date >= todayText());
+}
+
+/** The file name at the end of an address, without any query. */
+export function lastSegment(value: string): string {
+  return (value.split(/[?#]/)[0] ?? '').split('/').pop() ?? '';
+}
+
+function coordinates(lat: string, lng: string): { lat: number; lng: number } | undefined {
+  const a = Number(lat);
+  const b = Number(lng);
+  if (!Number.isFinite(a) || !Number.isFinite(b) || Math.abs(a) > 90 || Math.abs(b) > 180) return undefined;
+  return { lat: a, lng: b };
+}
+
+export function registerStallRoutes(app: FastifyInstance, ctx: ServerContext, state: MarketState, views: MarketViews) {
+  const nearbyStalls = (lat: number, lng: number, viewerId: number) =>
+    state.stalls
+      .filter((s) => isOpen(s) || s.owner_id === viewerId)
+      .map((s) => ({ s, km: distanceKm(lat, lng, s.latitude, s.longitude) }))
+      .filter((x) => x.km <= NEARBY_KM)
+      .sort((a, b) => a.km - b.km)
+      .map((x) => x.s);
+
+  app.get<{ Params: { lat: string; lng: string } }>('/api/merchant_list/:lat/:lng', async (req, reply) => {
+    const user = ctx.requireUser(req, reply);
+    if (!user) return reply;
+    const at = coordinates(req.params.lat, req.params.lng);
+    if (!at) return invalid(reply, { location: ['Lokasi tidak sah.'] });
+    return { message: 'Senarai z-Ovezu berdekatan', data: nearbyStalls(at.lat, at.lng, user.id).map((s) => views.nearby(s)) };
+  });
+
+  app.get<{ Params: { cat: string; lat: string; lng: string } }>(
+    '/api/merchant_list_by_category/:cat/:lat/:lng',
+    async (req, reply) => {
+      const user = ctx.requireUser(req, reply);
+      if (!user) return reply;
+      const at = coordinates(req.params.lat, req.params.lng);
+      const category = wholeNumber(req.params.cat);
+      if (!at) return invalid(reply, { location: ['Lokasi tidak sah.'] });
+      if (category === undefined || !productCategories.some((c) => c.id === category)) {
+        return invalid(reply, { product_category_id: ['Kategori tidak sah.'] });
+      }
+      const stalls = nearbyStalls(at.lat, at.lng, user.id).filter((s) =>
+        state.products.some((p) => p.merchant_id === s.id && p.product_category_id === category && p.availability === 1),
+      );
+      return { message: 'Senarai z-Ovezu mengikut kategori', data: stalls.map((s) => views.nearby(s)) };
+    },
+  );
+
+  app.get('/api/product_categories', async (req, reply) => {
+    if (!ctx.requireUser(req, reply)) return reply;
+    return { message: 'Kategori produk', data: productCategories };
+  });
+
+  app.get('/api/product_units', async (req, reply) => {
+    if (!ctx.requireUser(req, reply)) return reply;
+    return { message: 'Unit produk', data: productUnits };
+  });
+
+  app.get<{ Params: { id: string } }>('/api/merchants/:id', async (req, reply) => {
+    if (!ctx.requireUser(req, reply)) return reply;
+    const stall = state.stall(Number(req.params.id));
+    if (!stall) return notFound(reply, 'z-Ovezu tidak dijumpai');
+    const orders = state.orders.filter((o) => o.merchant_id === stall.id);
+    return { message: 'Maklumat z-Ovezu', data: { merchant_detail: views.merchantDetail(stall), ...views.outcomes(orders) } };
+  });
+
+  // One path, three bodies: open for a period, close, or edit the stall's details.
+  app.put<{ Params: { id: string } }>('/api/merchants/:id', async (req, reply) => {
+    const user = ctx.requireUser(req, reply);
+    if (!user) return reply;
+    const stall = state.stall(Number(req.params.id));
+    if (!stall) return notFound(reply, 'z-Ovezu tidak dijumpai');
+    if (stall.owner_id !== user.id) return forbidden(reply);
+    const body: Record<string, unknown> = isRecord(req.body) ? req.body : {};
+
+    if ('name' in body || 'merchant_photo' in body) {
+      const errors: Errors = {};
+      if (typeof body.merchant_photo === 'string') body.merchant_photo = lastSegment(body.merchant_photo);
+      if (!isFileName(body.merchant_photo)) addError(errors, 'merchantPhoto', 'Gambar z-Ovezu perlu dimuat naik.');
+      if (!filledText(body.name)) addError(errors, 'merchantName', 'Nama z-Ovezu perlu diisi.');
+      if (!filledText(body.description)) addError(errors, 'merchantDescription', 'Keterangan z-Ovezu perlu diisi.');
+      if (!filledText(body.address)) addError(errors, 'merchantAddress', 'Alamat z-Ovezu perlu diisi.');
+      if (typeof body.postcode !== 'string' || !/^\d{5}$/.test(body.postcode)) {
+        addError(errors, 'merchantPostcode', 'Poskod mestilah 5 digit.');
+      }
+      if (!filledText(body.state)) addError(errors, 'merchantState', 'Negeri perlu dipilih.');
+      if (Object.keys(errors).length) return invalid(reply, errors);
+      Object.assign(stall, {
+        merchant_photo: body.merchant_photo,
+        name: body.name,
+        description: body.description,
+        address: body.address,
+        postcode: body.postcode,
+        state: body.state,
+      });
+      return { message: 'Maklumat z-Ovezu berjaya dikemaskini', data: views.merchantProfile(stall) };
+    }
+
+    const status = body.operation_status;
+    if (status !== 0 && status !== 1) {
+      return invalid(reply, { operation_status: ['Status operasi tidak sah.'] });
+    }
+    if ('open_date' in body) {
+      const date = body.open_date;
+      if (status !== 1 || !isDayText(date) || date < todayText()) {
+        return invalid(reply, { open_date: ['Sila tetapkan tarikh buka.'] }, 'Sila tetapkan tarikh buka');
+      }
+      stall.open_date = date;
+      stall.operation_status = 'Buka';
+      return { message: 'z-Ovezu telah dibuka', data: { open_date: stall.open_date, operation_status: stall.operation_status } };
+    }
+    if (status === 1) {
+      return invalid(reply, { open_date: ['Sila tetapkan tarikh buka.'] }, 'Sila tetapkan tarikh buka');
+    }
+    stall.operation_status = 'Tutup';
+    return { message: 'z-Ovezu telah ditutup', data: { open_date: stall.open_date, operation_status: stall.operation_status } };
+  });
+
+  app.post('/api/merchants', async (req, reply) => {
+    const user = ctx.requireUser(req, reply);
+    if (!user) return reply;
+    if (state.stallOf(user.id)) return reply.code(403).send({ message: 'Anda hanya boleh mempunyai satu z-ovezu!' });
+    const body: Record<string, unknown> = isRecord(req.body) ? req.body : {};
+    const errors: Errors = {};
+    if (!filledText(body.address)) addError(errors, 'address', 'Alamat perlu diisi.');
+    if (!filledText(body.state)) addError(errors, 'state', 'Negeri perlu dipilih.');
+    if (typeof body.postcode !== 'string' || !/^\d{5}$/.test(body.postcode)) addError(errors, 'postcode', 'Poskod mestilah 5 digit.');
+    const term = wholeNumber(body.delivery_term_id);
+    if (term !== 1 && term !== 2 && term !== 3) addError(errors, 'delivery_term_id', 'Kaedah penghantaran perlu dipilih.');
+    if (!filledText(body.name)) addError(errors, 'name', 'Nama z-Ovezu perlu diisi.');
+    if (!filledText(body.description)) addError(errors, 'description', 'Keterangan z-Ovezu perlu diisi.');
+    if (!isFileName(body.merchant_photo)) addError(errors, 'merchant_photo', 'Gambar z-Ovezu perlu dimuat naik.');
+    if (Object.keys(errors).length) return invalid(reply, errors);
+    const id = state.nextId(state.stalls);
+    // new stalls stand a little apart around the state's centre
+    const angle = id * 1.3;
+    const stall: StallRecord = {
+      id,
+      owner_id: user.id,
+      name: body.name as string,
+      description: body.description as string,
+      address: body.address as string,
+      postcode: body.postcode as string,
+      state: body.state as string,
+      mobile_number: user.mobile_number,
+      merchant_photo: body.merchant_photo as string,
+      delivery_term_id: term as 1 | 2 | 3,
+      operation_status: 'Tutup',
+      open_date: null,
+      latitude: CENTRE.latitude + 0.01 * Math.sin(angle),
+      longitude: CENTRE.longitude + 0.01 * Math.cos(angle),
+      base_rating: 0,
+    };
+    state.stalls.push(stall);
+    return { message: 'Pendaftaran z-Ovezu berjaya', data: views.merchantProfile(stall) };
+  });
+
+  app.get<{ Params: { id: string } }>('/api/products/:id', async (req, reply) => {
+    if (!ctx.requireUser(req, reply)) return reply;
+    const p = state.product(Number(req.params.id));
+    if (!p) return notFound(reply, 'Produk tidak dijumpai');
+    return { message: 'Maklumat produk', data: views.product(p) };
+  });
+
+  app.get<{ Params: { id: string } }>('/api/merchant_products/:id', async (req, reply) => {
+    const user = ctx.requireUser(req, reply);
+    if (!user) return reply;
+    const stall = state.stall(Number(req.params.id));
+    if (!stall) return notFound(reply, 'z-Ovezu tidak dijumpai');
+    // buyers see what is on sale; the owner sees the whole catalogue
+    const list = state.products.filter(
+      (p) => p.merchant_id === stall.id && (p.availability === 1 || stall.owner_id === user.id),
+    );
+    return { message: 'Senarai produk', data: list.map((p) => views.product(p)) };
+  });
+
+  app.get('/api/products_merchant', async (req, reply) => {
+    const user = ctx.requireUser(req, reply);
+    if (!user) return reply;
+    const stall = state.stallOf(user.id);
+    if (!stall) return notFound(reply, 'Tiada z-Ovezu bagi pengguna ini');
+    return { message: 'Senarai produk', data: state.products.filter((p) => p.merchant_id === stall.id).map((p) => views.product(p)) };
+  });
+
+  /** Checks a full product body against the stall's delivery modes. */
+  function readProductBody(
+    body: Record<string, unknown>,
+    stall: StallRecord,
+    existing?: ProductRecord,
+  ): { errors: Errors; values?: Omit<ProductRecord, 'id' | 'merchant_id'> } {
+    const errors: Errors = {};
+    if (!filledText(body.name)) addError(errors, 'name', 'Nama produk perlu diisi.');
+    if (!filledText(body.description)) addError(errors, 'description', 'Keterangan produk perlu diisi.');
+    // an edit that keeps its picture may send the stored address back, or nothing when it has none
+    let photo: string | null = typeof body.photo === 'string' ? lastSegment(body.photo) : null;
+    if (existing && (photo === null || photo === '')) photo = existing.photo;
+    else if (!isFileName(photo)) addError(errors, 'photo', 'Gambar produk perlu dimuat naik.');
+    const price = decimal(body.price);
+    if (price === undefined || price <= 0) addError(errors, 'price', 'Harga seunit mestilah nombor lebih daripada 0.');
+    if (body.availability !== 0 && body.availability !== 1 && body.availability !== '0' && body.availability !== '1') {
+      addError(errors, 'availability', 'Status jualan tidak sah.');
+    }
+    const limits = readLimits(body, stall, errors);
+    if (typeof body.unit !== 'string' || !productUnits.some((u) => u.name === body.unit)) addError(errors, 'unit', 'Unit perlu dipilih.');
+    const category = wholeNumber(body.product_category_id);
+    if (category === undefined || !productCategories.some((c) => c.id === category)) {
+      addError(errors, 'product_category_id', 'Kategori perlu dipilih.');
+    }
+    if (Object.keys(errors).length) return { errors };
+    return {
+      errors,
+      values: {
+        product_category_id: category as number,
+        name: body.name as string,
+        description: body.description as string,
+        photo,
+        price: price as number,
+        unit: body.unit as string,
+        availability: Number(body.availability) === 1 ? 1 : 0,
+        ...limits,
+      },
+    };
+  }
+
+  /** The four limits: whole numbers, minimum at most maximum, for each mode the stall offers. */
+  function readLimits(body: Record<string, unknown>, stall: StallRecord, errors: Errors) {
+    const modes: ['pickup' | 'delivery', boolean][] = [
+      ['pickup', stall.delivery_term_id !== 1],
+      ['delivery', stall.delivery_term_id !== 2],
+    ];
+    const out = { min_order_pickup: null, max_order_pickup: null, min_order_delivery: null, max_order_delivery: null } as Record<
+      'min_order_pickup' | 'max_order_pickup' | 'min_order_delivery' | 'max_order_delivery',
+      number | null
+    >;
+    for (const [mode, offered] of modes) {
+      const minKey = `min_order_${mode}` as const;
+      const maxKey = `max_order_${mode}` as const;
+      if (!offered && isBlankLimit(body[minKey]) && isBlankLimit(body[maxKey])) continue;
+      const min = wholeNumber(body[minKey]);
+      const max = wholeNumber(body[maxKey]);
+      if (min === undefined || min < 1) addError(errors, minKey, 'Kuantiti minimum mestilah sekurang-kurangnya 1.');
+      if (max === undefined || max < 1) addError(errors, maxKey, 'Kuantiti maksimum mestilah sekurang-kurangnya 1.');
+      else if (min !== undefined && min > max) addError(errors, maxKey, 'Kuantiti maksimum tidak boleh kurang daripada minimum.');
+      out[minKey] = min ?? null;
+      out[maxKey] = max ?? null;
+    }
+    return out;
+  }
+
+  app.post('/api/products', async (req, reply) => {
+    const user = ctx.requireUser(req, reply);
+    if (!user) return reply;
+    const stall = state.stallOf(user.id);
+    if (!stall) return forbidden(reply, 'Tiada z-Ovezu bagi pengguna ini');
+    const { errors, values } = readProductBody(isRecord(req.body) ? req.body : {}, stall);
+    if (!values) return invalid(reply, errors);
+    const p: ProductRecord = { id: state.nextId(state.products), merchant_id: stall.id, ...values };
+    state.products.push(p);
+    return { message: 'Produk berjaya ditambah', data: views.product(p) };
+  });
+
+  app.put<{ Params: { id: string } }>('/api/products/:id', async (req, reply) => {
+    const user = ctx.requireUser(req, reply);
+    if (!user) return reply;
+    const p = state.product(Number(req.params.id));
+    if (!p) return notFound(reply, 'Produk tidak dijumpai');
+    const stall = state.stall(p.merchant_id);
+    if (!stall || stall.owner_id !== user.id) return forbidden(reply);
+    const body: Record<string, unknown> = isRecord(req.body) ? req.body : {};
+    if (!('name' in body)) {
+      // offering or withdrawing the product for the stall's opening
+      const errors: Errors = {};
+      if (body.availability !== 0 && body.availability !== 1) addError(errors, 'availability', 'Status jualan tidak sah.');
+      if (Object.keys(errors).length) return invalid(reply, errors);
+      p.availability = body.availability as 0 | 1;
+      return { message: 'Produk berjaya dikemaskini', data: views.product(p) };
+    }
+    const { errors, values } = readProductBody(body, stall, p);
+    if (!values) return invalid(reply, errors);
+    Object.assign(p, values);
+    return { message: 'Produk berjaya dikemaskini', data: views.product(p) };
+  });
+
+  app.delete<{ Params: { id: string } }>('/api/products/:id', async (req, reply) => {
+    const user = ctx.requireUser(req, reply);
+    if (!user) return reply;
+    const p = state.product(Number(req.params.id));
+    if (!p) return notFound(reply, 'Produk tidak dijumpai');
+    const stall = state.stall(p.merchant_id);
+    if (!stall || stall.owner_id !== user.id) return forbidden(reply);
+    state.products = state.products.filter((x) => x.id !== p.id);
+    return { message: 'Produk berjaya dipadam' };
+  });
+}

@@ -1,0 +1,81 @@
+import { randomBytes } from 'node:crypto';
+import type { FastifyInstance } from 'fastify';
+import type { ServerResponse } from 'node:http';
+import type { PushPayload } from './context';
+
+export interface SentPush {
+  userId: number;
+  payload: PushPayload;
+  tokens: string[];
+}
+
+/**
+ * The web build's push service: device tokens issued here, notifications delivered over
+ * server-sent events to the pages listening on that token.
+ */
+export class PushHub {
+  /** device token -> user who subscribed it */
+  private subscriptions = new Map<string, number>();
+  private streams = new Map<string, Set<ServerResponse>>();
+  readonly sent: SentPush[] = [];
+
+  subscribe(token: string, userId: number): void {
+    this.subscriptions.set(token, userId);
+  }
+
+  /** Only the user who subscribed a token can remove it. */
+  unsubscribe(token: string, userId: number): boolean {
+    if (this.subscriptions.get(token) !== userId) return false;
+    this.subscriptions.delete(token);
+    return true;
+  }
+
+  tokensOf(userId: number): string[] {
+    return [...this.subscriptions].filter(([, id]) => id === userId).map(([token]) => token);
+  }
+
+  send(userId: number, payload: PushPayload): void {
+    const tokens = this.tokensOf(userId);
+    this.sent.push({ userId, payload, tokens });
+    const line = `data: ${JSON.stringify({ title: payload.title, body: payload.body, data: payload.data })}\n\n`;
+    for (const token of tokens) this.streams.get(token)?.forEach((stream) => stream.write(line));
+  }
+
+  reset(): void {
+    this.subscriptions.clear();
+    this.sent.length = 0;
+  }
+
+  closeAll(): void {
+    this.streams.forEach((set) => set.forEach((stream) => stream.end()));
+    this.streams.clear();
+  }
+
+  register(app: FastifyInstance): void {
+    app.post('/push/web-devices', async () => ({ token: `ExponentPushToken[web-${randomBytes(12).toString('hex')}]` }));
+
+    app.get<{ Params: { token: string } }>('/push/stream/:token', (req, reply) => {
+      const { token } = req.params;
+      reply.hijack();
+      const raw = reply.raw;
+      const origin = req.headers.origin;
+      raw.writeHead(200, {
+        'Content-Type': 'text/event-stream',
+        'Cache-Control': 'no-cache',
+        Connection: 'keep-alive',
+        ...(origin ? { 'Access-Control-Allow-Origin': origin, Vary: 'Origin' } : {}),
+      });
+      raw.write(': connected\n\n');
+      const set = this.streams.get(token) ?? new Set<ServerResponse>();
+      set.add(raw);
+      this.streams.set(token, set);
+      // a comment line keeps proxies and the browser from dropping an idle stream
+      const keepAlive = setInterval(() => raw.write(': keep-alive\n\n'), 15000);
+      req.raw.on('close', () => {
+        clearInterval(keepAlive);
+        set.delete(raw);
+        if (set.size === 0) this.streams.delete(token);
+      });
+    });
+  }
+}

@@ -1,0 +1,123 @@
+// Test controls; they exist only when the stand-in runs in test mode (404 otherwise).
+//   POST /__test/reset                         rebuild all state from the seed (every family's onReset too)
+//   GET  /__test/last-code?mobile=&action=     -> { code }: the newest SMS code sent to that number for that action
+//   POST /__test/expire-token { token } | { userId } [, refreshable: false]
+//                                              those tokens now get 401 "Identiti sudah tamat tempoh!";
+//                                              `refresh` still trades them unless refreshable is false
+//   POST /__test/force-reply { method, path, status, body, times?, drop? }
+//                                              the next `times` (1) replies of that path (under /api/, no query)
+//                                              are this status and body; a text body goes as plain text,
+//                                              drop: true closes the connection without a reply
+//   GET  /__test/requests                      the request log: method, url, headers (Authorization as "Bearer ***"), body
+//   POST /__test/push { userId, title, body, data }   send a notification to that user's devices
+//   GET  /__test/pushes                        notifications sent so far: { userId, payload, tokens }
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { AccountState } from './account/state';
+import type { PushHub } from './push';
+
+export interface LoggedRequest {
+  method: string;
+  url: string;
+  headers: Record<string, string | string[] | undefined>;
+  body: unknown;
+}
+
+export class RequestLog {
+  readonly entries: LoggedRequest[] = [];
+
+  record(req: FastifyRequest): void {
+    const headers: LoggedRequest['headers'] = { ...req.headers };
+    if (headers.authorization !== undefined) headers.authorization = 'Bearer ***';
+    this.entries.push({ method: req.method, url: req.url, headers, body: req.isMultipart() ? null : (req.body ?? null) });
+  }
+
+  clear(): void {
+    this.entries.length = 0;
+  }
+}
+
+interface ForcedReply {
+  method: string;
+  path: string;
+  status: number;
+  body: unknown;
+  times: number;
+  drop: boolean;
+}
+
+export class ForcedReplies {
+  private replies: ForcedReply[] = [];
+
+  add(reply: ForcedReply): void {
+    this.replies.push(reply);
+  }
+
+  /** The forced reply for this request, if any; counts it down. */
+  take(method: string, url: string): ForcedReply | undefined {
+    const path = url.split('?')[0]?.replace(/^\/api\//, '') ?? '';
+    const hit = this.replies.find((r) => r.method === method.toUpperCase() && r.path === path);
+    if (!hit) return undefined;
+    hit.times -= 1;
+    if (hit.times <= 0) this.replies = this.replies.filter((r) => r !== hit);
+    return hit;
+  }
+
+  clear(): void {
+    this.replies = [];
+  }
+}
+
+export interface TestControlDeps {
+  account: AccountState;
+  push: PushHub;
+  log: RequestLog;
+  forced: ForcedReplies;
+  reset(): void;
+}
+
+export function registerTestControls(app: FastifyInstance, deps: TestControlDeps): void {
+  app.post('/__test/reset', async () => {
+    deps.reset();
+    return { ok: true };
+  });
+
+  app.get<{ Querystring: { mobile?: string; action?: string } }>('/__test/last-code', async (req, reply) => {
+    const code = deps.account.lastCode(req.query.mobile ?? '', req.query.action ?? '');
+    if (!code) return reply.code(404).send({ message: 'Tiada kod untuk nombor ini' });
+    return { code };
+  });
+
+  app.post<{ Body: { token?: string; userId?: number; refreshable?: boolean } }>('/__test/expire-token', async (req) => {
+    const body = req.body ?? {};
+    const expired = deps.account.expireTokens({ token: body.token, userId: body.userId }, body.refreshable !== false);
+    return { expired };
+  });
+
+  app.post<{ Body: { method?: string; path?: string; status?: number; body?: unknown; times?: number; drop?: boolean } }>(
+    '/__test/force-reply',
+    async (req, reply) => {
+      const body = req.body ?? {};
+      if (!body.method || !body.path) return reply.code(422).send({ message: 'method dan path diperlukan' });
+      deps.forced.add({
+        method: body.method.toUpperCase(),
+        path: body.path.replace(/^\/?(api\/)?/, '').split('?')[0] ?? '',
+        status: body.status ?? 200,
+        body: body.body,
+        times: body.times ?? 1,
+        drop: body.drop === true,
+      });
+      return { ok: true };
+    },
+  );
+
+  app.get('/__test/requests', async () => deps.log.entries);
+
+  app.post<{ Body: { userId?: number; title?: string; body?: string; data?: unknown } }>('/__test/push', async (req, reply) => {
+    const body = req.body ?? {};
+    if (typeof body.userId !== 'number') return reply.code(422).send({ message: 'userId diperlukan' });
+    deps.push.send(body.userId, { title: body.title ?? '', body: body.body ?? '', data: body.data ?? null });
+    return { ok: true, tokens: deps.push.tokensOf(body.userId) };
+  });
+
+  app.get('/__test/pushes', async () => deps.push.sent);
+}

@@ -1,0 +1,6 @@
+import { authRequest } from './request';
+import type { ApiBody, ApiResult, LookupItem } from './types';
+
+export function getBankList(): ApiResult<ApiBody<LookupItem[]>> {
+  return authRequest('GET', 'bank');
+}

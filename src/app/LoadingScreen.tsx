@@ -1,0 +1,18 @@
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { palette } from '../components/palette';
+
+/** Keeps the launch picture up while the fonts and pictures load. */
+export function LoadingScreen() {
+  return (
+    <View style={styles.screen} testID="loading.screen">
+      <Image source={require('../assets/photos/launch_screen.png')} style={styles.picture} resizeMode="cover" />
+      <ActivityIndicator style={styles.spinner} color={palette.gold} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.black },
+  picture: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, width: '100%', height: '100%' },
+  spinner: { position: 'absolute', bottom: 48, alignSelf: 'center' },
+});

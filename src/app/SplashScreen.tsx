@@ -1,0 +1,75 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { palette } from '../components/palette';
+import { useAppDispatch } from './appStore';
+import { checkStoredSession, type RouteTarget } from './sessionRouting';
+
+export const SPLASH_DELAY_MS = 3000;
+export const UNREACHABLE_TEXT = 'Tidak dapat menghubungi server. Sila semak sambungan internet anda dan cuba lagi.';
+
+type Phase = 'waiting' | 'checking' | 'unreachable';
+
+/** Shows the launch picture, then opens the app where the stored session and the user record say. */
+export function SplashScreen({ navigation }: StackScreenProps<ParamListBase>) {
+  const dispatch = useAppDispatch();
+  const [phase, setPhase] = useState<Phase>('waiting');
+  const mounted = useRef(true);
+
+  const check = useCallback(async () => {
+    setPhase('checking');
+    const replace = (target: RouteTarget) => navigation.replace(target.name, target.params);
+    let outcome: 'routed' | 'unreachable';
+    try {
+      outcome = await checkStoredSession({ replace, dispatch });
+    } catch (error) {
+      console.log(error);
+      outcome = 'unreachable';
+    }
+    if (mounted.current && outcome === 'unreachable') setPhase('unreachable');
+  }, [dispatch, navigation]);
+
+  useEffect(() => {
+    mounted.current = true;
+    const timer = setTimeout(() => void check(), SPLASH_DELAY_MS);
+    return () => {
+      mounted.current = false;
+      clearTimeout(timer);
+    };
+  }, [check]);
+
+  return (
+    <View style={styles.screen} testID="splash.screen">
+      <Image source={require('../assets/photos/launch_screen.png')} style={styles.picture} resizeMode="cover" />
+      <View style={styles.footer}>
+        {phase === 'unreachable' ? (
+          <View style={styles.notice} testID="splash.unreachable">
+            <Text style={styles.noticeText} testID="splash.unreachable.message">
+              {UNREACHABLE_TEXT}
+            </Text>
+            <Pressable style={styles.retry} onPress={() => void check()} testID="splash.retry" accessibilityRole="button">
+              <Text style={styles.retryText}>Cuba Lagi</Text>
+            </Pressable>
+          </View>
+        ) : phase === 'checking' ? (
+          <ActivityIndicator color={palette.gold} testID="splash.checking" />
+        ) : null}
+        <Text style={styles.version} testID="splash.version">
+          Versi 1.1.2 05072021
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.black },
+  picture: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, width: '100%', height: '100%' },
+  footer: { position: 'absolute', left: 0, right: 0, bottom: 32, alignItems: 'center', paddingHorizontal: 24 },
+  version: { fontFamily: 'Arvo', fontSize: 10, color: palette.white, marginTop: 12 },
+  notice: { alignItems: 'center', backgroundColor: 'rgba(29,29,27,0.85)', borderRadius: 12, padding: 16 },
+  noticeText: { fontFamily: 'Arvo', fontSize: 14, color: palette.white, textAlign: 'center', marginBottom: 12 },
+  retry: { backgroundColor: palette.gold, borderRadius: 20, paddingHorizontal: 28, paddingVertical: 10 },
+  retryText: { fontFamily: 'Arvo-Bold', fontSize: 14, color: palette.black },
+});

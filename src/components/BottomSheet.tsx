@@ -1,0 +1,101 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Dimensions,
+  Keyboard,
+  KeyboardAvoidingView,
+  Modal,
+  Pressable,
+  StyleSheet,
+  TouchableWithoutFeedback,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { BannerHost } from './banner/BannerHost';
+
+export interface BottomSheetProps {
+  visible: boolean;
+  /** a press on the dimmed backdrop */
+  onBackdropPress?: () => void;
+  children?: ReactNode;
+  panelStyle?: StyleProp<ViewStyle>;
+  /** `<testID>.panel`, `<testID>.backdrop`, `<testID>.banner.<type>` */
+  testID?: string;
+  /** slide in / out */
+  slideMs?: number;
+  /** backdrop fade in / out */
+  fadeMs?: number;
+}
+
+/**
+ * A slide-up panel over a dimmed backdrop. While open it holds its own banner host, so that
+ * banners raised meanwhile show above it; the host goes as soon as the sheet is told to close.
+ */
+export function BottomSheet({
+  visible,
+  onBackdropPress,
+  children,
+  panelStyle,
+  testID = 'sheet',
+  slideMs = 800,
+  fadeMs = 600,
+}: BottomSheetProps) {
+  const [mounted, setMounted] = useState(visible);
+  const slide = useRef(new Animated.Value(visible ? 1 : 0)).current;
+  const fade = useRef(new Animated.Value(visible ? 1 : 0)).current;
+
+  useEffect(() => {
+    if (visible) {
+      setMounted(true);
+      Animated.parallel([
+        Animated.timing(slide, { toValue: 1, duration: slideMs, useNativeDriver: false }),
+        Animated.timing(fade, { toValue: 1, duration: fadeMs, useNativeDriver: false }),
+      ]).start();
+      return undefined;
+    }
+    let live = true;
+    Animated.parallel([
+      Animated.timing(slide, { toValue: 0, duration: slideMs, useNativeDriver: false }),
+      Animated.timing(fade, { toValue: 0, duration: fadeMs, useNativeDriver: false }),
+    ]).start(() => {
+      if (live) setMounted(false);
+    });
+    return () => {
+      live = false;
+    };
+  }, [visible, slide, fade, slideMs, fadeMs]);
+
+  if (!mounted && !visible) return null;
+  const height = Dimensions.get('window').height;
+  const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
+
+  return (
+    <Modal transparent visible animationType="none" onRequestClose={onBackdropPress} statusBarTranslucent>
+      <Animated.View style={[styles.backdrop, { opacity: fade }]}>
+        <Pressable testID={`${testID}.backdrop`} accessibilityLabel="Tutup" style={StyleSheet.absoluteFill} onPress={onBackdropPress} />
+      </Animated.View>
+      <KeyboardAvoidingView behavior="padding" style={styles.bottom} pointerEvents="box-none">
+        <Animated.View testID={`${testID}.panel`} style={[styles.panel, panelStyle, { transform: [{ translateY }] }]}>
+          <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+            <View>{children}</View>
+          </TouchableWithoutFeedback>
+        </Animated.View>
+      </KeyboardAvoidingView>
+      {visible ? <BannerHost testID={`${testID}.banner`} /> : null}
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.5)' },
+  bottom: { flex: 1, justifyContent: 'flex-end' },
+  panel: {
+    backgroundColor: '#1D1D1B',
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    paddingHorizontal: 24,
+    paddingTop: 24,
+    paddingBottom: 32,
+  },
+});

@@ -1,0 +1,16 @@
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { palette } from './palette';
+
+/** The red line under a field; nothing when there is no text. */
+export function FieldError({ text, testID, style }: { text: string | null | undefined; testID?: string; style?: StyleProp<TextStyle> }) {
+  if (!text) return null;
+  return (
+    <Text testID={testID} style={[styles.error, style]}>
+      {text}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  error: { color: palette.red, fontFamily: 'Arvo', fontSize: 12, marginTop: 4 },
+});

@@ -1,0 +1,58 @@
+import { ActivityIndicator, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { palette } from './palette';
+
+export type FormButtonLook = 'gold' | 'outline' | 'black';
+
+export interface FormButtonProps {
+  title: string;
+  onPress: () => void;
+  disabled?: boolean;
+  /** disabled, with a small spinner in place of the title */
+  busy?: boolean;
+  look?: FormButtonLook;
+  /** the look while disabled (the outlined one unless given) */
+  disabledLook?: FormButtonLook;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const LOOKS: Record<FormButtonLook, { box: ViewStyle; text: string }> = {
+  gold: { box: { backgroundColor: palette.gold, borderColor: palette.gold }, text: palette.black },
+  outline: { box: { backgroundColor: 'transparent', borderColor: palette.white }, text: palette.white },
+  black: { box: { backgroundColor: palette.black, borderColor: palette.black }, text: palette.gold },
+};
+
+/** The full-width round-ended button of the forms. */
+export function FormButton({ title, onPress, disabled, busy, look = 'gold', disabledLook = 'outline', style, testID }: FormButtonProps) {
+  const off = Boolean(disabled || busy);
+  const current = LOOKS[off ? disabledLook : look];
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: off, busy: Boolean(busy) }}
+      disabled={off}
+      onPress={onPress}
+      style={[styles.button, current.box, style]}
+    >
+      {busy ? (
+        <ActivityIndicator testID={testID ? `${testID}.spinner` : undefined} size="small" color={current.text} />
+      ) : (
+        <Text style={[styles.title, { color: current.text }]}>{title}</Text>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    minHeight: 48,
+    borderRadius: 24,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 20,
+    marginVertical: 10,
+  },
+  title: { fontFamily: 'Arvo-Bold', fontSize: 16 },
+});

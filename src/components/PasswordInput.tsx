@@ -1,0 +1,61 @@
+import { FontAwesome } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { palette } from './palette';
+
+export interface PasswordInputProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder: string;
+  /** `<testID>` is the input, `<testID>.toggle` the eye button */
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+  inputStyle?: StyleProp<TextStyle>;
+  placeholderTextColor?: string;
+  iconColor?: string;
+}
+
+/** A hidden-entry field with an eye button: an open eye while hidden, a struck-through one while shown. */
+export function PasswordInput({
+  value,
+  onChangeText,
+  placeholder,
+  testID,
+  style,
+  inputStyle,
+  placeholderTextColor = palette.fadedWhite,
+  iconColor = palette.white,
+}: PasswordInputProps) {
+  const [hidden, setHidden] = useState(true);
+  return (
+    <View style={[styles.row, style]}>
+      <TextInput
+        testID={testID}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        placeholderTextColor={placeholderTextColor}
+        secureTextEntry={hidden}
+        autoCapitalize="none"
+        autoCorrect={false}
+        style={[styles.input, inputStyle]}
+      />
+      <Pressable
+        testID={testID ? `${testID}.toggle` : undefined}
+        accessibilityRole="button"
+        accessibilityLabel={hidden ? 'Tunjuk kata laluan' : 'Sembunyi kata laluan'}
+        hitSlop={10}
+        onPress={() => setHidden((h) => !h)}
+        style={styles.eye}
+      >
+        <FontAwesome name={hidden ? 'eye' : 'eye-slash'} size={20} color={iconColor} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: palette.fadedWhite },
+  input: { flex: 1, color: palette.white, fontFamily: 'Arvo', fontSize: 15, paddingVertical: 10 },
+  eye: { paddingHorizontal: 8, paddingVertical: 6 },
+});

@@ -1,0 +1,23 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { AlreadyAppliedScreen } from '../screens/aid/AlreadyAppliedScreen';
+import { ApplicationConfirmationScreen } from '../screens/aid/ApplicationConfirmationScreen';
+import { ChooseApplicationScreen } from '../screens/aid/ChooseApplicationScreen';
+import { CustomSchemeScreen } from '../screens/aid/CustomSchemeScreen';
+import { SchemeBusinessAddressScreen } from '../screens/aid/SchemeBusinessAddressScreen';
+import { SchemeBusinessDetailsScreen } from '../screens/aid/SchemeBusinessDetailsScreen';
+
+const Stack = createStackNavigator();
+
+/** The applying flow of the "Permohonan" tab. */
+export function ApplicationStack() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Choose Application" component={ChooseApplicationScreen} />
+      <Stack.Screen name="Business Details" component={SchemeBusinessDetailsScreen} />
+      <Stack.Screen name="Address Details" component={SchemeBusinessAddressScreen} />
+      <Stack.Screen name="Applied" component={AlreadyAppliedScreen} />
+      <Stack.Screen name="Custom Scheme" component={CustomSchemeScreen} />
+      <Stack.Screen name="Confirmation" component={ApplicationConfirmationScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,49 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { ConfirmOrderScreen } from '../screens/market/buyer/ConfirmOrderScreen';
+import { CustomerOrderScreen } from '../screens/market/buyer/CustomerOrderScreen';
+import { MerchantMenuScreen } from '../screens/market/buyer/MerchantMenuScreen';
+import { ProductOrderScreen } from '../screens/market/buyer/ProductOrderScreen';
+import { StallSearchScreen } from '../screens/market/buyer/StallSearchScreen';
+import { StoreInfoScreen } from '../screens/market/buyer/StoreInfoScreen';
+import { CustomerOrdersTabs } from './CustomerOrdersTabs';
+import { cartHeaderOptions, ordersButtonHeaderOptions, plainBackHeaderOptions } from './headerOptions';
+import { transparentHolderOptions } from './modalTransitions';
+import { NotificationModalStack } from './NotificationModalStack';
+
+const Stack = createStackNavigator();
+
+/** The buyer's side of the marketplace (the "z-Ovezu" tab). */
+export function BuyerEGeraiStack() {
+  return (
+    <Stack.Navigator>
+      <Stack.Screen
+        name="Search Location"
+        component={StallSearchScreen}
+        options={({ navigation }) => plainBackHeaderOptions(navigation, '')}
+      />
+      <Stack.Screen
+        name="Merchant Menu"
+        component={MerchantMenuScreen}
+        options={({ navigation }) => ordersButtonHeaderOptions(navigation, '')}
+      />
+      <Stack.Screen
+        name="Tempahan"
+        component={ProductOrderScreen}
+        options={({ navigation }) => ordersButtonHeaderOptions(navigation, '')}
+      />
+      <Stack.Screen name="ConfirmOrder" component={ConfirmOrderScreen} options={({ navigation }) => cartHeaderOptions(navigation, '')} />
+      <Stack.Screen
+        name="CustomerOrdersList"
+        component={CustomerOrdersTabs}
+        options={({ navigation }) => cartHeaderOptions(navigation, 'Tempahan')}
+      />
+      <Stack.Screen name="CustomerOrder" component={CustomerOrderScreen} options={({ navigation }) => cartHeaderOptions(navigation, '')} />
+      <Stack.Screen
+        name="Store Info"
+        component={StoreInfoScreen}
+        options={({ navigation }) => ordersButtonHeaderOptions(navigation, '')}
+      />
+      <Stack.Screen name="Notification" component={NotificationModalStack} options={transparentHolderOptions} />
+    </Stack.Navigator>
+  );
+}

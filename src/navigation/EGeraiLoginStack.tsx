@@ -1,0 +1,17 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { EGeraiLoginScreen } from '../screens/account/EGeraiLoginScreen';
+import { MerchantHomeScreen } from '../screens/market/stall/MerchantHomeScreen';
+import { OpenGeraiScreen } from '../screens/market/stall/OpenGeraiScreen';
+
+const Stack = createStackNavigator();
+
+/** The marketplace's visitor stack. */
+export function EGeraiLoginStack() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Login Z-Ovezu" component={EGeraiLoginScreen} />
+      <Stack.Screen name="Merchant Home" component={MerchantHomeScreen} />
+      <Stack.Screen name="Open Ravav" component={OpenGeraiScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,30 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { palette } from '../components/palette';
+import { AccountStack } from './AccountStack';
+import { ApplicationStack } from './ApplicationStack';
+import { BuyerEGeraiStack } from './BuyerEGeraiStack';
+import { homeTabScreenOptions, routeSlug } from './tabOptions';
+
+const Tabs = createBottomTabNavigator();
+
+export function HomeTabs() {
+  return (
+    <Tabs.Navigator
+      screenOptions={({ route }) => ({
+        ...homeTabScreenOptions(route),
+        headerShown: false,
+        tabBarStyle: { backgroundColor: palette.black, borderTopColor: palette.black },
+        tabBarActiveBackgroundColor: palette.black,
+        tabBarInactiveBackgroundColor: palette.black,
+        tabBarActiveTintColor: palette.white,
+        tabBarInactiveTintColor: palette.lightGrey,
+        tabBarLabelStyle: { fontFamily: 'Arvo' },
+        tabBarButtonTestID: `homeTabs.tab.${routeSlug(route.name)}`,
+      })}
+    >
+      <Tabs.Screen name="Akaun Saya" component={AccountStack} />
+      <Tabs.Screen name="Permohonan" component={ApplicationStack} />
+      <Tabs.Screen name="z-Ovezu" component={BuyerEGeraiStack} />
+    </Tabs.Navigator>
+  );
+}

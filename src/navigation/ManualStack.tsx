@@ -1,0 +1,17 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { ManualScreen } from '../screens/account/ManualScreen';
+import { menuOrBackHeaderOptions } from './headerOptions';
+
+const Stack = createStackNavigator();
+
+export function ManualStack() {
+  return (
+    <Stack.Navigator>
+      <Stack.Screen
+        name="Manual"
+        component={ManualScreen}
+        options={({ navigation }) => menuOrBackHeaderOptions(navigation, 'Manual')}
+      />
+    </Stack.Navigator>
+  );
+}

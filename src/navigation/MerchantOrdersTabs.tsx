@@ -1,0 +1,17 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { MerchantCompletedOrdersScreen } from '../screens/market/orders/MerchantCompletedOrdersScreen';
+import { MerchantInProcessOrdersScreen } from '../screens/market/orders/MerchantInProcessOrdersScreen';
+import { MerchantRejectedOrdersScreen } from '../screens/market/orders/MerchantRejectedOrdersScreen';
+import { OrderStatusTabBar } from './OrderStatusTabBar';
+
+const Tabs = createMaterialTopTabNavigator();
+
+export function MerchantOrdersTabs() {
+  return (
+    <Tabs.Navigator tabBar={(props) => <OrderStatusTabBar {...props} />} screenOptions={{ swipeEnabled: false, lazy: true }}>
+      <Tabs.Screen name="Dalam Proses" component={MerchantInProcessOrdersScreen} />
+      <Tabs.Screen name="Siap" component={MerchantCompletedOrdersScreen} />
+      <Tabs.Screen name="Tolak" component={MerchantRejectedOrdersScreen} />
+    </Tabs.Navigator>
+  );
+}

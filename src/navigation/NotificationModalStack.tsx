@@ -1,0 +1,24 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { OrderEtaModal } from '../screens/market/orders/OrderEtaModal';
+import { ReceiveOrderModal } from '../screens/market/orders/ReceiveOrderModal';
+import { fadeOverOverlay } from './modalTransitions';
+
+const Stack = createStackNavigator();
+
+/** The merchant's order dialogs, as transparent cards over the screen they were opened from. */
+export function NotificationModalStack() {
+  return (
+    <Stack.Navigator
+      screenOptions={{
+        headerShown: false,
+        presentation: 'transparentModal',
+        cardStyle: { backgroundColor: 'transparent' },
+        cardOverlayEnabled: true,
+        cardStyleInterpolator: fadeOverOverlay,
+      }}
+    >
+      <Stack.Screen name="Receive Order Modal" component={ReceiveOrderModal} />
+      <Stack.Screen name="Order ETA Modal" component={OrderEtaModal} />
+    </Stack.Navigator>
+  );
+}

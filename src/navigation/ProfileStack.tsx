@@ -1,0 +1,21 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { ChangePasswordScreen } from '../screens/profile/ChangePasswordScreen';
+import { EditContactVerifyScreen } from '../screens/profile/EditContactVerifyScreen';
+import { ProfileScreen } from '../screens/profile/ProfileScreen';
+import { backHeaderOptions, menuOrBackHeaderOptions } from './headerOptions';
+
+const Stack = createStackNavigator();
+
+export function ProfileStack() {
+  return (
+    <Stack.Navigator>
+      <Stack.Screen name="Profil" component={ProfileScreen} options={({ navigation }) => menuOrBackHeaderOptions(navigation, 'Profil')} />
+      <Stack.Screen
+        name="Edit Contact Verify"
+        component={EditContactVerifyScreen}
+        options={({ navigation }) => menuOrBackHeaderOptions(navigation, 'Rayuan')}
+      />
+      <Stack.Screen name="Change Password" component={ChangePasswordScreen} options={({ navigation }) => backHeaderOptions(navigation, '')} />
+    </Stack.Navigator>
+  );
+}

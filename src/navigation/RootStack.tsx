@@ -1,0 +1,19 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { SplashScreen } from '../app/SplashScreen';
+import { PersonalDetailsScreen } from '../screens/registration/PersonalDetailsScreen';
+import { AuthStack, EGeraiRegistrationStack, MainDrawer, RegistrationStack } from './linkedNavigators';
+
+const Stack = createStackNavigator();
+
+export function RootStack() {
+  return (
+    <Stack.Navigator initialRouteName="Splash Screen" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Splash Screen" component={SplashScreen} />
+      <Stack.Screen name="Auth" component={AuthStack} />
+      <Stack.Screen name="Registration Stack" component={RegistrationStack} />
+      <Stack.Screen name="Z-Ovezu Registration Stack" component={EGeraiRegistrationStack} />
+      <Stack.Screen name="Main" component={MainDrawer} />
+      <Stack.Screen name="Personal Details" component={PersonalDetailsScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,226 @@
+// These five navigators hold one another (the signed-out and wizard stacks each other, the drawer
+// and the stall stacks each other), so they live in one module rather than in modules that import
+// each other.
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { useNavigation } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+import { getUserDetails } from '../api/userApi';
+import { palette } from '../components/palette';
+import { CreatePasswordScreen } from '../screens/account/CreatePasswordScreen';
+import { ForgetPasswordScreen } from '../screens/account/ForgetPasswordScreen';
+import { ForgetPasswordVerifyScreen } from '../screens/account/ForgetPasswordVerifyScreen';
+import { ForgetUsernameScreen } from '../screens/account/ForgetUsernameScreen';
+import { InitialVerifyScreen } from '../screens/account/InitialVerifyScreen';
+import { LoginScreen } from '../screens/account/LoginScreen';
+import { MessageScreen } from '../screens/account/MessageScreen';
+import { ResetPasswordScreen } from '../screens/account/ResetPasswordScreen';
+import { SignUpScreen } from '../screens/account/SignUpScreen';
+import { UploadIcScreen } from '../screens/account/UploadIcScreen';
+import { AccountHomeScreen } from '../screens/aid/AccountHomeScreen';
+import { CustomSchemeScreen } from '../screens/aid/CustomSchemeScreen';
+import { RegistrationAlreadyAppliedScreen } from '../screens/aid/RegistrationAlreadyAppliedScreen';
+import { RegistrationChooseApplicationScreen } from '../screens/aid/RegistrationChooseApplicationScreen';
+import { RegistrationConfirmationScreen } from '../screens/aid/RegistrationConfirmationScreen';
+import { ContactCustomersScreen } from '../screens/market/orders/ContactCustomersScreen';
+import { CustomerRecordScreen } from '../screens/market/orders/CustomerRecordScreen';
+import { RatingScreen } from '../screens/market/orders/RatingScreen';
+import { AddItemPreviewScreen } from '../screens/market/stall/AddItemPreviewScreen';
+import { AddItemScreen } from '../screens/market/stall/AddItemScreen';
+import { CatalogueScreen } from '../screens/market/stall/CatalogueScreen';
+import { ChooseMenuScreen } from '../screens/market/stall/ChooseMenuScreen';
+import { EditItemPreviewScreen } from '../screens/market/stall/EditItemPreviewScreen';
+import { EditItemScreen } from '../screens/market/stall/EditItemScreen';
+import { EditMerchantInfoScreen } from '../screens/market/stall/EditMerchantInfoScreen';
+import { EGeraiDetailsScreen } from '../screens/market/stall/EGeraiDetailsScreen';
+import { MerchantHomeScreen } from '../screens/market/stall/MerchantHomeScreen';
+import { OpenGeraiScreen } from '../screens/market/stall/OpenGeraiScreen';
+import { UploadMerchantPhotoScreen } from '../screens/market/stall/UploadMerchantPhotoScreen';
+import { ChangePasswordScreen } from '../screens/profile/ChangePasswordScreen';
+import { BankDetailsScreen } from '../screens/registration/BankDetailsScreen';
+import { FamilyDetailsScreen } from '../screens/registration/FamilyDetailsScreen';
+import { IncomeDetailsScreen } from '../screens/registration/IncomeDetailsScreen';
+import { JobDetailsScreen } from '../screens/registration/JobDetailsScreen';
+import { MarriageStatusScreen } from '../screens/registration/MarriageStatusScreen';
+import { OtherAidsScreen } from '../screens/registration/OtherAidsScreen';
+import { PersonalDetailsScreen } from '../screens/registration/PersonalDetailsScreen';
+import { RegistrationBusinessAddressScreen } from '../screens/registration/RegistrationBusinessAddressScreen';
+import { RegistrationBusinessDetailsScreen } from '../screens/registration/RegistrationBusinessDetailsScreen';
+import { UploadPhotoScreen } from '../screens/registration/UploadPhotoScreen';
+import { DrawerContent } from './DrawerContent';
+import { EGeraiLoginStack } from './EGeraiLoginStack';
+import { backHeaderOptions, merchantHeaderOptions, noBackHeaderOptions, solidBackHeaderOptions } from './headerOptions';
+import { HomeTabs } from './HomeTabs';
+import { ManualStack } from './ManualStack';
+import { MerchantOrdersTabs } from './MerchantOrdersTabs';
+import { transparentHolderOptions } from './modalTransitions';
+import { NotificationModalStack } from './NotificationModalStack';
+import { ProfileStack } from './ProfileStack';
+import type { AppNavigation } from './navigationHelpers';
+import { useRegistrationSessionCheck } from './sessionChecks';
+
+const Auth = createStackNavigator();
+const Registration = createStackNavigator();
+const Drawer = createDrawerNavigator();
+const Merchant = createStackNavigator();
+const EGeraiRegistration = createStackNavigator();
+
+const noHeader = { headerShown: false } as const;
+
+/** The signed-out screens. */
+export function AuthStack() {
+  return (
+    <Auth.Navigator initialRouteName="Message">
+      <Auth.Screen name="Message" component={MessageScreen} options={noHeader} />
+      <Auth.Screen name="Manual Pengguna" component={ManualStack} options={noHeader} />
+      <Auth.Screen name="Z-Ovezu" component={EGeraiLoginStack} options={noHeader} />
+      <Auth.Screen name="Login" component={LoginScreen} options={noHeader} />
+      <Auth.Screen name="Forget Password" component={ForgetPasswordScreen} options={({ navigation }) => backHeaderOptions(navigation, '')} />
+      <Auth.Screen name="Create Password" component={CreatePasswordScreen} options={noHeader} />
+      <Auth.Screen name="Forget Username" component={ForgetUsernameScreen} options={({ navigation }) => backHeaderOptions(navigation, '')} />
+      <Auth.Screen name="Change Password" component={ChangePasswordScreen} options={({ navigation }) => backHeaderOptions(navigation, '')} />
+      <Auth.Screen name="Sign Up" component={SignUpScreen} options={({ navigation }) => backHeaderOptions(navigation, '')} />
+      <Auth.Screen name="Initial Verify" component={InitialVerifyScreen} options={noHeader} />
+      <Auth.Screen name="Upload IC" component={UploadIcScreen} options={noHeader} />
+      <Auth.Screen name="Forget Password Verify" component={ForgetPasswordVerifyScreen} options={noHeader} />
+      <Auth.Screen name="Reset Password" component={ResetPasswordScreen} options={noHeader} />
+      <Auth.Screen name="Registration Stack" component={RegistrationStack} options={noHeader} />
+      <Auth.Screen name="Personal Details" component={PersonalDetailsScreen} options={noHeader} />
+    </Auth.Navigator>
+  );
+}
+
+/** The applicant registration wizard and what follows it. */
+export function RegistrationStack() {
+  useRegistrationSessionCheck(useNavigation<AppNavigation>());
+  return (
+    <Registration.Navigator initialRouteName="Upload Photo" screenOptions={noHeader}>
+      <Registration.Screen name="Upload Photo" component={UploadPhotoScreen} />
+      <Registration.Screen name="Personal Details" component={PersonalDetailsScreen} />
+      <Registration.Screen name="Marriage Status" component={MarriageStatusScreen} />
+      <Registration.Screen name="Job Details" component={JobDetailsScreen} />
+      <Registration.Screen name="Income Details" component={IncomeDetailsScreen} />
+      <Registration.Screen name="Family Details" component={FamilyDetailsScreen} />
+      <Registration.Screen name="Business Details" component={RegistrationBusinessDetailsScreen} />
+      <Registration.Screen name="Address Details" component={RegistrationBusinessAddressScreen} />
+      <Registration.Screen name="Bank Details" component={BankDetailsScreen} />
+      <Registration.Screen name="Other Aids" component={OtherAidsScreen} />
+      <Registration.Screen name="Choose Application" component={RegistrationChooseApplicationScreen} />
+      <Registration.Screen name="Custom Scheme" component={CustomSchemeScreen} />
+      <Registration.Screen name="Applied" component={RegistrationAlreadyAppliedScreen} />
+      <Registration.Screen name="Confirmation" component={RegistrationConfirmationScreen} />
+      <Registration.Screen name="Main Stack" component={MainDrawer} />
+      <Registration.Screen name="Auth" component={AuthStack} />
+      <Registration.Screen name="Z-Ovezu Registration Stack" component={EGeraiRegistrationStack} />
+      <Registration.Screen name="Akaun Saya" component={AccountHomeScreen} />
+    </Registration.Navigator>
+  );
+}
+
+function hasStall(data: unknown): boolean {
+  if (typeof data !== 'object' || data === null) return false;
+  const merchant = (data as { merchant_profile?: unknown }).merchant_profile;
+  return merchant !== undefined && merchant !== null;
+}
+
+/** The signed-in app. "z-Ovezu Saya" holds the merchant's stack once this drawer's user load found a stall. */
+export function MainDrawer() {
+  const [merchant, setMerchant] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    void getUserDetails().then((reply) => {
+      if (mounted && hasStall(reply?.body?.data)) setMerchant(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return (
+    <Drawer.Navigator
+      initialRouteName="Laman Utama"
+      drawerContent={(props) => <DrawerContent {...props} />}
+      screenOptions={{
+        headerShown: false,
+        drawerType: 'slide',
+        drawerStyle: { backgroundColor: palette.black },
+        keyboardDismissMode: 'on-drag',
+      }}
+    >
+      <Drawer.Screen name="Laman Utama" component={HomeTabs} />
+      <Drawer.Screen name="Profil" component={ProfileStack} />
+      <Drawer.Screen name="z-Ovezu Saya" component={merchant ? MerchantStack : EGeraiRegistrationStack} />
+      <Drawer.Screen name="Manual Pengguna" component={ManualStack} />
+    </Drawer.Navigator>
+  );
+}
+
+/** The merchant's side of the marketplace. */
+export function MerchantStack() {
+  return (
+    <Merchant.Navigator initialRouteName="Merchant Home">
+      <Merchant.Screen
+        name="Merchant Home"
+        component={MerchantHomeScreen}
+        options={({ navigation }) => merchantHeaderOptions(navigation, 'Merchant Home')}
+      />
+      <Merchant.Screen
+        name="Z-Ovezu Registration Stack"
+        component={EGeraiRegistrationStack}
+        options={({ navigation }) => merchantHeaderOptions(navigation, '')}
+      />
+      <Merchant.Screen
+        name="Edit Merchant Info"
+        component={EditMerchantInfoScreen}
+        options={({ navigation }) => backHeaderOptions(navigation, 'Maklumat Perniagaan')}
+      />
+      <Merchant.Screen name="Open Ravav" component={OpenGeraiScreen} options={({ navigation }) => noBackHeaderOptions(navigation, '')} />
+      <Merchant.Screen name="Choose Menu" component={ChooseMenuScreen} options={({ navigation }) => noBackHeaderOptions(navigation, '')} />
+      <Merchant.Screen name="Catalogue" component={CatalogueScreen} options={({ navigation }) => noBackHeaderOptions(navigation, '')} />
+      <Merchant.Screen name="Add Item" component={AddItemScreen} options={({ navigation }) => noBackHeaderOptions(navigation, '')} />
+      <Merchant.Screen
+        name="Add Item Preview"
+        component={AddItemPreviewScreen}
+        options={({ navigation }) => noBackHeaderOptions(navigation, '')}
+      />
+      <Merchant.Screen name="Edit Item" component={EditItemScreen} options={({ navigation }) => noBackHeaderOptions(navigation, '')} />
+      <Merchant.Screen
+        name="Edit Item Preview"
+        component={EditItemPreviewScreen}
+        options={({ navigation }) => noBackHeaderOptions(navigation, '')}
+      />
+      <Merchant.Screen
+        name="Orders List"
+        component={MerchantOrdersTabs}
+        options={({ navigation }) => solidBackHeaderOptions(navigation, 'Pesanan')}
+      />
+      <Merchant.Screen name="Rating" component={RatingScreen} options={({ navigation }) => backHeaderOptions(navigation, '')} />
+      <Merchant.Screen
+        name="Contact Customers"
+        component={ContactCustomersScreen}
+        options={({ navigation }) => backHeaderOptions(navigation, '')}
+      />
+      <Merchant.Screen name="Notification" component={NotificationModalStack} options={transparentHolderOptions} />
+      <Merchant.Screen
+        name="Customer Record"
+        component={CustomerRecordScreen}
+        options={({ navigation }) => backHeaderOptions(navigation, '')}
+      />
+    </Merchant.Navigator>
+  );
+}
+
+/** Stall registration. */
+export function EGeraiRegistrationStack() {
+  return (
+    <EGeraiRegistration.Navigator initialRouteName="Upload Merchant Photo">
+      <EGeraiRegistration.Screen
+        name="Upload Merchant Photo"
+        component={UploadMerchantPhotoScreen}
+        options={({ navigation }) => merchantHeaderOptions(navigation, 'Upload Merchant Photo')}
+      />
+      <EGeraiRegistration.Screen name="Z-Ovezu Details" component={EGeraiDetailsScreen} options={noHeader} />
+      <EGeraiRegistration.Screen name="Main Stack" component={MainDrawer} />
+      <EGeraiRegistration.Screen name="Merchant Stack" component={MerchantStack} options={noHeader} />
+    </EGeraiRegistration.Navigator>
+  );
+}

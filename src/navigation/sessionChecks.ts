@@ -1,0 +1,83 @@
+import { useEffect, useRef } from 'react';
+import { refreshToken, removeToken, storeToken } from '../api/secureStorage';
+import { SESSION_EXPIRED_MESSAGE, type ApiBody, type ApiResponse } from '../api/types';
+import { getUserDetails } from '../api/userApi';
+import { alerts } from '../platform/alerts';
+import { lifecycle } from '../platform/lifecycle';
+import type { AppLifecycleState } from '../platform/types';
+import { resetToRoute, type AppNavigation } from './navigationHelpers';
+
+export const RELOGIN_TEXT = 'Sila log masuk kembali untuk teruskan operasi anda';
+
+type RefreshReply = Awaited<ReturnType<typeof refreshToken>>;
+let pendingRefresh: Promise<RefreshReply> | null = null;
+
+/**
+ * Trades the stored token for a new one and stores it on 200. Checks that find the token
+ * expired at the same time share one request, so a second refresh never spends the new token.
+ */
+export function refreshSessionOnce(): Promise<RefreshReply> {
+  if (!pendingRefresh) {
+    pendingRefresh = (async () => {
+      try {
+        const reply = await refreshToken();
+        const token = reply?.status === 200 ? reply.body.data?.access_token : undefined;
+        if (token) await storeToken(token);
+        return reply;
+      } finally {
+        pendingRefresh = null;
+      }
+    })();
+  }
+  return pendingRefresh;
+}
+
+/** A reply that says the session token has expired. */
+export function isSessionExpired(reply: ApiResponse<ApiBody>): boolean {
+  return reply.status === 401 || reply.body?.message === SESSION_EXPIRED_MESSAGE;
+}
+
+export function cameToForeground(previous: AppLifecycleState, next: AppLifecycleState): boolean {
+  return (previous === 'inactive' || previous === 'background') && next === 'active';
+}
+
+/** The wizard's own check on a return to the foreground: refresh an expired token, or sign out. */
+export async function checkRegistrationSessionOnForeground(navigation: AppNavigation): Promise<void> {
+  const reply = await getUserDetails();
+  if (!reply || !isSessionExpired(reply)) return;
+  const refresh = await refreshSessionOnce();
+  if (!refresh || refresh.status === 200) return;
+  alerts.showAlert(
+    refresh.body?.message ?? '',
+    RELOGIN_TEXT,
+    [
+      {
+        text: 'Ok',
+        style: 'destructive',
+        onPress: () => {
+          void removeToken()
+            .catch((error: unknown) => console.log(error))
+            .finally(() => resetToRoute(navigation, 'Auth'));
+        },
+      },
+    ],
+    { cancelable: false },
+  );
+}
+
+/** Runs `onForeground` each time the app comes back from "inactive" or "background". */
+export function useForegroundListener(onForeground: () => void): void {
+  const callback = useRef(onForeground);
+  callback.current = onForeground;
+  useEffect(() => {
+    let last = lifecycle.currentAppState();
+    return lifecycle.addAppStateListener((next) => {
+      if (cameToForeground(last, next)) callback.current();
+      last = next;
+    });
+  }, []);
+}
+
+export function useRegistrationSessionCheck(navigation: AppNavigation): void {
+  useForegroundListener(() => void checkRegistrationSessionOnForeground(navigation));
+}

@@ -1,0 +1,27 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useEffect, useRef } from 'react';
+import { Animated, StyleSheet, Text, View } from 'react-native';
+import { palette } from '../../components/palette';
+
+/** A tick that draws itself in once (no loop) beside the title. */
+export function AccountActiveHeader() {
+  const grow = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    Animated.spring(grow, { toValue: 1, friction: 4, useNativeDriver: false }).start();
+  }, [grow]);
+
+  return (
+    <View style={styles.row}>
+      <Animated.View style={{ transform: [{ scale: grow }], opacity: grow }}>
+        <Ionicons name="checkmark-circle" size={54} color={palette.gold} />
+      </Animated.View>
+      <Text style={styles.title}>Akaun anda kini aktif</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 28, paddingTop: 80, paddingBottom: 24 },
+  title: { flex: 1, marginLeft: 14, color: palette.gold, fontFamily: 'Arvo-Bold', fontWeight: 'bold', fontSize: 26 },
+});

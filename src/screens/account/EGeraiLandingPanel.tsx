@@ -1,0 +1,75 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { palette } from '../../components/palette';
+import { navigateTo, type AppNavigation } from '../../navigation/navigationHelpers';
+import { accountPictures } from './accountPictures';
+import { LandingTitle } from './LandingTitle';
+import { MessageTab } from './MessageTab';
+
+export interface EGeraiLandingPanelProps {
+  setLoginModal: (open: boolean) => void;
+}
+
+/** The visitor landing aimed at cash aid and the marketplace. */
+export function EGeraiLandingPanel({ setLoginModal }: EGeraiLandingPanelProps) {
+  const navigation = useNavigation<AppNavigation>();
+  return (
+    <View style={styles.panel}>
+      <View style={styles.topRow}>
+        <Image source={accountPictures.crest} style={styles.crest} resizeMode="contain" />
+        <MessageTab portrait={accountPictures.webPortrait} onPress={() => navigateTo(navigation, 'Message')} />
+      </View>
+      <LandingTitle />
+      <View style={styles.centre}>
+        <Text style={styles.heading}>Bantuan Tunai</Text>
+        <Pressable testID="egerai.landing.apply" accessibilityRole="button" style={[styles.button, styles.black]} onPress={() => navigateTo(navigation, 'Login')}>
+          <Text style={[styles.buttonText, { color: palette.gold }]}>Mohon Sekarang</Text>
+        </Pressable>
+        <View style={styles.rule} />
+        <Pressable
+          testID="egerai.landing.openStall"
+          accessibilityRole="button"
+          style={[styles.button, styles.gold]}
+          onPress={() => navigateTo(navigation, 'Z-Ovezu Registration Stack')}
+        >
+          <Text style={[styles.buttonText, { color: palette.black }]}>Buka z-Ovezu</Text>
+        </Pressable>
+        <Pressable testID="egerai.landing.buy" accessibilityRole="button" style={[styles.button, styles.red]} onPress={() => navigateTo(navigation, 'Login')}>
+          <MaterialIcons name="fastfood" size={18} color={palette.white} style={styles.icon} />
+          <Text style={[styles.buttonText, { color: palette.white }]}>Beli di z-Ovezu</Text>
+        </Pressable>
+        <Pressable testID="egerai.landing.login" accessibilityRole="link" onPress={() => setLoginModal(true)}>
+          <Text style={styles.line}>
+            Sudah dafter akaun? <Text style={styles.loginLink}>Log masuk</Text>
+          </Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, backgroundColor: palette.white, paddingLeft: 28 },
+  topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', marginTop: 16 },
+  crest: { width: 90, height: 90, marginTop: 8 },
+  centre: { alignItems: 'center', paddingRight: 28, marginTop: 20 },
+  heading: { fontFamily: 'Arvo-Bold', fontWeight: 'bold', fontSize: 18, color: palette.black, marginBottom: 10 },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 24,
+    minWidth: 220,
+    paddingVertical: 12,
+    marginVertical: 6,
+  },
+  black: { backgroundColor: palette.black },
+  gold: { backgroundColor: palette.gold },
+  red: { backgroundColor: palette.red },
+  icon: { marginRight: 8 },
+  buttonText: { fontFamily: 'Arvo-Bold', fontSize: 15 },
+  rule: { width: 60, height: 1, backgroundColor: palette.lightGrey, marginVertical: 12 },
+  line: { color: palette.black, fontFamily: 'Arvo', fontSize: 14, marginTop: 16 },
+  loginLink: { fontFamily: 'Arvo-Bold', fontWeight: 'bold', textDecorationLine: 'underline' },
+});

@@ -1,0 +1,59 @@
+import { FontAwesome } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { palette } from '../../components/palette';
+import { navigateTo, type AppNavigation } from '../../navigation/navigationHelpers';
+import { accountPictures } from './accountPictures';
+import { LandingTitle } from './LandingTitle';
+import { MessageTab } from './MessageTab';
+
+export interface LandingPanelProps {
+  setLoginModal: (open: boolean) => void;
+}
+
+/** Crest, the welcome-message tab, the title block and the three actions of the landing screen. */
+export function LandingPanel({ setLoginModal }: LandingPanelProps) {
+  const navigation = useNavigation<AppNavigation>();
+  return (
+    <View style={styles.panel}>
+      <View style={styles.topRow}>
+        <Image source={accountPictures.crest} style={styles.crest} resizeMode="contain" />
+        <MessageTab portrait={accountPictures.portrait} onPress={() => navigateTo(navigation, 'Message')} />
+      </View>
+      <LandingTitle />
+      <View style={styles.actions}>
+        <Pressable testID="login.landing.login" accessibilityRole="button" style={styles.outlined} onPress={() => setLoginModal(true)}>
+          <Text style={styles.outlinedText}>Log Masuk</Text>
+        </Pressable>
+        <Pressable testID="login.landing.signUp" accessibilityRole="link" onPress={() => navigateTo(navigation, 'Sign Up')}>
+          <Text style={styles.line}>
+            Tiada akaun? <Text style={styles.signUp}>Daftar sekarang</Text>
+          </Text>
+        </Pressable>
+        <Pressable testID="login.landing.manual" accessibilityRole="link" onPress={() => navigateTo(navigation, 'Manual Pengguna')}>
+          <Text style={styles.line}>
+            <FontAwesome name="book" size={13} color={palette.black} /> [ Manual Pengguna ]
+          </Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, backgroundColor: palette.white, paddingLeft: 28 },
+  topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', marginTop: 16 },
+  crest: { width: 90, height: 90, marginTop: 8 },
+  actions: { marginTop: 28, paddingRight: 28, alignItems: 'flex-start' },
+  outlined: {
+    borderWidth: 1.5,
+    borderColor: palette.black,
+    borderRadius: 26,
+    paddingHorizontal: 44,
+    paddingVertical: 12,
+    marginBottom: 18,
+  },
+  outlinedText: { color: palette.black, fontFamily: 'Arvo-Bold', fontSize: 16 },
+  line: { color: palette.black, fontFamily: 'Arvo', fontSize: 14, marginBottom: 12 },
+  signUp: { fontFamily: 'Arvo-Bold', fontWeight: 'bold', textDecorationLine: 'underline' },
+});

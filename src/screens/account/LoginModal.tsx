@@ -1,0 +1,55 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { BottomSheet } from '../../components/BottomSheet';
+import { palette } from '../../components/palette';
+import { useBannerAfterClose } from '../../components/useBannerAfterClose';
+import { LoginForm } from './LoginForm';
+
+export interface LoginModalProps {
+  loginModal: boolean;
+  setLoginModal: (open: boolean) => void;
+  username: string;
+  setUsername: (value: string) => void;
+  password: string;
+  setPassword: (value: string) => void;
+}
+
+/** The black login sheet; every opening starts with empty inputs and a fresh form. */
+export function LoginModal({ loginModal, setLoginModal, username, setUsername, password, setPassword }: LoginModalProps) {
+  const [opening, setOpening] = useState(0);
+  const closeWithBanner = useBannerAfterClose(loginModal);
+
+  useEffect(() => {
+    if (!loginModal) return;
+    setOpening((n) => n + 1);
+    setUsername('');
+    setPassword('');
+  }, [loginModal, setUsername, setPassword]);
+
+  return (
+    <BottomSheet
+      testID="login.sheet"
+      visible={loginModal}
+      panelStyle={styles.panel}
+      onBackdropPress={() => {
+        setLoginModal(false);
+        setUsername('');
+        setPassword('');
+      }}
+    >
+      <LoginForm
+        key={opening}
+        username={username}
+        setUsername={setUsername}
+        password={password}
+        setPassword={setPassword}
+        setLoginModal={setLoginModal}
+        closeWithBanner={closeWithBanner}
+      />
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { backgroundColor: palette.black },
+});

@@ -1,0 +1,39 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { BottomBounceView } from '../../components/BottomBounceView';
+import { palette } from '../../components/palette';
+import { TopBounceView } from '../../components/TopBounceView';
+import { LandingPanel } from './LandingPanel';
+import { LoginModal } from './LoginModal';
+import { useScreenStatusBar } from './useScreenStatusBar';
+import { VersionFooter } from './VersionFooter';
+
+/** Landing of a signed-out user, with the login sheet. */
+export function LoginScreen() {
+  const [username, setUsername] = useState('');
+  const [password, setPassword] = useState('');
+  const [loginModal, setLoginModal] = useState(false);
+  useScreenStatusBar('dark', palette.white);
+
+  return (
+    <ScrollView testID="login.screen" style={styles.screen} contentContainerStyle={styles.content}>
+      <TopBounceView bgColor={palette.white} />
+      <LandingPanel setLoginModal={setLoginModal} />
+      <LoginModal
+        loginModal={loginModal}
+        setLoginModal={setLoginModal}
+        username={username}
+        setUsername={setUsername}
+        password={password}
+        setPassword={setPassword}
+      />
+      <VersionFooter />
+      <BottomBounceView bgColor={palette.white} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.white },
+  content: { flexGrow: 1, justifyContent: 'space-between' },
+});

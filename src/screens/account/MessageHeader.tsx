@@ -1,0 +1,16 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { palette } from '../../components/palette';
+
+export function MessageHeader() {
+  return (
+    <View style={styles.wrap}>
+      <Text style={[styles.line, { color: palette.gold }]}>Mesej</Text>
+      <Text style={[styles.line, { color: palette.black }]}>Kenari</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { paddingHorizontal: 28, paddingTop: 70 },
+  line: { fontFamily: 'Arvo-Bold', fontWeight: 'bold', fontSize: 44, lineHeight: 52 },
+});

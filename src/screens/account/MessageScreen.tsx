@@ -1,0 +1,21 @@
+import { ScrollView, StyleSheet } from 'react-native';
+import { palette } from '../../components/palette';
+import { MessageBody } from './MessageBody';
+import { MessageHeader } from './MessageHeader';
+import { useScreenStatusBar } from './useScreenStatusBar';
+
+/** The welcome message of the head of the state government. */
+export function MessageScreen() {
+  useScreenStatusBar('dark', palette.white);
+  return (
+    <ScrollView testID="message.screen" style={styles.screen} contentContainerStyle={styles.content}>
+      <MessageHeader />
+      <MessageBody />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.white },
+  content: { flexGrow: 1 },
+});

@@ -1,0 +1,39 @@
+import { FontAwesome } from '@expo/vector-icons';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { palette } from '../../components/palette';
+
+export interface MessageTabProps {
+  portrait: ImageSourcePropType;
+  onPress: () => void;
+}
+
+/** The black tab on the right edge that opens the welcome message. */
+export function MessageTab({ portrait, onPress }: MessageTabProps) {
+  return (
+    <Pressable testID="landing.messageTab" accessibilityRole="button" accessibilityLabel="Mesej Kenari" onPress={onPress} style={styles.tab}>
+      <FontAwesome name="arrow-up" size={14} color={palette.gold} />
+      <View style={styles.turnBox}>
+        <Text numberOfLines={1} style={styles.turned}>
+          Mesej Kenari
+        </Text>
+      </View>
+      <Image source={portrait} style={styles.portrait} resizeMode="cover" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: {
+    backgroundColor: palette.black,
+    borderTopLeftRadius: 18,
+    borderBottomLeftRadius: 18,
+    alignItems: 'center',
+    paddingTop: 12,
+    paddingHorizontal: 8,
+    paddingBottom: 8,
+    width: 58,
+  },
+  turnBox: { width: 24, height: 110, alignItems: 'center', justifyContent: 'center' },
+  turned: { width: 110, textAlign: 'center', color: palette.white, fontFamily: 'Arvo', fontSize: 13, transform: [{ rotate: '270deg' }] },
+  portrait: { width: 42, height: 42, borderRadius: 21, marginTop: 6, backgroundColor: palette.grey },
+});

@@ -1,0 +1,101 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { failureText } from '../../api/failureText';
+import { createPass, createPassFailure } from '../../api/passwordApi';
+import { getUserDetails } from '../../api/userApi';
+import { showBanner } from '../../components/banner/bannerBus';
+import { FieldError } from '../../components/FieldError';
+import { FormButton } from '../../components/FormButton';
+import { PasswordInput } from '../../components/PasswordInput';
+import { confirmationError, passwordError } from '../../components/passwordRules';
+import { palette } from '../../components/palette';
+import { navigateTo, type AppNavigation } from '../../navigation/navigationHelpers';
+
+export type PasswordFormMode = 'create' | 'reset';
+
+const MODE_TEXTS = {
+  create: {
+    top: 'Cipta satu kata laluan baru untuk login akan datang.',
+    confirmationPlaceholder: 'Sahkan kata laluan',
+    emptyConfirmation: 'Pengesahan kata laluan tidak boleh dibiarkan kosong',
+    nextRoute: 'Upload IC',
+  },
+  reset: {
+    top: 'Cipta satu kata laluan untuk login akan datang.',
+    confirmationPlaceholder: 'Pengesahan kata laluan',
+    emptyConfirmation: 'Pengesahan kata laluan tidak boleh dibiarkan kosong!',
+    nextRoute: 'Login',
+  },
+} as const;
+
+/** The new password and its confirmation, sent with the token of the code step. */
+export function PasswordForm({ mode }: { mode: PasswordFormMode }) {
+  const navigation = useNavigation<AppNavigation>();
+  const texts = MODE_TEXTS[mode];
+  const [password, setPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [submitted, setSubmitted] = useState(false);
+  const [accountName, setAccountName] = useState('');
+
+  useEffect(() => {
+    if (mode !== 'create') return undefined;
+    let live = true;
+    void getUserDetails().then((reply) => {
+      const username = reply?.body?.data?.username;
+      if (live && username !== undefined) setAccountName(username);
+    });
+    return () => {
+      live = false;
+    };
+  }, [mode]);
+
+  const passwordText = passwordError(password);
+  const confirmationText = confirmationError(confirmation, password, { emptyText: texts.emptyConfirmation });
+
+  const submitNewPassword = async () => {
+    setSubmitted(true);
+    if (passwordText !== null || confirmationText !== null) return;
+    const reply = await createPass(password, confirmation);
+    if (!reply) return;
+    if (reply.status === 200) {
+      const message = mode === 'create' ? `${reply.body.message ?? ''}!` : 'Penciptaan kata laluan baru berjaya!';
+      showBanner({ type: 'success', message });
+      navigateTo(navigation, texts.nextRoute);
+      return;
+    }
+    showBanner({ type: 'danger', message: failureText(reply.body, createPassFailure) });
+  };
+
+  return (
+    <View style={styles.form}>
+      <Text style={styles.text}>{texts.top}</Text>
+      <PasswordInput testID="password.form.password" value={password} onChangeText={setPassword} placeholder="Kata laluan" style={styles.field} />
+      <FieldError testID="password.form.passwordError" text={submitted ? passwordText : null} />
+      <PasswordInput
+        testID="password.form.confirmation"
+        value={confirmation}
+        onChangeText={setConfirmation}
+        placeholder={texts.confirmationPlaceholder}
+        style={styles.field}
+      />
+      <FieldError testID="password.form.confirmationError" text={submitted ? confirmationText : null} />
+      <FormButton testID="password.form.submit" title="Hantar" onPress={() => void submitNewPassword()} style={styles.submit} />
+      {mode === 'create' ? (
+        <Text style={styles.footer} testID="password.form.footer">
+          Untuk log masuk akaun anda selepas ini, anda perlu masukkan Nama Akaun dan Kata Laluan.{'\n\n'}Kata Laluan mesti
+          gabungan 12 aksara yang terdiri dari simbol, huruf besar, huruf kecil dan nombor.{'\n\n'}Nama Akaun anda :{' '}
+          {accountName}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { paddingHorizontal: 28 },
+  text: { color: palette.white, fontFamily: 'Arvo', fontSize: 14, marginBottom: 8 },
+  field: { marginTop: 18 },
+  submit: { marginTop: 30 },
+  footer: { color: palette.white, fontFamily: 'Arvo', fontSize: 12, lineHeight: 18, marginTop: 20, marginBottom: 40 },
+});

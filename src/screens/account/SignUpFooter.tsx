@@ -1,0 +1,22 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { palette } from '../../components/palette';
+
+export function SignUpFooter() {
+  return (
+    <View style={styles.wrap}>
+      <View style={styles.rule} />
+      <Text style={styles.text}>
+        {'\n'}Akaun <Text style={styles.bold}>Tenunara</Text> diperlukan untuk memohon bantuan, menyertai skim Kerajaan Negeri
+        Cempaka di gerbang digital ini atau menyertai z-Ovezu.{'\n\n'}No. kad pengenalan diperlukan untuk memastikan
+        permohonan adalah tulen.
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { paddingHorizontal: 28, paddingTop: 24, paddingBottom: 40 },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: palette.white },
+  text: { color: palette.white, fontFamily: 'Arvo', fontSize: 12, lineHeight: 18 },
+  bold: { fontFamily: 'Arvo-Bold', fontWeight: 'bold' },
+});

@@ -1,0 +1,168 @@
+import { useNavigation } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { Keyboard, StyleSheet, Text, TextInput, TouchableWithoutFeedback, View } from 'react-native';
+import { failureText } from '../../api/failureText';
+import { getUserName, register, registerFailure } from '../../api/userRegistrationApi';
+import { showBanner } from '../../components/banner/bannerBus';
+import { FieldError } from '../../components/FieldError';
+import { FormButton } from '../../components/FormButton';
+import { withoutDashes } from '../../components/mask';
+import { MaskedTextInput } from '../../components/MaskedTextInput';
+import { palette } from '../../components/palette';
+import { navigateTo, type AppNavigation } from '../../navigation/navigationHelpers';
+import {
+  IC_MASK,
+  MOBILE_MASK,
+  icDateIsValid,
+  icLabel,
+  mobileLabel,
+  nameLabel,
+  signUpIsComplete,
+  usernameLabel,
+} from './signUpRules';
+
+/** IC, full name, user name and mobile number of a new account. */
+export function SignUpForm() {
+  const navigation = useNavigation<AppNavigation>();
+  const [ic, setIc] = useState('');
+  const [name, setName] = useState('');
+  const [username, setUsername] = useState('');
+  const [mobile, setMobile] = useState('');
+  const [dateInvalid, setDateInvalid] = useState(false);
+  const [submitted, setSubmitted] = useState(false);
+  // what the fields hold now, for look-up replies that arrive late
+  const currentIc = useRef('');
+  const nameEdits = useRef(0);
+
+  const onSignUpIcChanged = async (text: string) => {
+    setIc(text);
+    currentIc.current = text;
+    if (text.length !== 14) {
+      setName('');
+      return;
+    }
+    const digits = withoutDashes(text);
+    setDateInvalid(!icDateIsValid(digits));
+    const editsWhenAsked = nameEdits.current;
+    const reply = await getUserName(digits);
+    // a reply for an IC that is no longer in the field, or after the name was edited, is dropped
+    if (!reply || currentIc.current !== text) return;
+    const { message, data } = reply.body;
+    if (message === 'Pengguna wujud') {
+      showBanner({
+        type: 'info',
+        duration: 3000,
+        message: 'No. K/P ini pernah didaftarkan sebagai pengguna sistem Tenunara. Log masuk untuk akses akaun anda.',
+      });
+      navigateTo(navigation, 'Login');
+      return;
+    }
+    if (message === 'Pengguna wujud tetapi belum aktif') {
+      showBanner({
+        type: 'info',
+        duration: 3000,
+        message: 'No. K/P ini pernah didaftarkan sebagai pengguna sistem Tenunara, tetapi belum aktif',
+      });
+      const contactNumber = data !== null && typeof data === 'object' ? data.mobile_number : '';
+      navigateTo(navigation, 'Initial Verify', { contactNumber });
+      return;
+    }
+    if (typeof data === 'string' && data !== '' && nameEdits.current === editsWhenAsked) setName(data);
+  };
+
+  const onNameChanged = (text: string) => {
+    nameEdits.current += 1;
+    setName(text);
+  };
+
+  const submitSignUp = async () => {
+    setSubmitted(true);
+    if (!signUpIsComplete({ ic, name, username, mobile, dateInvalid })) {
+      showBanner({ type: 'danger', duration: 2500, message: 'Maklumat tidak lengkap atau tidak sah' });
+      return;
+    }
+    const reply = await register(name, withoutDashes(ic), withoutDashes(mobile), username);
+    if (!reply) return;
+    if (reply.status === 200) {
+      showBanner({ type: 'success', message: `${reply.body.message ?? ''}!` });
+      navigateTo(navigation, 'Initial Verify', { contactNumber: mobile });
+      return;
+    }
+    showBanner({ type: 'danger', message: failureText(reply.body, registerFailure) });
+  };
+
+  const icText = icLabel(ic, submitted, dateInvalid);
+  const nameText = submitted ? nameLabel(name) : null;
+  const usernameText = submitted ? usernameLabel(username) : null;
+  const mobileText = submitted ? mobileLabel(mobile) : null;
+
+  return (
+    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <View style={styles.form}>
+        <MaskedTextInput
+          testID="signup.form.ic"
+          mask={IC_MASK}
+          value={ic}
+          onChangeText={(text) => void onSignUpIcChanged(text)}
+          keyboardType="number-pad"
+          placeholder="No. Kad Pengenalan"
+          placeholderTextColor={palette.fadedWhite}
+          style={styles.input}
+        />
+        <FieldError testID="signup.form.icError" text={icText} />
+        <TextInput
+          testID="signup.form.name"
+          value={name}
+          onChangeText={onNameChanged}
+          autoCapitalize="words"
+          placeholder="Nama Penuh (mengikut Kad Pengenalan)"
+          placeholderTextColor={palette.fadedWhite}
+          style={styles.input}
+        />
+        <FieldError testID="signup.form.nameError" text={nameText} />
+        <TextInput
+          testID="signup.form.username"
+          value={username}
+          onChangeText={setUsername}
+          autoCapitalize="none"
+          autoCorrect={false}
+          placeholder="Nama Akaun (Username)"
+          placeholderTextColor={palette.fadedWhite}
+          style={styles.input}
+        />
+        <FieldError testID="signup.form.usernameError" text={usernameText} />
+        <MaskedTextInput
+          testID="signup.form.mobile"
+          mask={MOBILE_MASK}
+          value={mobile}
+          onChangeText={setMobile}
+          keyboardType="number-pad"
+          placeholder="Telefon Bimbit"
+          placeholderTextColor={palette.fadedWhite}
+          style={styles.input}
+        />
+        <FieldError testID="signup.form.mobileError" text={mobileText} />
+        <FormButton testID="signup.form.submit" title="Hantar" onPress={() => void submitSignUp()} style={styles.submit} />
+        <Text style={styles.note}>
+          Anda akan menerima kod akaun melalui telefon bimbit.{'\n\n'}Selepas mengesahkan kod akaun di skrin, anda boleh
+          melengkapkan pendaftaran akaun.
+        </Text>
+      </View>
+    </TouchableWithoutFeedback>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { paddingHorizontal: 28 },
+  input: {
+    color: palette.white,
+    fontFamily: 'Arvo',
+    fontSize: 15,
+    borderBottomWidth: 1,
+    borderBottomColor: palette.fadedWhite,
+    paddingVertical: 10,
+    marginTop: 14,
+  },
+  submit: { marginTop: 28 },
+  note: { color: palette.white, fontFamily: 'Arvo-Italic', fontStyle: 'italic', fontSize: 13, textAlign: 'center', marginTop: 14 },
+});

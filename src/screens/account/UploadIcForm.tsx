@@ -1,0 +1,162 @@
+import { FontAwesome } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { updateIcPhoto } from '../../api/icPhotoApi';
+import { getUserDetails } from '../../api/userApi';
+import { showBanner } from '../../components/banner/bannerBus';
+import { FormButton } from '../../components/FormButton';
+import { palette } from '../../components/palette';
+import { imageProcessing } from '../../platform/imageProcessing';
+import { navigateTo, type AppNavigation } from '../../navigation/navigationHelpers';
+import { IcPhotoPickerSheet } from './IcPhotoPickerSheet';
+
+export const IC_UPLOAD_ACCEPTED = 'Gambar IC berjaya di muat naik';
+export const IC_UPLOAD_REFUSED = 'Terdapat ralat dalam muat naik dokumen';
+const RETRY_TEXT = 'Terdapat ralat. Sila cuba lagi!';
+const RESIZE_FAILED_TEXT = 'Gambar tidak dapat diproses. Sila cuba gambar lain!';
+
+/** The 400 x 400 copy at quality 0.5, marked as a picture for the upload. */
+export async function resizeIcPhoto(location: string): Promise<{ uri: string; type: string }> {
+  const resized = await imageProcessing.resizeAndCompress(location, 400, 400, 0.5);
+  return { uri: resized.uri, type: 'image' };
+}
+
+export function icUploadFileName(userId: number | string, now: number = Date.now()): string {
+  return `${userId}-${now}.png`;
+}
+
+/** The IC picture, "Hantar" and the picker sheet. */
+export function UploadIcForm() {
+  const navigation = useNavigation<AppNavigation>();
+  const [icPicture, setIcPicture] = useState('');
+  const [userId, setUserId] = useState<number | string>('');
+  const [busy, setBusy] = useState(false);
+  const [sheetOpen, setSheetOpen] = useState(false);
+
+  /** Loads the user; the id and stored picture on 200. Returns the id or ''. */
+  const loadUser = async (takePicture: boolean): Promise<number | string> => {
+    const reply = await getUserDetails();
+    if (reply?.status === 200 && reply.body.data) {
+      const id = reply.body.data.id ?? '';
+      setUserId(id);
+      if (takePicture) setIcPicture(reply.body.data.ic_photo ?? '');
+      return id;
+    }
+    if (reply?.status === 401) showBanner({ type: 'danger', message: RETRY_TEXT });
+    return '';
+  };
+
+  useEffect(() => {
+    void loadUser(true);
+    // once, when the form mounts
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const continueAfterIcUpload = async () => {
+    const reply = await getUserDetails();
+    if (reply?.status === 200) navigateTo(navigation, 'Registration Stack');
+    else if (reply?.status === 401) showBanner({ type: 'danger', message: RETRY_TEXT });
+  };
+
+  const submitIcPhoto = async () => {
+    setBusy(true);
+    // the file name begins with the owner's id: never upload without one
+    const owner = userId !== '' ? userId : await loadUser(false);
+    if (owner === '') {
+      setBusy(false);
+      showBanner({ type: 'danger', message: RETRY_TEXT });
+      return;
+    }
+    const name = icUploadFileName(owner);
+    let resized: { uri: string; type: string };
+    try {
+      resized = await resizeIcPhoto(icPicture);
+    } catch (error) {
+      console.error(error);
+      setBusy(false);
+      showBanner({ type: 'danger', message: RESIZE_FAILED_TEXT });
+      return;
+    }
+    const body = await updateIcPhoto(owner, resized, name);
+    if (!body) {
+      setBusy(false);
+      return;
+    }
+    setTimeout(() => setBusy(false), 1000);
+    const message = body.message;
+    if (message === IC_UPLOAD_ACCEPTED) {
+      setTimeout(() => showBanner({ type: 'success', message: 'Anda telah berjaya menukar gambar IC anda!' }), 1500);
+      setTimeout(() => void continueAfterIcUpload(), 2000);
+      return;
+    }
+    // a refused upload stays on this step with the service's reason
+    if (message) setTimeout(() => showBanner({ type: 'danger', message }), 1500);
+  };
+
+  const isDocument = icPicture.includes('.pdf');
+
+  return (
+    <View style={styles.form}>
+      {isDocument ? (
+        <Text testID="uploadIc.form.document" style={styles.document}>
+          Fail dimuat naik: {icPicture}
+        </Text>
+      ) : (
+        <View style={styles.pictureBox}>
+          {icPicture !== '' ? (
+            <Image testID="uploadIc.form.picture" source={{ uri: icPicture }} style={styles.picture} resizeMode="contain" />
+          ) : (
+            <FontAwesome testID="uploadIc.form.placeholder" name="id-card-o" size={120} color={palette.lightGrey} />
+          )}
+          <Pressable testID="uploadIc.form.edit" accessibilityRole="button" accessibilityLabel="Tukar gambar" style={styles.edit} onPress={() => setSheetOpen(true)}>
+            <FontAwesome name="pencil" size={18} color={palette.black} />
+          </Pressable>
+        </View>
+      )}
+      <FormButton
+        testID="uploadIc.form.submit"
+        title="Hantar"
+        disabled={icPicture === ''}
+        busy={busy}
+        onPress={() => void submitIcPhoto()}
+        style={styles.submit}
+      />
+      <Text style={styles.footer}>
+        Gambar dimuatnaik <Text style={styles.em}>MESTI</Text> memaparkan keseluruhan muka hadapan kad pengenalan dengan{' '}
+        <Text style={styles.em}>JELAS</Text>.
+      </Text>
+      <IcPhotoPickerSheet userID={userId} editIcModal={sheetOpen} setEditIcModal={setSheetOpen} setAvatar={setIcPicture} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { flex: 1, alignItems: 'center', paddingHorizontal: 24 },
+  document: { color: palette.white, fontFamily: 'Arvo', fontSize: 14, marginVertical: 30 },
+  pictureBox: {
+    width: '85%',
+    aspectRatio: 1.3,
+    borderWidth: 1,
+    borderColor: palette.fadedWhite,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 10,
+  },
+  picture: { width: '100%', height: '100%', borderRadius: 12 },
+  edit: {
+    position: 'absolute',
+    right: -14,
+    bottom: -14,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: palette.gold,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  submit: { alignSelf: 'stretch', marginTop: 40 },
+  footer: { color: palette.white, fontFamily: 'Arvo', fontSize: 13, textAlign: 'center', marginTop: 14 },
+  em: { fontFamily: 'Arvo-Bold', fontWeight: 'bold', color: palette.gold },
+});

@@ -1,0 +1,15 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { palette } from '../../components/palette';
+
+export function UploadIcHeader() {
+  return (
+    <View style={styles.wrap}>
+      <Text style={styles.title}>Muat naik muka hadapan kad pengenalan anda</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { flex: 1, justifyContent: 'flex-end', paddingHorizontal: 24, paddingBottom: 12 },
+  title: { color: palette.gold, fontFamily: 'Arvo-Bold', fontWeight: 'bold', fontSize: 22 },
+});

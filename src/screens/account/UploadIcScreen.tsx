@@ -1,0 +1,25 @@
+import { StyleSheet, View } from 'react-native';
+import { palette } from '../../components/palette';
+import { UploadIcForm } from './UploadIcForm';
+import { UploadIcHeader } from './UploadIcHeader';
+import { useScreenStatusBar } from './useScreenStatusBar';
+
+export function UploadIcScreen() {
+  useScreenStatusBar('light', palette.black);
+  return (
+    <View testID="uploadIc.screen" style={styles.screen}>
+      <View style={styles.header}>
+        <UploadIcHeader />
+      </View>
+      <View style={styles.body}>
+        <UploadIcForm />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.black },
+  header: { flex: 1 },
+  body: { flex: 6 },
+});

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+
+export function ApplicationConfirmationScreen() {
+  return <PlaceholderScreen name="ApplicationConfirmationScreen" />;
+}

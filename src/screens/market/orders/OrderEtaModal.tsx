@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../../navigation/PlaceholderScreen';
+
+export function OrderEtaModal() {
+  return <PlaceholderScreen name="OrderEtaModal" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../../navigation/PlaceholderScreen';
+
+export function OpenGeraiScreen() {
+  return <PlaceholderScreen name="OpenGeraiScreen" />;
+}
