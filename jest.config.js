@@ -16,7 +16,7 @@ module.exports = {
       testMatch: ['**/*.test.ts', '**/*.test.tsx'],
       globalSetup: '<rootDir>/test/globalSetup.ts',
       globalTeardown: '<rootDir>/test/globalTeardown.ts',
-      setupFiles: ['<rootDir>/test/setupGlobals.ts'],
+      setupFiles: ['<rootDir>/test/setupGlobals.ts', '<rootDir>/test/setupNativeMocks.ts'],
       setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
       moduleNameMapper: {
         [`^.*/platform/(${platformModules.join('|')})$`]: '<rootDir>/test/fakes/platform/$1',

@@ -1,7 +1,13 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 export const appUrl = (): string => process.env.E2E_APP_URL as string;
 export const standInUrl = (): string => process.env.E2E_STANDIN_URL as string;
+
+export const DEMO = {
+  newResident: { username: 'baru', password: 'Baru@2026', id: 1, mobile: '0123456789' },
+  resident: { username: 'penduduk', password: 'Penduduk@2026', id: 2, mobile: '0139876543' },
+  merchant: { username: 'peniaga', password: 'Peniaga@2026', id: 3, mobile: '0175554433' },
+} as const;
 
 /** Calls a test control of the stand-in. */
 export async function control<T = unknown>(method: 'GET' | 'POST', pathAndQuery: string, body?: unknown): Promise<T> {
@@ -14,7 +20,42 @@ export async function control<T = unknown>(method: 'GET' | 'POST', pathAndQuery:
   return (await reply.json()) as T;
 }
 
-/** Opens the app in a fresh page (empty storage) and waits for its first screen. */
-export async function openApp(page: Page): Promise<void> {
+export async function lastCode(mobileDigits: string, action: string): Promise<string> {
+  const { code } = await control<{ code: string }>('GET', `last-code?mobile=${mobileDigits}&action=${action}`);
+  return code;
+}
+
+/** Signs a demo user in on the service and returns the session token. */
+export async function serviceLogin(user: { username: string; password: string }): Promise<string> {
+  const reply = await fetch(`${standInUrl()}/api/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+    body: JSON.stringify({ username: user.username, password: user.password }),
+  });
+  const body = (await reply.json()) as { data: { access_token: string } };
+  return body.data.access_token;
+}
+
+/** Puts a stored session (and a push token) into the browser before the app loads. */
+export async function storeSession(page: Page, token: string): Promise<void> {
+  await page.addInitScript(
+    ([t]) => {
+      if (!window.localStorage.getItem('user_login_token')) {
+        window.localStorage.setItem('user_login_token', t as string);
+        window.localStorage.setItem('push_notification_token', 'ExponentPushToken[web-e2e]');
+      }
+    },
+    [token],
+  );
+}
+
+/** Opens the app and waits until the splash screen has handed over to the signed-out start. */
+export async function openSignedOut(page: Page): Promise<void> {
   await page.goto(appUrl());
+  await expect(page.getByTestId('message.screen')).toBeVisible({ timeout: 20_000 });
+}
+
+/** Answers the alert on screen by the button with this text. */
+export async function pressAlertButton(page: Page, text: string): Promise<void> {
+  await page.getByTestId(`alert.dialog.button.${text}`).click();
 }

@@ -39,7 +39,7 @@ export function startStandIn(port: number, testMode: boolean, extraEnv: Record<s
 /** Exports the web build pointed at the given stand-in origin. */
 export function exportWeb(outputDir: string, standInOrigin: string): Promise<void> {
   return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir], {
+    const child = spawn('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outputDir], {
       cwd: root,
       env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', TENUNARA_STANDIN_ORIGIN: standInOrigin },
       stdio: ['ignore', 'inherit', 'inherit'],

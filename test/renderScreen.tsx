@@ -18,14 +18,9 @@
  * off unless `header: true`) beside its stubs; nested moves ("Auth" with `screen`) land on the stub
  * of the outer route, whose params `currentParams()` returns.
  *
- * Import it before any navigation library in a test file: it installs the gesture-handler and
- * Reanimated mocks that the navigators need under Jest.
+ * The gesture-handler, Reanimated and safe-area mocks the navigators need are installed by
+ * test/setupNativeMocks.ts for every test file.
  */
-// The drawer animates with Reanimated, whose native part does not exist under Jest.
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-
-import 'react-native-gesture-handler/jestSetup';
 import { createNavigationContainerRef, NavigationContainer, useRoute, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';

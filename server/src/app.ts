@@ -74,7 +74,9 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     if (options.printCodes && code) console.log(`[SMS ke ${maskMobile(mobile)}] kod akaun: ${code}`);
     else if (options.printCodes) console.log(`[SMS ke ${maskMobile(mobile)}] ${text}`);
   };
-  const account = new AccountState((folder, file) => uploads.fileUrl(folder, file), now, sms);
+  // seeded photos are kept as paths: the port is known only once the service listens
+  const account = new AccountState((folder, file) => `/storage/${encodeURIComponent(folder)}/${encodeURIComponent(file)}`, now, sms);
+  const absolute = (url: string | null) => (url && url.startsWith('/') ? origin() + url : url);
   const resets: (() => void)[] = [];
   let merchantLookup: (userId: number) => MerchantProfileView | null | undefined = () => undefined;
 
@@ -140,7 +142,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   uploads.register(app);
   push.register(app);
 
-  await registerAccountRoutes(app, ctx, { account, push, merchantProfile: (id) => merchantLookup(id) ?? null });
+  await registerAccountRoutes(app, ctx, { account, push, absolute, merchantProfile: (id) => merchantLookup(id) ?? null });
   await registerAidRoutes(app, ctx);
   await registerMarketRoutes(app, ctx);
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import {
   Animated,
   Dimensions,
@@ -42,12 +42,13 @@ export function BottomSheet({
   fadeMs = 600,
 }: BottomSheetProps) {
   const [mounted, setMounted] = useState(visible);
-  const slide = useRef(new Animated.Value(visible ? 1 : 0)).current;
-  const fade = useRef(new Animated.Value(visible ? 1 : 0)).current;
+  const [slide] = useState(() => new Animated.Value(visible ? 1 : 0));
+  const [fade] = useState(() => new Animated.Value(visible ? 1 : 0));
+  // stays mounted while sliding out
+  if (visible && !mounted) setMounted(true);
 
   useEffect(() => {
     if (visible) {
-      setMounted(true);
       Animated.parallel([
         Animated.timing(slide, { toValue: 1, duration: slideMs, useNativeDriver: false }),
         Animated.timing(fade, { toValue: 1, duration: fadeMs, useNativeDriver: false }),

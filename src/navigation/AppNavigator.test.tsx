@@ -52,7 +52,7 @@ it('starts on "Splash Screen" and without a session replaces it by "Auth" on "Me
     jest.advanceTimersByTime(3000);
   });
   expect(routePath(app)).toEqual(['Auth', 'Message']);
-  expect(app.navigationRef.getRootState().routes.map((r) => r.name)).toEqual(['Auth']);
+  expect(app.navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Auth']);
 });
 
 describe('the signed-in drawer', () => {
@@ -112,7 +112,7 @@ describe('"Log Keluar"', () => {
     await act(async () => pressAlertButton('Log Keluar'));
     await waitForRoute(app, path);
     expect(routePath(app)).toEqual(path);
-    expect(app.navigationRef.getRootState().routes).toHaveLength(rootRoutes);
+    expect(app.navigationRef.getRootState()?.routes).toHaveLength(rootRoutes);
     expect(screen.getByTestId('banner.message')).toHaveTextContent(LOGOUT_UNREACHABLE_TEXT);
   });
 

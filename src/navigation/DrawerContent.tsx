@@ -35,10 +35,12 @@ export function DrawerContent({ state, navigation }: DrawerContentComponentProps
     [navigation, dispatch, store],
   );
   const ctxRef = useRef(ctx);
-  ctxRef.current = ctx;
+  useEffect(() => {
+    ctxRef.current = ctx;
+  }, [ctx]);
 
   useEffect(() => {
-    void registerForPushNotifications();
+    void registerForPushNotifications().catch((error: unknown) => console.log(error));
     void refreshUserDetails(ctxRef.current);
   }, []);
 

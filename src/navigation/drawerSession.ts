@@ -1,6 +1,7 @@
 import {
   getNotificationPermission,
   getPushNotificationToken,
+  getToken,
   removeToken,
   storeNotificationPermission,
   storePushNotificationToken,
@@ -127,11 +128,12 @@ export async function checkForAppUpdate(): Promise<void> {
 }
 
 export async function checkSessionOnForeground(ctx: DrawerContext): Promise<void> {
+  const usedToken = await getToken();
   const reply = await getUserDetails();
   await checkForAppUpdate();
   if (!reply) return;
   if (isSessionExpired(reply)) {
-    const refresh = await refreshSessionOnce();
+    const refresh = await refreshSessionOnce(usedToken);
     if (!refresh) return;
     if (refresh.status !== 200) {
       showReloginAlert(ctx, refresh.body?.message);

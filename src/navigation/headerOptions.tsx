@@ -15,15 +15,17 @@ function titleStyle(color: string | undefined, margin: boolean): TextStyle {
 }
 
 function backArrow(navigation: AppNavigation, color: string) {
-  return () => (
-    <HeaderIconButton icon="arrow-back" color={color} label="Kembali" testID="header.back" onPress={() => goBack(navigation)} />
-  );
+  return function HeaderBack() {
+    return (
+      <HeaderIconButton icon="arrow-back" color={color} label="Kembali" testID="header.back" onPress={() => goBack(navigation)} />
+    );
+  };
 }
 
 function menuButton(navigation: AppNavigation, color: string) {
-  return () => (
-    <HeaderIconButton icon="menu" color={color} label="Menu" testID="header.menu" onPress={() => toggleDrawer(navigation)} />
-  );
+  return function HeaderMenu() {
+    return <HeaderIconButton icon="menu" color={color} label="Menu" testID="header.menu" onPress={() => toggleDrawer(navigation)} />;
+  };
 }
 
 /** Back arrow inside the signed-out screens (the stack sits in the one holding "Message"), else the drawer's menu. */

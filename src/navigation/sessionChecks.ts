@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { refreshToken, removeToken, storeToken } from '../api/secureStorage';
+import { getToken, refreshToken, removeToken, storeToken } from '../api/secureStorage';
 import { SESSION_EXPIRED_MESSAGE, type ApiBody, type ApiResponse } from '../api/types';
 import { getUserDetails } from '../api/userApi';
 import { alerts } from '../platform/alerts';
@@ -11,24 +11,30 @@ export const RELOGIN_TEXT = 'Sila log masuk kembali untuk teruskan operasi anda'
 
 type RefreshReply = Awaited<ReturnType<typeof refreshToken>>;
 let pendingRefresh: Promise<RefreshReply> | null = null;
+let lastRefresh: { fromToken: string; reply: RefreshReply } | null = null;
 
 /**
- * Trades the stored token for a new one and stores it on 200. Checks that find the token
- * expired at the same time share one request, so a second refresh never spends the new token.
+ * Trades the stored token for a new one and stores it on 200. Checks that find the same token
+ * expired share one request (also when one asks after the other's refresh has ended), so a
+ * second refresh never spends the new token. `expiredToken` is the token the failed request used.
  */
-export function refreshSessionOnce(): Promise<RefreshReply> {
-  if (!pendingRefresh) {
-    pendingRefresh = (async () => {
-      try {
-        const reply = await refreshToken();
-        const token = reply?.status === 200 ? reply.body.data?.access_token : undefined;
-        if (token) await storeToken(token);
-        return reply;
-      } finally {
-        pendingRefresh = null;
+export function refreshSessionOnce(expiredToken?: string | null): Promise<RefreshReply> {
+  if (pendingRefresh) return pendingRefresh;
+  if (expiredToken && lastRefresh?.fromToken === expiredToken) return Promise.resolve(lastRefresh.reply);
+  pendingRefresh = (async () => {
+    try {
+      const fromToken = await getToken();
+      const reply = await refreshToken();
+      const token = reply?.status === 200 ? reply.body.data?.access_token : undefined;
+      if (token) {
+        await storeToken(token);
+        if (fromToken) lastRefresh = { fromToken, reply };
       }
-    })();
-  }
+      return reply;
+    } finally {
+      pendingRefresh = null;
+    }
+  })();
   return pendingRefresh;
 }
 
@@ -43,9 +49,10 @@ export function cameToForeground(previous: AppLifecycleState, next: AppLifecycle
 
 /** The wizard's own check on a return to the foreground: refresh an expired token, or sign out. */
 export async function checkRegistrationSessionOnForeground(navigation: AppNavigation): Promise<void> {
+  const usedToken = await getToken();
   const reply = await getUserDetails();
   if (!reply || !isSessionExpired(reply)) return;
-  const refresh = await refreshSessionOnce();
+  const refresh = await refreshSessionOnce(usedToken);
   if (!refresh || refresh.status === 200) return;
   alerts.showAlert(
     refresh.body?.message ?? '',
@@ -68,7 +75,9 @@ export async function checkRegistrationSessionOnForeground(navigation: AppNaviga
 /** Runs `onForeground` each time the app comes back from "inactive" or "background". */
 export function useForegroundListener(onForeground: () => void): void {
   const callback = useRef(onForeground);
-  callback.current = onForeground;
+  useEffect(() => {
+    callback.current = onForeground;
+  }, [onForeground]);
   useEffect(() => {
     let last = lifecycle.currentAppState();
     return lifecycle.addAppStateListener((next) => {

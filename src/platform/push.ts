@@ -12,14 +12,26 @@ function permission(): PermissionStatus {
   return 'granted';
 }
 
-async function issueToken(): Promise<string> {
-  const stored = window.localStorage.getItem(TOKEN_KEY);
-  if (stored) return stored;
+async function requestToken(): Promise<string> {
   const reply = await fetch(`${origin}/push/web-devices`, { method: 'POST' });
   if (!reply.ok) throw new Error(`push token request failed with status ${reply.status}`);
   const body = (await reply.json()) as { token: string };
   window.localStorage.setItem(TOKEN_KEY, body.token);
   return body.token;
+}
+
+// Callers that ask at the same time share one request, so they all get the same token.
+let pending: Promise<string> | null = null;
+
+function issueToken(): Promise<string> {
+  const stored = window.localStorage.getItem(TOKEN_KEY);
+  if (stored) return Promise.resolve(stored);
+  if (!pending) {
+    pending = requestToken().finally(() => {
+      pending = null;
+    });
+  }
+  return pending;
 }
 
 export const push: Push = {

@@ -49,7 +49,7 @@ const rows: Row[] = [
   { name: 'getUserDetails of a new resident', as: 'baru', run: () => getUserDetails(), method: 'GET', url: '/api/user',
     check: (b) => expect(data(b)).toMatchObject({ id: 1, ic_photo: null, profile_photo: null, user_profile: 'Akaun profil belum di isi.', business_profile: 'Tiada akaun bisnes' }) },
   { name: 'getUserDetailsFromIc', as: 'baru', run: () => getUserDetailsFromIc('900101145678'), method: 'GET', url: '/api/get-user/900101145678',
-    check: (b) => expect(data(b)).toMatchObject({ daerah: 'PETALING', parlimen: 'P.104', negeri: 'Selangor' }) },
+    check: (b) => expect(data(b)).toMatchObject({ daerah: 'PETALING', parlimen: 'P.104', negeri: 'Negeri Cempaka' }) },
   { name: 'getBusinessDetails', as: 'penduduk', run: () => getBusinessDetails(), method: 'GET', url: '/api/profile/business_profile',
     check: (b) => expect(data(b)).toMatchObject({ id: 22, business_name: 'Jahitan Siti' }) },
   { name: 'changeMobileNumber', as: 'penduduk', run: () => changeMobileNumber('0191234567'), method: 'POST', url: '/api/change-mobile-number', check: message },
@@ -98,12 +98,12 @@ const rows: Row[] = [
     ], [], '900101145678'),
     method: 'POST', url: '/api/dependent', check: message },
   { name: 'registerUserProfile', as: 'baru',
-    run: () => reg.registerUserProfile(false, 'AHMAD FARIS BIN ISMAIL', 'No. 3, Jalan SS15/4', '47500', 'SELANGOR', 'Bujang', 'KAKITANGAN SWASTA', 'Kerani', 1800,
+    run: () => reg.registerUserProfile(false, 'AHMAD FARIS BIN ISMAIL', 'No. 3, Jalan SS15/4', '47500', 'NEGERI CEMPAKA', 'Bujang', 'KAKITANGAN SWASTA', 'Kerani', 1800,
       'AHMAD FARIS BIN ISMAIL', 'CIMB Bank Berhad', '7001234567', 0, 0, 1, 'PETALING', 'SUBANG JAYA', 'P.104', ''),
     method: 'POST', url: '/api/user_profile', check: (b) => expect(data(b)).toMatchObject({ users_id: 1, id: expect.any(Number) }) },
   { name: 'putEmail', as: 'baru', run: () => reg.putEmail('faris@contoh.my', 1), method: 'PUT', url: '/api/user/update-email/1', check: message },
   { name: 'registerBusinessProfile', as: 'baru',
-    run: () => reg.registerBusinessProfile('Gerai 2, Pasar Malam SS15', 'Faris Burger', 'Penjaja', 'MBSJ-2024-77', '900', '47500', '', 'SELANGOR'),
+    run: () => reg.registerBusinessProfile('Gerai 2, Pasar Malam SS15', 'Faris Burger', 'Penjaja', 'MBSJ-2024-77', '900', '47500', '', 'NEGERI CEMPAKA'),
     method: 'POST', url: '/api/profile/business_profile', check: (b) => expect(data(b)).toMatchObject({ business_name: 'Faris Burger', monthly_business_income: 900 }) },
   { name: 'getMarriageStatus', as: 'baru', run: () => reg.getMarriageStatus(), method: 'GET', url: '/api/marital-status',
     check: (b) => expect(data(b)).toContainEqual({ description: 'Berkahwin' }) },
@@ -114,22 +114,22 @@ const rows: Row[] = [
   { name: 'getDUNList (bare list)', as: 'baru', run: () => getDUNList(), method: 'GET', url: '/api/dun', check: (b) => expect(b).toContainEqual({ name: 'KAJANG' }) },
   { name: 'getAreaList (bare list)', as: 'baru', run: () => getAreaList(), method: 'GET', url: '/api/daerah', check: (b) => expect(b).toContainEqual({ name: 'PETALING' }) },
   { name: 'getParlimentList (bare list)', as: 'baru', run: () => getParlimentList(), method: 'GET', url: '/api/parliment', check: (b) => expect(b).toContainEqual({ no: 'P.104', name: 'SUBANG' }) },
-  { name: 'getStateList', as: 'baru', run: () => getStateList(), method: 'GET', url: '/api/state', check: (b) => expect(data(b)).toHaveLength(16) },
+  { name: 'getStateList', as: 'baru', run: () => getStateList(), method: 'GET', url: '/api/state', check: (b) => expect(data(b)).toHaveLength(17) },
   { name: 'getBankList', as: 'baru', run: () => getBankList(), method: 'GET', url: '/api/bank',
     check: (b) => expect(data(b)).toEqual(expect.arrayContaining([{ name: 'CIMB Bank Berhad' }, { name: 'The Bank of Nova Scotia Berhad' }])) },
   { name: 'updateMaklumatPeribadi', as: 'penduduk',
-    run: () => profile.updateMaklumatPeribadi('SITI AMINAH BINTI ABDULLAH', 'No. 14, Jalan Mawar 3', '43000', 'SELANGOR', '', 'Berkahwin', 'BEKERJA SENDIRI', 'Tukang Jahit', '2600', 'KAJANG', 'HULU LANGAT', 'P.102', 12),
+    run: () => profile.updateMaklumatPeribadi('SITI AMINAH BINTI ABDULLAH', 'No. 14, Jalan Mawar 3', '43000', 'NEGERI CEMPAKA', '', 'Berkahwin', 'BEKERJA SENDIRI', 'Tukang Jahit', '2600', 'KAJANG', 'HULU LANGAT', 'P.102', 12),
     method: 'PUT', url: '/api/user_profile/12', check: (b) => expect(data(b)).toMatchObject({ address: 'No. 14, Jalan Mawar 3', monthly_household_income: 2600 }) },
   { name: 'updateMaklumatbantuanLain', as: 'penduduk', run: () => profile.updateMaklumatbantuanLain('SITI AMINAH BINTI ABDULLAH', 'Public Bank Berhad', '3123456789', 12),
     method: 'PUT', url: '/api/user_profile/12', check: message },
   { name: 'updateBantuanLain', as: 'penduduk', run: () => profile.updateBantuanLain(1, 0, 12), method: 'PUT', url: '/api/user_profile/12',
     check: (b) => expect(data(b)).toMatchObject({ zakat_aid: 1, jkm_aid: 0 }) },
   { name: 'updateBusinessProfile', as: 'penduduk',
-    run: () => profile.updateBusinessProfile('Gerai 6, Pasar Pagi Kajang', 'Jahitan Siti', 'Penjaja', 'MPKJ-PJ-2021-0456', '1500', '43000', '202103045678', 'SELANGOR', 22),
+    run: () => profile.updateBusinessProfile('Gerai 6, Pasar Pagi Kajang', 'Jahitan Siti', 'Penjaja', 'MPKJ-PJ-2021-0456', '1500', '43000', '202103045678', 'NEGERI CEMPAKA', 22),
     method: 'PUT', url: '/api/profile/business_profile/22', check: message },
   { name: 'updateEmail', as: 'penduduk', run: () => profile.updateEmail('aminah@contoh.my', 2), method: 'PUT', url: '/api/user/update-email/2', check: message },
   { name: 'updateUserProfile', as: 'penduduk',
-    run: () => profile.updateUserProfile('SITI AMINAH BINTI ABDULLAH', 'No. 12, Jalan Mawar 3', '43000', 'SELANGOR', '0387654321', 'Berkahwin', 'BEKERJA SENDIRI', 'Tukang Jahit', 2500,
+    run: () => profile.updateUserProfile('SITI AMINAH BINTI ABDULLAH', 'No. 12, Jalan Mawar 3', '43000', 'NEGERI CEMPAKA', '0387654321', 'Berkahwin', 'BEKERJA SENDIRI', 'Tukang Jahit', 2500,
       'x', 'x', 'x', 1, 1, 1, 'KAJANG', 'HULU LANGAT', 'P.102', 12),
     method: 'PUT', url: '/api/user_profile/12', check: message },
   { name: 'updateDependent', as: 'penduduk', run: () => profile.updateDependent('100707101234', 'NUR AISYAH BINTI MOHD RAZALI', 16, 'Anak', 0, 203),
@@ -161,7 +161,7 @@ describe('bodies', () => {
   beforeEach(() => signIn(...DEMO.baru));
 
   test('registerUserProfile without the bank step and without a home number sends the fourteen keys', async () => {
-    await reg.registerUserProfile(true, 'A', 'B', '47500', 'SELANGOR', 'Bujang', 'PELAJAR', 'PELAJAR', 0, 'h', 'b', '1', 0, 0, 1, 'PETALING', 'KAJANG', 'P.104', '');
+    await reg.registerUserProfile(true, 'A', 'B', '47500', 'NEGERI CEMPAKA', 'Bujang', 'PELAJAR', 'PELAJAR', 0, 'h', 'b', '1', 0, 0, 1, 'PETALING', 'KAJANG', 'P.104', '');
     expect(await lastBodyKeys()).toEqual([
       'name', 'address', 'postcode', 'state', 'marital_status', 'profession', 'job_title', 'monthly_household_income',
       'zakat_aid', 'jkm_aid', 'agree_status', 'daerah', 'dun', 'parlimen',
@@ -169,7 +169,7 @@ describe('bodies', () => {
   });
 
   test('registerUserProfile with a home number and the bank step appends them in that order', async () => {
-    await reg.registerUserProfile(false, 'A', 'B', '47500', 'SELANGOR', 'Bujang', 'PELAJAR', 'PELAJAR', 0, 'h', 'b', '1', 0, 0, 1, 'PETALING', 'KAJANG', 'P.104', '0355551234');
+    await reg.registerUserProfile(false, 'A', 'B', '47500', 'NEGERI CEMPAKA', 'Bujang', 'PELAJAR', 'PELAJAR', 0, 'h', 'b', '1', 0, 0, 1, 'PETALING', 'KAJANG', 'P.104', '0355551234');
     expect((await lastBodyKeys()).slice(14)).toEqual(['home_number', 'bank_account_holder', 'bank_name', 'bank_account']);
   });
 
@@ -178,7 +178,7 @@ describe('bodies', () => {
     ['0387654321', 12],
   ])('updateMaklumatPeribadi with home number %p sends %i keys', async (home, count) => {
     await signIn(...DEMO.penduduk);
-    await profile.updateMaklumatPeribadi('N', 'A', '43000', 'SELANGOR', home, 'Bujang', 'PELAJAR', 'J', 1, 'KAJANG', 'HULU LANGAT', 'P.102', 12);
+    await profile.updateMaklumatPeribadi('N', 'A', '43000', 'NEGERI CEMPAKA', home, 'Bujang', 'PELAJAR', 'J', 1, 'KAJANG', 'HULU LANGAT', 'P.102', 12);
     const keys = await lastBodyKeys();
     expect(keys).toHaveLength(count);
     expect(keys.includes('home_number')).toBe(home !== '');
@@ -186,9 +186,9 @@ describe('bodies', () => {
 
   test('updateUserProfile sends the nine leading and the three seat keys only', async () => {
     await signIn(...DEMO.penduduk);
-    await profile.updateUserProfile('N', 'A', '43000', 'SELANGOR', '', 'Bujang', 'PELAJAR', 'J', 1, 'x', 'x', 'x', 1, 1, 1, 'KAJANG', 'HULU LANGAT', 'P.102', 12);
+    await profile.updateUserProfile('N', 'A', '43000', 'NEGERI CEMPAKA', '', 'Bujang', 'PELAJAR', 'J', 1, 'x', 'x', 'x', 1, 1, 1, 'KAJANG', 'HULU LANGAT', 'P.102', 12);
     expect((await requestLog()).at(-1)?.body).toEqual({
-      name: 'N', address: 'A', postcode: '43000', state: 'SELANGOR', home_number: '', marital_status: 'Bujang', profession: 'PELAJAR',
+      name: 'N', address: 'A', postcode: '43000', state: 'NEGERI CEMPAKA', home_number: '', marital_status: 'Bujang', profession: 'PELAJAR',
       job_title: 'J', monthly_household_income: 1, dun: 'KAJANG', daerah: 'HULU LANGAT', parlimen: 'P.102',
     });
   });
@@ -200,7 +200,7 @@ describe('bodies', () => {
   });
 
   test('the business keys follow the argument order', async () => {
-    await reg.registerBusinessProfile('a', 'b', 'Penjaja', 'l', '1', '47500', 'r', 'SELANGOR');
+    await reg.registerBusinessProfile('a', 'b', 'Penjaja', 'l', '1', '47500', 'r', 'NEGERI CEMPAKA');
     expect(await lastBodyKeys()).toEqual(['address', 'business_name', 'business_type', 'license_no', 'monthly_business_income', 'postcode', 'registration_business_no', 'state']);
   });
 });

@@ -270,14 +270,14 @@ describe('ownership', () => {
 
 describe('validation of profile writes', () => {
   const wizardProfile = {
-    name: 'AHMAD FARIS BIN ISMAIL', address: 'No. 3', postcode: '47500', state: 'SELANGOR', marital_status: 'Bujang',
+    name: 'AHMAD FARIS BIN ISMAIL', address: 'No. 3', postcode: '47500', state: 'NEGERI CEMPAKA', marital_status: 'Bujang',
     profession: 'PELAJAR', job_title: 'PELAJAR', monthly_household_income: 0, zakat_aid: 0, jkm_aid: 0, agree_status: 1,
     daerah: 'PETALING', dun: 'SUBANG JAYA', parlimen: 'P.104',
   };
 
   test.each([
     ['postcode of 4 digits', { postcode: '4750' }, 'userPostcode'],
-    ['unknown state', { state: 'CEMPAKA' }, 'userState'],
+    ['unknown state', { state: 'CEMPAKA RAYA' }, 'userState'],
     ['unknown marital status', { marital_status: 'Lain' }, 'marriageStatus'],
     ['unknown profession', { profession: 'ANGKASAWAN' }, 'occupation'],
     ['income as words', { monthly_household_income: 'seribu' }, 'income'],
@@ -299,7 +299,7 @@ describe('validation of profile writes', () => {
   });
 
   test.each([
-    ['business licence missing', '/api/profile/business_profile', { business_name: 'B', business_type: 'Penjaja', address: 'A', postcode: '47500', state: 'SELANGOR', monthly_business_income: '900' }, 'licenseNo'],
+    ['business licence missing', '/api/profile/business_profile', { business_name: 'B', business_type: 'Penjaja', address: 'A', postcode: '47500', state: 'NEGERI CEMPAKA', monthly_business_income: '900' }, 'licenseNo'],
     ['household without a head', '/api/dependent', { dependent: [{ name: 'A', ic: '900101145678', age: 36, kir: 0, dependent_category: 'Sendiri' }], existing_dependents: [], user_ic: '900101145678' }, 'dependent'],
     ['household with the same IC twice', '/api/dependent', { dependent: [{ name: 'A', ic: '900101145678', age: 36, kir: 1, dependent_category: 'Sendiri' }, { name: 'B', ic: '900101145678', age: 1, kir: 0, dependent_category: 'Anak' }], existing_dependents: [], user_ic: '900101145678' }, 'dependent'],
     ['empty household', '/api/dependent', { dependent: [], existing_dependents: [], user_ic: '900101145678' }, 'dependent'],

@@ -16,6 +16,8 @@ import { CODE_ACTIONS, hashPassword, passwordMatches, type AccountState, type Co
 export interface AccountDeps {
   account: AccountState;
   push: PushHub;
+  /** a stored address as clients reach it */
+  absolute(url: string | null): string | null;
   merchantProfile(userId: number): MerchantProfileView | null;
 }
 
@@ -98,8 +100,8 @@ export async function registerAccountRoutes(app: FastifyInstance, ctx: ServerCon
       mobile_number: user.mobile_number,
       email: user.email,
       dob: user.dob,
-      profile_photo: user.profile_photo,
-      ic_photo: user.ic_photo,
+      profile_photo: deps.absolute(user.profile_photo),
+      ic_photo: deps.absolute(user.ic_photo),
       role,
       user_profile: user.user_profile ? profileView(user.user_profile) : NO_PROFILE,
       business_profile: user.business_profile ? businessView(user.business_profile) : NO_BUSINESS,
@@ -307,10 +309,7 @@ export async function registerAccountRoutes(app: FastifyInstance, ctx: ServerCon
     if (Object.keys(errors).length) return refuse(reply, errors);
     const user = account.users.find((u) => u.mobile_number === mobile && u.dob === dob && u.status === 'active');
     if (!user) return refuse(reply, { mobile_number: ['Tiada akaun sepadan dengan nombor telefon bimbit dan tarikh lahir ini.'] });
-    const sent = account.sendCode('forgot-password', mobile, user.id);
-    if (sent === 'too-many') return reply.code(429).send({ message: TOO_MANY_CODES });
-    // the user name travels by SMS; the reset code sent with it simply goes unused
-    sent.used = true;
+    account.sendText(mobile, `Nama akaun Tenunara anda: ${user.username}`);
     return { message: 'Nama akaun anda telah dihantar ke telefon bimbit anda' };
   });
 

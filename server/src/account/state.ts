@@ -162,6 +162,11 @@ export class AccountState {
     return record;
   }
 
+  /** An SMS without a code (the recovered user name). */
+  sendText(mobile: string, text: string): void {
+    this.sms(mobile, text);
+  }
+
   private uniqueCode(): string {
     for (;;) {
       const code = String(randomInt(0, 100_000_000)).padStart(8, '0');

@@ -1,10 +1,11 @@
 // The service's code lists, shared by every route family. Lists are served in this order.
 
-/** The state this government serves; seeded residents live here. */
-export const HOME_STATE = 'SELANGOR';
+/** The state this government serves; seeded residents, stalls and scheme rules are here. */
+export const HOME_STATE = 'NEGERI CEMPAKA';
 
+/** The service's own list: the home state first, then the sixteen states and federal territories. */
 export const states: { name: string }[] = [
-  'JOHOR', 'KEDAH', 'KELANTAN', 'MELAKA', 'NEGERI SEMBILAN', 'PAHANG', 'PERAK', 'PERLIS', 'PULAU PINANG',
+  HOME_STATE, 'JOHOR', 'KEDAH', 'KELANTAN', 'MELAKA', 'NEGERI SEMBILAN', 'PAHANG', 'PERAK', 'PERLIS', 'PULAU PINANG',
   'SABAH', 'SARAWAK', 'SELANGOR', 'TERENGGANU', 'WILAYAH PERSEKUTUAN KUALA LUMPUR',
   'WILAYAH PERSEKUTUAN LABUAN', 'WILAYAH PERSEKUTUAN PUTRAJAYA',
 ].map((name) => ({ name }));

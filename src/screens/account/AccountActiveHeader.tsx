@@ -1,11 +1,11 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { palette } from '../../components/palette';
 
 /** A tick that draws itself in once (no loop) beside the title. */
 export function AccountActiveHeader() {
-  const grow = useRef(new Animated.Value(0)).current;
+  const [grow] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     Animated.spring(grow, { toValue: 1, friction: 4, useNativeDriver: false }).start();

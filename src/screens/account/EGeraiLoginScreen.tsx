@@ -13,12 +13,20 @@ export function EGeraiLoginScreen() {
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
   const [loginModal, setLoginModal] = useState(false);
+  // each opening of the sheet starts with empty inputs
+  const openLogin = (open: boolean) => {
+    if (open) {
+      setUsername('');
+      setPassword('');
+    }
+    setLoginModal(open);
+  };
   useScreenStatusBar('dark', palette.white);
 
   return (
     <ScrollView testID="egerai.screen" style={styles.screen} contentContainerStyle={styles.content}>
       <TopBounceView bgColor={palette.white} />
-      <EGeraiLandingPanel setLoginModal={setLoginModal} />
+      <EGeraiLandingPanel setLoginModal={openLogin} />
       <LoginModal
         loginModal={loginModal}
         setLoginModal={setLoginModal}

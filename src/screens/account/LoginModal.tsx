@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { BottomSheet } from '../../components/BottomSheet';
 import { palette } from '../../components/palette';
@@ -16,15 +16,14 @@ export interface LoginModalProps {
 
 /** The black login sheet; every opening starts with empty inputs and a fresh form. */
 export function LoginModal({ loginModal, setLoginModal, username, setUsername, password, setPassword }: LoginModalProps) {
+  // every opening gets a fresh form (both flags false)
   const [opening, setOpening] = useState(0);
+  const [wasOpen, setWasOpen] = useState(loginModal);
+  if (loginModal !== wasOpen) {
+    setWasOpen(loginModal);
+    if (loginModal) setOpening(opening + 1);
+  }
   const closeWithBanner = useBannerAfterClose(loginModal);
-
-  useEffect(() => {
-    if (!loginModal) return;
-    setOpening((n) => n + 1);
-    setUsername('');
-    setPassword('');
-  }, [loginModal, setUsername, setPassword]);
 
   return (
     <BottomSheet

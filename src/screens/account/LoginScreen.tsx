@@ -13,12 +13,20 @@ export function LoginScreen() {
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
   const [loginModal, setLoginModal] = useState(false);
+  // each opening of the sheet starts with empty inputs
+  const openLogin = (open: boolean) => {
+    if (open) {
+      setUsername('');
+      setPassword('');
+    }
+    setLoginModal(open);
+  };
   useScreenStatusBar('dark', palette.white);
 
   return (
     <ScrollView testID="login.screen" style={styles.screen} contentContainerStyle={styles.content}>
       <TopBounceView bgColor={palette.white} />
-      <LandingPanel setLoginModal={setLoginModal} />
+      <LandingPanel setLoginModal={openLogin} />
       <LoginModal
         loginModal={loginModal}
         setLoginModal={setLoginModal}

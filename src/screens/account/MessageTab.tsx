@@ -13,7 +13,7 @@ export function MessageTab({ portrait, onPress }: MessageTabProps) {
     <Pressable testID="landing.messageTab" accessibilityRole="button" accessibilityLabel="Mesej Kenari" onPress={onPress} style={styles.tab}>
       <FontAwesome name="arrow-up" size={14} color={palette.gold} />
       <View style={styles.turnBox}>
-        <Text numberOfLines={1} style={styles.turned}>
+        <Text style={styles.turned}>
           Mesej Kenari
         </Text>
       </View>
@@ -34,6 +34,6 @@ const styles = StyleSheet.create({
     width: 58,
   },
   turnBox: { width: 24, height: 110, alignItems: 'center', justifyContent: 'center' },
-  turned: { width: 110, textAlign: 'center', color: palette.white, fontFamily: 'Arvo', fontSize: 13, transform: [{ rotate: '270deg' }] },
+  turned: { position: 'absolute', width: 110, textAlign: 'center', color: palette.white, fontFamily: 'Arvo', fontSize: 13, transform: [{ rotate: '270deg' }] },
   portrait: { width: 42, height: 42, borderRadius: 21, marginTop: 6, backgroundColor: palette.grey },
 });

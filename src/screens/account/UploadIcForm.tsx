@@ -34,23 +34,24 @@ export function UploadIcForm() {
   const [busy, setBusy] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
 
-  /** Loads the user; the id and stored picture on 200. Returns the id or ''. */
-  const loadUser = async (takePicture: boolean): Promise<number | string> => {
+  /** Loads the user id again (the first load may have failed); '' when there is none. */
+  const reloadUserId = async (): Promise<number | string> => {
     const reply = await getUserDetails();
-    if (reply?.status === 200 && reply.body.data) {
-      const id = reply.body.data.id ?? '';
-      setUserId(id);
-      if (takePicture) setIcPicture(reply.body.data.ic_photo ?? '');
-      return id;
-    }
-    if (reply?.status === 401) showBanner({ type: 'danger', message: RETRY_TEXT });
-    return '';
+    const id = reply?.status === 200 ? (reply.body.data?.id ?? '') : '';
+    setUserId(id);
+    return id;
   };
 
   useEffect(() => {
-    void loadUser(true);
     // once, when the form mounts
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    void getUserDetails().then((reply) => {
+      if (reply?.status === 200 && reply.body.data) {
+        setUserId(reply.body.data.id ?? '');
+        setIcPicture(reply.body.data.ic_photo ?? '');
+      } else if (reply?.status === 401) {
+        showBanner({ type: 'danger', message: RETRY_TEXT });
+      }
+    });
   }, []);
 
   const continueAfterIcUpload = async () => {
@@ -62,7 +63,7 @@ export function UploadIcForm() {
   const submitIcPhoto = async () => {
     setBusy(true);
     // the file name begins with the owner's id: never upload without one
-    const owner = userId !== '' ? userId : await loadUser(false);
+    const owner = userId !== '' ? userId : await reloadUserId();
     if (owner === '') {
       setBusy(false);
       showBanner({ type: 'danger', message: RETRY_TEXT });

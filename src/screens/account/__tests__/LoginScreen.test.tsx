@@ -68,7 +68,7 @@ test.each([
   expect(screen.getByTestId('banner.message').props.children).toBe('Log masuk berjaya!');
   await waitFor(() => expect(screen.currentRoute()).toBe(destination));
   expect(memory.get('user_login_token')).toMatch(/\S+/);
-  if (destination === 'Main') expect(screen.navigationRef.getRootState().routes).toHaveLength(1);
+  if (destination === 'Main') expect(screen.navigationRef.getRootState()?.routes).toHaveLength(1);
 });
 
 test('the links close the sheet and open their screens', async () => {

@@ -22,7 +22,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 function SheetHarness() {
-  const [open, setOpen] = useState(true);
+  const [open, setOpen] = useState(false);
   const [avatar, setAvatar] = useState('');
   return (
     <View>
@@ -38,6 +38,7 @@ function SheetHarness() {
 
 async function openSheet() {
   const screen = await renderScreen(SheetHarness);
+  await fireEvent.press(screen.getByTestId('harness.reopen'));
   const press = (id: string) => fireEvent.press(screen.getByTestId(`uploadIc.sheet.${id}`));
   const text = (id: string) => screen.getByTestId(id).props.children;
   return { screen, press, text };
