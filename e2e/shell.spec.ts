@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { appUrl, control, DEMO, openSignedOut, pressAlertButton, serviceLogin, storeSession } from './helpers';
+import { appUrl, control, DEMO, pressAlertButton, serviceLogin, storeSession } from './helpers';
 
 test.beforeEach(async () => {
   await control('POST', 'reset');
