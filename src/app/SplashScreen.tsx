@@ -5,6 +5,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 import { palette } from '../components/palette';
 import { useAppDispatch } from './appStore';
 import { checkStoredSession, type RouteTarget } from './sessionRouting';
+import { scaledFontSize } from '../components/fontScale';
 
 export const SPLASH_DELAY_MS = 3000;
 export const UNREACHABLE_TEXT = 'Tidak dapat menghubungi server. Sila semak sambungan internet anda dan cuba lagi.';
@@ -67,9 +68,9 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.black },
   picture: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, width: '100%', height: '100%' },
   footer: { position: 'absolute', left: 0, right: 0, bottom: 32, alignItems: 'center', paddingHorizontal: 24 },
-  version: { fontFamily: 'Arvo', fontSize: 10, color: palette.white, marginTop: 12 },
+  version: { fontFamily: 'Arvo', fontSize: scaledFontSize(10), color: palette.white, marginTop: 12 },
   notice: { alignItems: 'center', backgroundColor: 'rgba(29,29,27,0.85)', borderRadius: 12, padding: 16 },
-  noticeText: { fontFamily: 'Arvo', fontSize: 14, color: palette.white, textAlign: 'center', marginBottom: 12 },
+  noticeText: { fontFamily: 'Arvo', fontSize: scaledFontSize(14), color: palette.white, textAlign: 'center', marginBottom: 12 },
   retry: { backgroundColor: palette.gold, borderRadius: 20, paddingHorizontal: 28, paddingVertical: 10 },
-  retryText: { fontFamily: 'Arvo-Bold', fontSize: 14, color: palette.black },
+  retryText: { fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(14), color: palette.black },
 });

@@ -11,6 +11,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { scaledFontSize } from './fontScale';
 
 export interface CodeBoxInputProps {
   /** number of digits and of boxes */
@@ -129,7 +130,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  digit: { fontSize: 30, textAlign: 'center' },
+  digit: { fontSize: scaledFontSize(30), textAlign: 'center' },
   // the input stays in the tree (it takes the typing) but shows nothing
   hidden: { position: 'absolute', width: 1, height: 1, opacity: 0, color: 'transparent' },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { palette } from './palette';
+import { scaledFontSize } from './fontScale';
 
 /** Heading of the code-entry screens. */
 export function CodeSentHeader() {
@@ -14,6 +15,6 @@ export function CodeSentHeader() {
 
 const styles = StyleSheet.create({
   wrap: { paddingHorizontal: 24, paddingTop: 80, paddingBottom: 30 },
-  title: { color: palette.gold, fontFamily: 'Arvo', fontSize: 28, lineHeight: 38 },
+  title: { color: palette.gold, fontFamily: 'Arvo', fontSize: scaledFontSize(28), lineHeight: 38 },
   italic: { fontFamily: 'Arvo-Italic', fontStyle: 'italic' },
 });

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { scaledFontSize } from './fontScale';
 
 export interface CountdownTimerProps {
   minutes?: number | string;
@@ -58,5 +59,5 @@ export function CountdownTimer({ minutes, seconds, style, testID = 'countdown.te
 }
 
 const styles = StyleSheet.create({
-  text: { color: '#FFFFFF', fontSize: 18, fontFamily: 'Arvo' },
+  text: { color: '#FFFFFF', fontSize: scaledFontSize(18), fontFamily: 'Arvo' },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { palette } from './palette';
+import { scaledFontSize } from './fontScale';
 
 /** The red line under a field; nothing when there is no text. */
 export function FieldError({ text, testID, style }: { text: string | null | undefined; testID?: string; style?: StyleProp<TextStyle> }) {
@@ -12,5 +13,5 @@ export function FieldError({ text, testID, style }: { text: string | null | unde
 }
 
 const styles = StyleSheet.create({
-  error: { color: palette.red, fontFamily: 'Arvo', fontSize: 12, marginTop: 4 },
+  error: { color: palette.red, fontFamily: 'Arvo', fontSize: scaledFontSize(12), marginTop: 4 },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { palette } from './palette';
+import { scaledFontSize } from './fontScale';
 
 /** Heading of the reset-password and change-password screens. */
 export function ForgetPasswordHeader() {
@@ -12,5 +13,5 @@ export function ForgetPasswordHeader() {
 
 const styles = StyleSheet.create({
   wrap: { paddingHorizontal: 24, paddingTop: 80, paddingBottom: 24 },
-  title: { color: palette.gold, fontFamily: 'Arvo-Bold', fontWeight: 'bold', fontSize: 30 },
+  title: { color: palette.gold, fontFamily: 'Arvo-Bold', fontWeight: 'bold', fontSize: scaledFontSize(30) },
 });

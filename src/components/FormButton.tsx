@@ -1,5 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { palette } from './palette';
+import { scaledFontSize } from './fontScale';
 
 export type FormButtonLook = 'gold' | 'outline' | 'black';
 
@@ -54,5 +55,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     marginVertical: 10,
   },
-  title: { fontFamily: 'Arvo-Bold', fontSize: 16 },
+  title: { fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(16) },
 });

@@ -2,6 +2,7 @@ import { FontAwesome } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { palette } from './palette';
+import { scaledFontSize } from './fontScale';
 
 export interface PasswordInputProps {
   value: string;
@@ -56,6 +57,6 @@ export function PasswordInput({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: palette.fadedWhite },
-  input: { flex: 1, color: palette.white, fontFamily: 'Arvo', fontSize: 15, paddingVertical: 10 },
+  input: { flex: 1, color: palette.white, fontFamily: 'Arvo', fontSize: scaledFontSize(15), paddingVertical: 10 },
   eye: { paddingHorizontal: 8, paddingVertical: 6 },
 });

@@ -18,6 +18,7 @@ import {
 import type { AppNavigation } from './navigationHelpers';
 import { cameToForeground } from './sessionChecks';
 import { routeSlug } from './tabOptions';
+import { scaledFontSize } from '../components/fontScale';
 
 /** The drawer's panel: its items, "Log Keluar", and the signed-in app's background duties. */
 export function DrawerContent({ state, navigation }: DrawerContentComponentProps) {
@@ -101,11 +102,11 @@ const styles = StyleSheet.create({
   panel: { backgroundColor: palette.black },
   content: { paddingTop: 40, paddingBottom: 24 },
   logo: { width: 120, height: 120, alignSelf: 'center' },
-  title: { fontFamily: 'Arvo', fontSize: 30, color: palette.white, textAlign: 'center', marginTop: 12, marginBottom: 28 },
+  title: { fontFamily: 'Arvo', fontSize: scaledFontSize(30), color: palette.white, textAlign: 'center', marginTop: 12, marginBottom: 28 },
   gold: { color: palette.gold },
   items: { marginHorizontal: 20 },
   item: { paddingVertical: 14, paddingHorizontal: 16, marginBottom: 6 },
   currentItem: { backgroundColor: palette.gold },
-  itemText: { fontFamily: 'Arvo', fontSize: 16, color: palette.white },
+  itemText: { fontFamily: 'Arvo', fontSize: scaledFontSize(16), color: palette.white },
   currentItemText: { color: palette.black },
 });

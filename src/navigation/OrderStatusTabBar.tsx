@@ -3,6 +3,7 @@ import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { palette } from '../components/palette';
 import { routeSlug } from './tabOptions';
+import { scaledFontSize } from '../components/fontScale';
 
 type IconName = keyof typeof Ionicons.glyphMap;
 
@@ -15,7 +16,7 @@ function iconFor(name: string): IconName {
 /** The bar of the order lists: one shaded button per tab, gold icons, route names as labels. */
 export function OrderStatusTabBar({ state, navigation }: MaterialTopTabBarProps) {
   const { height } = useWindowDimensions();
-  const fontSize = (13 * height) / 812;
+  const fontSize = scaledFontSize(13, height);
   return (
     <View style={styles.bar} testID="orderTabs.bar">
       {state.routes.map((route, index) => {

@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 import { palette } from '../components/palette';
+import { scaledFontSize } from '../components/fontScale';
 
 /** Stands in for a screen that is not built yet, under the screen's own name. */
 export function PlaceholderScreen({ name }: { name: string }) {
@@ -15,6 +16,6 @@ export function PlaceholderScreen({ name }: { name: string }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.white, padding: 24 },
-  title: { fontFamily: 'Arvo-Bold', fontSize: 20, color: palette.black, textAlign: 'center', marginBottom: 8 },
-  note: { fontFamily: 'Arvo', fontSize: 14, color: palette.grey },
+  title: { fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(20), color: palette.black, textAlign: 'center', marginBottom: 8 },
+  note: { fontFamily: 'Arvo', fontSize: scaledFontSize(14), color: palette.grey },
 });

@@ -4,11 +4,12 @@ import { palette } from '../components/palette';
 import { HeaderIconButton } from './HeaderIconButton';
 import { RoundHeaderButton } from './RoundHeaderButton';
 import { goBack, navigateTo, toggleDrawer, type AppNavigation } from './navigationHelpers';
+import { scaledFontSize } from '../components/fontScale';
 
 // Each factory decides its buttons and colours once, from the title it is called with.
 
 function titleStyle(color: string | undefined, margin: boolean): TextStyle {
-  const style: TextStyle = { fontFamily: 'Arvo', fontSize: 18 };
+  const style: TextStyle = { fontFamily: 'Arvo', fontSize: scaledFontSize(18) };
   if (color) style.color = color;
   if (margin) style.marginVertical = 10;
   return style;

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { registerBannerHost, type BannerType, type ShownBanner } from './bannerBus';
+import { scaledFontSize } from '../fontScale';
 
 const COLOURS: Record<BannerType, string> = {
   success: '#2e7d32',
@@ -65,6 +66,6 @@ const styles = StyleSheet.create({
   banner: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14 },
   icon: { marginRight: 10 },
   texts: { flex: 1 },
-  message: { color: '#ffffff', fontSize: 15, fontWeight: '700' },
-  description: { color: '#ffffff', fontSize: 13, marginTop: 2 },
+  message: { color: '#ffffff', fontFamily: 'Arvo', fontSize: scaledFontSize(14) },
+  description: { color: '#ffffff', fontFamily: 'Arvo', fontSize: scaledFontSize(13), marginTop: 2 },
 });

@@ -2,6 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { palette } from '../../components/palette';
+import { scaledFontSize } from '../../components/fontScale';
 
 /** A tick that draws itself in once (no loop) beside the title. */
 export function AccountActiveHeader() {
@@ -23,5 +24,5 @@ export function AccountActiveHeader() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 28, paddingTop: 80, paddingBottom: 24 },
-  title: { flex: 1, marginLeft: 14, color: palette.gold, fontFamily: 'Arvo-Bold', fontWeight: 'bold', fontSize: 26 },
+  title: { flex: 1, marginLeft: 14, color: palette.gold, fontFamily: 'Arvo-Bold', fontWeight: 'bold', fontSize: scaledFontSize(26) },
 });

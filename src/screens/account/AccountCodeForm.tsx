@@ -12,6 +12,7 @@ import { FormButton } from '../../components/FormButton';
 import { withoutDashes } from '../../components/mask';
 import { palette } from '../../components/palette';
 import { navigateTo, type AppNavigation } from '../../navigation/navigationHelpers';
+import { scaledFontSize } from '../../components/fontScale';
 
 export interface CodeFormMode {
   action: Extract<OtpAction, 'set-account' | 'forgot-password'>;
@@ -132,6 +133,6 @@ const styles = StyleSheet.create({
   digit: { color: palette.white },
   submit: { marginTop: 36 },
   countdown: { alignItems: 'center', marginTop: 16 },
-  text: { color: palette.white, fontFamily: 'Arvo', fontSize: 14, textAlign: 'center', marginTop: 12 },
+  text: { color: palette.white, fontFamily: 'Arvo', fontSize: scaledFontSize(14), textAlign: 'center', marginTop: 12 },
   underline: { textDecorationLine: 'underline' },
 });

@@ -6,6 +6,7 @@ import { navigateTo, type AppNavigation } from '../../navigation/navigationHelpe
 import { accountPictures } from './accountPictures';
 import { LandingTitle } from './LandingTitle';
 import { MessageTab } from './MessageTab';
+import { scaledFontSize } from '../../components/fontScale';
 
 export interface EGeraiLandingPanelProps {
   setLoginModal: (open: boolean) => void;
@@ -54,7 +55,7 @@ const styles = StyleSheet.create({
   topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', marginTop: 16 },
   crest: { width: 90, height: 90, marginTop: 8 },
   centre: { alignItems: 'center', paddingRight: 28, marginTop: 20 },
-  heading: { fontFamily: 'Arvo-Bold', fontWeight: 'bold', fontSize: 18, color: palette.black, marginBottom: 10 },
+  heading: { fontFamily: 'Arvo-Bold', fontWeight: 'bold', fontSize: scaledFontSize(18), color: palette.black, marginBottom: 10 },
   button: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -68,8 +69,8 @@ const styles = StyleSheet.create({
   gold: { backgroundColor: palette.gold },
   red: { backgroundColor: palette.red },
   icon: { marginRight: 8 },
-  buttonText: { fontFamily: 'Arvo-Bold', fontSize: 15 },
+  buttonText: { fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(15) },
   rule: { width: 60, height: 1, backgroundColor: palette.lightGrey, marginVertical: 12 },
-  line: { color: palette.black, fontFamily: 'Arvo', fontSize: 14, marginTop: 16 },
+  line: { color: palette.black, fontFamily: 'Arvo', fontSize: scaledFontSize(14), marginTop: 16 },
   loginLink: { fontFamily: 'Arvo-Bold', fontWeight: 'bold', textDecorationLine: 'underline' },
 });

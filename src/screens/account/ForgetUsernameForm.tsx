@@ -11,6 +11,7 @@ import { MaskedTextInput } from '../../components/MaskedTextInput';
 import { palette } from '../../components/palette';
 import { navigateTo, type AppNavigation } from '../../navigation/navigationHelpers';
 import { MOBILE_MASK, mobileLengthLabel } from './signUpRules';
+import { scaledFontSize } from '../../components/fontScale';
 
 export const BIRTH_DATE_MASK = '99-99-99';
 
@@ -75,12 +76,12 @@ const styles = StyleSheet.create({
   input: {
     color: palette.white,
     fontFamily: 'Arvo',
-    fontSize: 15,
+    fontSize: scaledFontSize(15),
     borderBottomWidth: 1,
     borderBottomColor: palette.fadedWhite,
     paddingVertical: 10,
     marginTop: 14,
   },
   submit: { marginTop: 28 },
-  note: { color: palette.white, fontFamily: 'Arvo', fontSize: 13, marginTop: 14, textAlign: 'center' },
+  note: { color: palette.white, fontFamily: 'Arvo', fontSize: scaledFontSize(13), marginTop: 14, textAlign: 'center' },
 });

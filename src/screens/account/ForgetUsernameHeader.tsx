@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { palette } from '../../components/palette';
+import { scaledFontSize } from '../../components/fontScale';
 
 export function ForgetUsernameHeader() {
   return (
@@ -11,5 +12,5 @@ export function ForgetUsernameHeader() {
 
 const styles = StyleSheet.create({
   wrap: { paddingHorizontal: 28, paddingTop: 80, paddingBottom: 24 },
-  title: { color: palette.gold, fontFamily: 'Arvo-Bold', fontWeight: 'bold', fontSize: 30 },
+  title: { color: palette.gold, fontFamily: 'Arvo-Bold', fontWeight: 'bold', fontSize: scaledFontSize(30) },
 });

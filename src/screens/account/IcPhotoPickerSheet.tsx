@@ -10,6 +10,7 @@ import { useBannerAfterClose } from '../../components/useBannerAfterClose';
 import { fileInfo } from '../../platform/fileInfo';
 import { imagePicker } from '../../platform/imagePicker';
 import type { PickResult } from '../../platform/mediaTypes';
+import { scaledFontSize } from '../../components/fontScale';
 
 export interface IcPhotoPickerSheetProps {
   userID: number | string;
@@ -126,8 +127,8 @@ export function IcPhotoPickerSheet({ editIcModal, setEditIcModal, setAvatar }: I
 const styles = StyleSheet.create({
   panel: { backgroundColor: palette.white },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },
-  rowText: { marginLeft: 16, color: palette.black, fontFamily: 'Arvo', fontSize: 16 },
-  sizeError: { color: palette.red, fontFamily: 'Arvo', fontSize: 13, marginTop: 6 },
+  rowText: { marginLeft: 16, color: palette.black, fontFamily: 'Arvo', fontSize: scaledFontSize(16) },
+  sizeError: { color: palette.red, fontFamily: 'Arvo', fontSize: scaledFontSize(13), marginTop: 6 },
   spinner: { paddingVertical: 18, alignItems: 'center' },
   back: { marginTop: 16 },
 });

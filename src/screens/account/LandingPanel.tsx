@@ -6,6 +6,7 @@ import { navigateTo, type AppNavigation } from '../../navigation/navigationHelpe
 import { accountPictures } from './accountPictures';
 import { LandingTitle } from './LandingTitle';
 import { MessageTab } from './MessageTab';
+import { scaledFontSize } from '../../components/fontScale';
 
 export interface LandingPanelProps {
   setLoginModal: (open: boolean) => void;
@@ -53,7 +54,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     marginBottom: 18,
   },
-  outlinedText: { color: palette.black, fontFamily: 'Arvo-Bold', fontSize: 16 },
-  line: { color: palette.black, fontFamily: 'Arvo', fontSize: 14, marginBottom: 12 },
+  outlinedText: { color: palette.black, fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(16) },
+  line: { color: palette.black, fontFamily: 'Arvo', fontSize: scaledFontSize(14), marginBottom: 12 },
   signUp: { fontFamily: 'Arvo-Bold', fontWeight: 'bold', textDecorationLine: 'underline' },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { palette } from '../../components/palette';
+import { scaledFontSize } from '../../components/fontScale';
 
 /** "Q7." "DIGITAL" / Gerbang / Digital Negeri / Cempaka */
 export function LandingTitle() {
@@ -17,7 +18,7 @@ export function LandingTitle() {
 
 const styles = StyleSheet.create({
   block: { marginTop: 18 },
-  big: { color: palette.black, fontFamily: 'Arvo-Bold', fontWeight: 'bold', fontSize: 40 },
+  big: { color: palette.black, fontFamily: 'Arvo-Bold', fontWeight: 'bold', fontSize: scaledFontSize(40) },
   gold: { color: palette.gold },
-  line: { color: palette.black, fontFamily: 'Arvo', fontSize: 26, lineHeight: 34 },
+  line: { color: palette.black, fontFamily: 'Arvo', fontSize: scaledFontSize(26), lineHeight: 34 },
 });

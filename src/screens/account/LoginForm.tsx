@@ -10,6 +10,7 @@ import { PasswordInput } from '../../components/PasswordInput';
 import { palette } from '../../components/palette';
 import type { AppNavigation } from '../../navigation/navigationHelpers';
 import { routeAfterLogin } from './routeAfterLogin';
+import { scaledFontSize } from '../../components/fontScale';
 
 export interface LoginFormProps {
   username: string;
@@ -104,18 +105,18 @@ const styles = StyleSheet.create({
   input: {
     color: palette.white,
     fontFamily: 'Arvo',
-    fontSize: 15,
+    fontSize: scaledFontSize(15),
     borderBottomWidth: 1,
     borderBottomColor: palette.fadedWhite,
     paddingVertical: 10,
   },
   password: { marginTop: 14 },
-  error: { color: palette.red, fontFamily: 'Arvo', fontSize: 12, marginTop: 4 },
+  error: { color: palette.red, fontFamily: 'Arvo', fontSize: scaledFontSize(12), marginTop: 4 },
   submit: { marginTop: 24 },
-  link: { color: palette.white, fontFamily: 'Arvo', fontSize: 13, marginTop: 8, textAlign: 'center' },
+  link: { color: palette.white, fontFamily: 'Arvo', fontSize: scaledFontSize(13), marginTop: 8, textAlign: 'center' },
   underline: { textDecorationLine: 'underline' },
   info: { marginTop: 22 },
-  infoText: { color: palette.white, fontFamily: 'Arvo', fontSize: 13, marginTop: 2 },
+  infoText: { color: palette.white, fontFamily: 'Arvo', fontSize: scaledFontSize(13), marginTop: 2 },
   bold: { fontFamily: 'Arvo-Bold', fontWeight: 'bold' },
-  footer: { color: palette.lightGrey, fontFamily: 'Arvo', fontSize: 11, marginTop: 20, textAlign: 'center' },
+  footer: { color: palette.lightGrey, fontFamily: 'Arvo', fontSize: scaledFontSize(11), marginTop: 20, textAlign: 'center' },
 });

@@ -1,6 +1,7 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { palette } from '../../components/palette';
 import { manualPictures } from './accountPictures';
+import { scaledFontSize } from '../../components/fontScale';
 
 function picture(name: string) {
   return (
@@ -99,10 +100,10 @@ export function ManualContent() {
 
 const styles = StyleSheet.create({
   column: { paddingHorizontal: 24, paddingBottom: 40 },
-  part: { fontFamily: 'Arvo-Bold', fontWeight: 'bold', fontSize: 20, color: palette.black, marginTop: 20, marginBottom: 6 },
-  section: { fontFamily: 'Arvo-Bold', fontWeight: 'bold', fontSize: 16, color: palette.black, marginTop: 16, marginBottom: 6 },
-  body: { fontFamily: 'Arvo', fontSize: 14, lineHeight: 21, color: palette.black, textAlign: 'justify', marginBottom: 14 },
-  bullet: { fontFamily: 'Arvo', fontSize: 14, lineHeight: 21, color: palette.black, textAlign: 'justify', marginBottom: 8 },
+  part: { fontFamily: 'Arvo-Bold', fontWeight: 'bold', fontSize: scaledFontSize(20), color: palette.black, marginTop: 20, marginBottom: 6 },
+  section: { fontFamily: 'Arvo-Bold', fontWeight: 'bold', fontSize: scaledFontSize(16), color: palette.black, marginTop: 16, marginBottom: 6 },
+  body: { fontFamily: 'Arvo', fontSize: scaledFontSize(14), lineHeight: 21, color: palette.black, textAlign: 'justify', marginBottom: 14 },
+  bullet: { fontFamily: 'Arvo', fontSize: scaledFontSize(14), lineHeight: 21, color: palette.black, textAlign: 'justify', marginBottom: 8 },
   bold: { fontFamily: 'Arvo-Bold', fontWeight: 'bold' },
   italic: { fontFamily: 'Arvo-Italic', fontStyle: 'italic' },
   pictureWrap: { marginBottom: 20 },

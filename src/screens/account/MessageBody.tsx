@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { palette } from '../../components/palette';
 import { navigateTo, type AppNavigation } from '../../navigation/navigationHelpers';
 import { accountPictures } from './accountPictures';
+import { scaledFontSize } from '../../components/fontScale';
 
 /** The welcome message, the button on to the login screen, and the signature. */
 export function MessageBody() {
@@ -47,7 +48,7 @@ export function MessageBody() {
 const styles = StyleSheet.create({
   wrap: { flex: 1, paddingLeft: 28 },
   messageRow: { flexDirection: 'row', alignItems: 'flex-start' },
-  message: { flex: 1, color: palette.black, fontFamily: 'Arvo', fontSize: 14, lineHeight: 21 },
+  message: { flex: 1, color: palette.black, fontFamily: 'Arvo', fontSize: scaledFontSize(14), lineHeight: 21 },
   bold: { fontFamily: 'Arvo-Bold', fontWeight: 'bold' },
   next: {
     width: 44,
@@ -61,8 +62,8 @@ const styles = StyleSheet.create({
   },
   signatureRow: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 12, flex: 1 },
   signatureTexts: { flex: 1, paddingBottom: 24 },
-  signature: { fontFamily: 'Billionthine', fontSize: 34, color: palette.black },
-  small: { fontFamily: 'Arvo', fontSize: 12, color: palette.black },
-  smaller: { fontFamily: 'Arvo', fontSize: 10, color: palette.grey },
+  signature: { fontFamily: 'Billionthine', fontSize: scaledFontSize(34), color: palette.black },
+  small: { fontFamily: 'Arvo', fontSize: scaledFontSize(12), color: palette.black },
+  smaller: { fontFamily: 'Arvo', fontSize: scaledFontSize(10), color: palette.grey },
   portrait: { width: 150, height: 200 },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { palette } from '../../components/palette';
+import { scaledFontSize } from '../../components/fontScale';
 
 export function MessageHeader() {
   return (
@@ -12,5 +13,5 @@ export function MessageHeader() {
 
 const styles = StyleSheet.create({
   wrap: { paddingHorizontal: 28, paddingTop: 70 },
-  line: { fontFamily: 'Arvo-Bold', fontWeight: 'bold', fontSize: 44, lineHeight: 52 },
+  line: { fontFamily: 'Arvo-Bold', fontWeight: 'bold', fontSize: scaledFontSize(44), lineHeight: 52 },
 });

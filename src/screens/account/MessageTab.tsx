@@ -1,6 +1,7 @@
 import { FontAwesome } from '@expo/vector-icons';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { palette } from '../../components/palette';
+import { scaledFontSize } from '../../components/fontScale';
 
 export interface MessageTabProps {
   portrait: ImageSourcePropType;
@@ -34,6 +35,6 @@ const styles = StyleSheet.create({
     width: 58,
   },
   turnBox: { width: 24, height: 110, alignItems: 'center', justifyContent: 'center' },
-  turned: { position: 'absolute', width: 110, textAlign: 'center', color: palette.white, fontFamily: 'Arvo', fontSize: 13, transform: [{ rotate: '270deg' }] },
+  turned: { position: 'absolute', width: 110, textAlign: 'center', color: palette.white, fontFamily: 'Arvo', fontSize: scaledFontSize(13), transform: [{ rotate: '270deg' }] },
   portrait: { width: 42, height: 42, borderRadius: 21, marginTop: 6, backgroundColor: palette.grey },
 });

@@ -11,6 +11,7 @@ import { PasswordInput } from '../../components/PasswordInput';
 import { confirmationError, passwordError } from '../../components/passwordRules';
 import { palette } from '../../components/palette';
 import { navigateTo, type AppNavigation } from '../../navigation/navigationHelpers';
+import { scaledFontSize } from '../../components/fontScale';
 
 export type PasswordFormMode = 'create' | 'reset';
 
@@ -94,8 +95,8 @@ export function PasswordForm({ mode }: { mode: PasswordFormMode }) {
 
 const styles = StyleSheet.create({
   form: { paddingHorizontal: 28 },
-  text: { color: palette.white, fontFamily: 'Arvo', fontSize: 14, marginBottom: 8 },
+  text: { color: palette.white, fontFamily: 'Arvo', fontSize: scaledFontSize(14), marginBottom: 8 },
   field: { marginTop: 18 },
   submit: { marginTop: 30 },
-  footer: { color: palette.white, fontFamily: 'Arvo', fontSize: 12, lineHeight: 18, marginTop: 20, marginBottom: 40 },
+  footer: { color: palette.white, fontFamily: 'Arvo', fontSize: scaledFontSize(12), lineHeight: 18, marginTop: 20, marginBottom: 40 },
 });

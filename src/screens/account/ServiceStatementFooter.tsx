@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { palette } from '../../components/palette';
+import { scaledFontSize } from '../../components/fontScale';
 
 /** The service statement under the landing panels. */
 export function ServiceStatementFooter() {
@@ -15,6 +16,6 @@ export function ServiceStatementFooter() {
 
 const styles = StyleSheet.create({
   wrap: { paddingHorizontal: 32, paddingTop: 12 },
-  text: { color: palette.black, fontFamily: 'Arvo', fontSize: 11, textAlign: 'center' },
+  text: { color: palette.black, fontFamily: 'Arvo', fontSize: scaledFontSize(11), textAlign: 'center' },
   bold: { fontFamily: 'Arvo-Bold', fontWeight: 'bold' },
 });

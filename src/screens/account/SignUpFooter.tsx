@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { palette } from '../../components/palette';
+import { scaledFontSize } from '../../components/fontScale';
 
 export function SignUpFooter() {
   return (
@@ -17,6 +18,6 @@ export function SignUpFooter() {
 const styles = StyleSheet.create({
   wrap: { paddingHorizontal: 28, paddingTop: 24, paddingBottom: 40 },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: palette.white },
-  text: { color: palette.white, fontFamily: 'Arvo', fontSize: 12, lineHeight: 18 },
+  text: { color: palette.white, fontFamily: 'Arvo', fontSize: scaledFontSize(12), lineHeight: 18 },
   bold: { fontFamily: 'Arvo-Bold', fontWeight: 'bold' },
 });

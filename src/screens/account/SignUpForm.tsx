@@ -20,6 +20,7 @@ import {
   signUpIsComplete,
   usernameLabel,
 } from './signUpRules';
+import { scaledFontSize } from '../../components/fontScale';
 
 /** IC, full name, user name and mobile number of a new account. */
 export function SignUpForm() {
@@ -157,12 +158,12 @@ const styles = StyleSheet.create({
   input: {
     color: palette.white,
     fontFamily: 'Arvo',
-    fontSize: 15,
+    fontSize: scaledFontSize(15),
     borderBottomWidth: 1,
     borderBottomColor: palette.fadedWhite,
     paddingVertical: 10,
     marginTop: 14,
   },
   submit: { marginTop: 28 },
-  note: { color: palette.white, fontFamily: 'Arvo-Italic', fontStyle: 'italic', fontSize: 13, textAlign: 'center', marginTop: 14 },
+  note: { color: palette.white, fontFamily: 'Arvo-Italic', fontStyle: 'italic', fontSize: scaledFontSize(13), textAlign: 'center', marginTop: 14 },
 });

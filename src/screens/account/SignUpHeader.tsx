@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { palette } from '../../components/palette';
+import { scaledFontSize } from '../../components/fontScale';
 
 export function SignUpHeader() {
   return (
@@ -13,6 +14,6 @@ export function SignUpHeader() {
 
 const styles = StyleSheet.create({
   wrap: { paddingHorizontal: 28, paddingTop: 90, paddingBottom: 10 },
-  title: { color: palette.white, fontFamily: 'Arvo', fontSize: 28 },
+  title: { color: palette.white, fontFamily: 'Arvo', fontSize: scaledFontSize(28) },
   gold: { color: palette.gold, fontFamily: 'Arvo-Bold', fontWeight: 'bold' },
 });

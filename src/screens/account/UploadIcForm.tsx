@@ -10,6 +10,7 @@ import { palette } from '../../components/palette';
 import { imageProcessing } from '../../platform/imageProcessing';
 import { navigateTo, type AppNavigation } from '../../navigation/navigationHelpers';
 import { IcPhotoPickerSheet } from './IcPhotoPickerSheet';
+import { scaledFontSize } from '../../components/fontScale';
 
 export const IC_UPLOAD_ACCEPTED = 'Gambar IC berjaya di muat naik';
 export const IC_UPLOAD_REFUSED = 'Terdapat ralat dalam muat naik dokumen';
@@ -134,7 +135,7 @@ export function UploadIcForm() {
 
 const styles = StyleSheet.create({
   form: { flex: 1, alignItems: 'center', paddingHorizontal: 24 },
-  document: { color: palette.white, fontFamily: 'Arvo', fontSize: 14, marginVertical: 30 },
+  document: { color: palette.white, fontFamily: 'Arvo', fontSize: scaledFontSize(14), marginVertical: 30 },
   pictureBox: {
     width: '85%',
     aspectRatio: 1.3,
@@ -158,6 +159,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   submit: { alignSelf: 'stretch', marginTop: 40 },
-  footer: { color: palette.white, fontFamily: 'Arvo', fontSize: 13, textAlign: 'center', marginTop: 14 },
+  footer: { color: palette.white, fontFamily: 'Arvo', fontSize: scaledFontSize(13), textAlign: 'center', marginTop: 14 },
   em: { fontFamily: 'Arvo-Bold', fontWeight: 'bold', color: palette.gold },
 });

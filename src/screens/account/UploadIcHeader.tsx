@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { palette } from '../../components/palette';
+import { scaledFontSize } from '../../components/fontScale';
 
 export function UploadIcHeader() {
   return (
@@ -11,5 +12,5 @@ export function UploadIcHeader() {
 
 const styles = StyleSheet.create({
   wrap: { flex: 1, justifyContent: 'flex-end', paddingHorizontal: 24, paddingBottom: 12 },
-  title: { color: palette.gold, fontFamily: 'Arvo-Bold', fontWeight: 'bold', fontSize: 22 },
+  title: { color: palette.gold, fontFamily: 'Arvo-Bold', fontWeight: 'bold', fontSize: scaledFontSize(22) },
 });

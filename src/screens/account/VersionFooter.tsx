@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { palette } from '../../components/palette';
 import { ServiceStatementFooter } from './ServiceStatementFooter';
+import { scaledFontSize } from '../../components/fontScale';
 
 export const VERSION_TEXT = 'Versi 1.1.2 05072021';
 
@@ -16,5 +17,5 @@ export function VersionFooter() {
 }
 
 const styles = StyleSheet.create({
-  version: { color: palette.grey, fontFamily: 'Arvo', fontSize: 10, textAlign: 'center', marginTop: 4, marginBottom: 12 },
+  version: { color: palette.grey, fontFamily: 'Arvo', fontSize: scaledFontSize(10), textAlign: 'center', marginTop: 4, marginBottom: 12 },
 });
