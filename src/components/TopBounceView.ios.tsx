@@ -1,13 +1,6 @@
-import { View } from 'react-native';
+import { OverscrollFill } from './OverscrollFill';
 
 /** Fills the space above the content, seen only while the content is pulled past its top. */
 export function TopBounceView({ bgColor }: { bgColor: string }) {
-  return (
-    <View>
-      <View
-        testID="bounce.top"
-        style={{ position: 'absolute', top: -1000, left: 0, right: 0, height: 1000, backgroundColor: bgColor }}
-      />
-    </View>
-  );
+  return <OverscrollFill edge="top" bgColor={bgColor} />;
 }

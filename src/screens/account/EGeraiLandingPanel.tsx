@@ -1,11 +1,10 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { palette } from '../../components/palette';
 import { navigateTo, type AppNavigation } from '../../navigation/navigationHelpers';
 import { accountPictures } from './accountPictures';
-import { LandingTitle } from './LandingTitle';
-import { MessageTab } from './MessageTab';
+import { LandingPanelFrame } from './LandingPanelFrame';
 import { scaledFontSize } from '../../components/fontScale';
 
 export interface EGeraiLandingPanelProps {
@@ -16,12 +15,7 @@ export interface EGeraiLandingPanelProps {
 export function EGeraiLandingPanel({ setLoginModal }: EGeraiLandingPanelProps) {
   const navigation = useNavigation<AppNavigation>();
   return (
-    <View style={styles.panel}>
-      <View style={styles.topRow}>
-        <Image source={accountPictures.crest} style={styles.crest} resizeMode="contain" />
-        <MessageTab portrait={accountPictures.webPortrait} onPress={() => navigateTo(navigation, 'Message')} />
-      </View>
-      <LandingTitle />
+    <LandingPanelFrame portrait={accountPictures.webPortrait}>
       <View style={styles.centre}>
         <Text style={styles.heading}>Bantuan Tunai</Text>
         <Pressable testID="egerai.landing.apply" accessibilityRole="button" style={[styles.button, styles.black]} onPress={() => navigateTo(navigation, 'Login')}>
@@ -46,14 +40,11 @@ export function EGeraiLandingPanel({ setLoginModal }: EGeraiLandingPanelProps) {
           </Text>
         </Pressable>
       </View>
-    </View>
+    </LandingPanelFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: { flex: 1, backgroundColor: palette.white, paddingLeft: 28 },
-  topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', marginTop: 16 },
-  crest: { width: 90, height: 90, marginTop: 8 },
   centre: { alignItems: 'center', paddingRight: 28, marginTop: 20 },
   heading: { fontFamily: 'Arvo-Bold', fontWeight: 'bold', fontSize: scaledFontSize(18), color: palette.black, marginBottom: 10 },
   button: {

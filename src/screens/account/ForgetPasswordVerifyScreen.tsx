@@ -1,24 +1,6 @@
-import { useRoute, type RouteProp, type ParamListBase } from '@react-navigation/native';
-import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
-import { CodeSentHeader } from '../../components/CodeSentHeader';
-import { palette } from '../../components/palette';
-import { AccountCodeForm, FORGOT_PASSWORD_CODE_MODE } from './AccountCodeForm';
-import { useScreenStatusBar } from './useScreenStatusBar';
+import { FORGOT_PASSWORD_CODE_MODE } from './AccountCodeForm';
+import { CodeVerifyFrame } from './CodeVerifyFrame';
 
 export function ForgetPasswordVerifyScreen() {
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const params = (route.params ?? {}) as { contactNumber?: string };
-  useScreenStatusBar('light', palette.black);
-  return (
-    <KeyboardAvoidingView behavior="padding" style={styles.screen}>
-      <ScrollView testID="forgetPasswordVerify.screen" style={styles.screen} keyboardShouldPersistTaps="handled">
-        <CodeSentHeader />
-        <AccountCodeForm mode={FORGOT_PASSWORD_CODE_MODE} contactNumber={params.contactNumber ?? ''} />
-      </ScrollView>
-    </KeyboardAvoidingView>
-  );
+  return <CodeVerifyFrame testID="forgetPasswordVerify.screen" mode={FORGOT_PASSWORD_CODE_MODE} />;
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.black },
-});

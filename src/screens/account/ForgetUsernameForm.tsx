@@ -1,17 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { failureText } from '../../api/failureText';
 import { forgetusername, forgetusernameFailure } from '../../api/forgetUsernameApi';
 import { showBanner } from '../../components/banner/bannerBus';
-import { FieldError } from '../../components/FieldError';
 import { FormButton } from '../../components/FormButton';
+import { FormField } from '../../components/FormField';
 import { withoutDashes } from '../../components/mask';
-import { MaskedTextInput } from '../../components/MaskedTextInput';
-import { palette } from '../../components/palette';
 import { navigateTo, type AppNavigation } from '../../navigation/navigationHelpers';
-import { MOBILE_MASK, mobileLengthLabel } from './signUpRules';
-import { scaledFontSize } from '../../components/fontScale';
+import { darkFormStyles } from './darkFormStyles';
+import { MobileNumberField } from './MobileNumberField';
 
 export const BIRTH_DATE_MASK = '99-99-99';
 
@@ -42,46 +40,19 @@ export function ForgetUsernameForm() {
   };
 
   return (
-    <View style={styles.form}>
-      <MaskedTextInput
-        testID="forgetUsername.form.mobile"
-        mask={MOBILE_MASK}
-        value={mobile}
-        onChangeText={setMobile}
-        keyboardType="number-pad"
-        placeholder="Telefon bimbit"
-        placeholderTextColor={palette.fadedWhite}
-        style={styles.input}
-      />
-      <FieldError testID="forgetUsername.form.mobileError" text={submitted ? mobileLengthLabel(mobile) : null} />
-      <MaskedTextInput
+    <View style={darkFormStyles.form}>
+      <MobileNumberField testID="forgetUsername.form.mobile" value={mobile} onChangeText={setMobile} submitted={submitted} />
+      <FormField
         testID="forgetUsername.form.dob"
+        error={submitted ? birthDateLabel(dob) : null}
         mask={BIRTH_DATE_MASK}
         value={dob}
         onChangeText={setDob}
         keyboardType="number-pad"
         placeholder="Tarikh Lahir (Dalam format YY-MM-DD)"
-        placeholderTextColor={palette.fadedWhite}
-        style={styles.input}
       />
-      <FieldError testID="forgetUsername.form.dobError" text={submitted ? birthDateLabel(dob) : null} />
-      <FormButton testID="forgetUsername.form.submit" title="Hantar" onPress={() => void submitUsernameRecovery()} style={styles.submit} />
-      <Text style={styles.note}>Anda akan menerima Nama Akaun yang telah didaftar melalui telefon bimbit.</Text>
+      <FormButton testID="forgetUsername.form.submit" title="Hantar" onPress={() => void submitUsernameRecovery()} style={darkFormStyles.submit} />
+      <Text style={darkFormStyles.note}>Anda akan menerima Nama Akaun yang telah didaftar melalui telefon bimbit.</Text>
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  form: { paddingHorizontal: 28 },
-  input: {
-    color: palette.white,
-    fontFamily: 'Arvo',
-    fontSize: scaledFontSize(15),
-    borderBottomWidth: 1,
-    borderBottomColor: palette.fadedWhite,
-    paddingVertical: 10,
-    marginTop: 14,
-  },
-  submit: { marginTop: 28 },
-  note: { color: palette.white, fontFamily: 'Arvo', fontSize: scaledFontSize(13), marginTop: 14, textAlign: 'center' },
-});

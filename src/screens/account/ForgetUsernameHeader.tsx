@@ -1,16 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { palette } from '../../components/palette';
-import { scaledFontSize } from '../../components/fontScale';
+import { TitleHeader } from '../../components/TitleHeader';
 
 export function ForgetUsernameHeader() {
-  return (
-    <View style={styles.wrap}>
-      <Text style={styles.title}>Kembalikan Nama Akaun</Text>
-    </View>
-  );
+  return <TitleHeader title="Kembalikan Nama Akaun" />;
 }
-
-const styles = StyleSheet.create({
-  wrap: { paddingHorizontal: 28, paddingTop: 80, paddingBottom: 24 },
-  title: { color: palette.gold, fontFamily: 'Arvo-Bold', fontWeight: 'bold', fontSize: scaledFontSize(30) },
-});

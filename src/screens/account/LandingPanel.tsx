@@ -1,11 +1,10 @@
 import { FontAwesome } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { palette } from '../../components/palette';
 import { navigateTo, type AppNavigation } from '../../navigation/navigationHelpers';
 import { accountPictures } from './accountPictures';
-import { LandingTitle } from './LandingTitle';
-import { MessageTab } from './MessageTab';
+import { LandingPanelFrame } from './LandingPanelFrame';
 import { scaledFontSize } from '../../components/fontScale';
 
 export interface LandingPanelProps {
@@ -16,12 +15,7 @@ export interface LandingPanelProps {
 export function LandingPanel({ setLoginModal }: LandingPanelProps) {
   const navigation = useNavigation<AppNavigation>();
   return (
-    <View style={styles.panel}>
-      <View style={styles.topRow}>
-        <Image source={accountPictures.crest} style={styles.crest} resizeMode="contain" />
-        <MessageTab portrait={accountPictures.portrait} onPress={() => navigateTo(navigation, 'Message')} />
-      </View>
-      <LandingTitle />
+    <LandingPanelFrame portrait={accountPictures.portrait}>
       <View style={styles.actions}>
         <Pressable testID="login.landing.login" accessibilityRole="button" style={styles.outlined} onPress={() => setLoginModal(true)}>
           <Text style={styles.outlinedText}>Log Masuk</Text>
@@ -37,14 +31,11 @@ export function LandingPanel({ setLoginModal }: LandingPanelProps) {
           </Text>
         </Pressable>
       </View>
-    </View>
+    </LandingPanelFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: { flex: 1, backgroundColor: palette.white, paddingLeft: 28 },
-  topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', marginTop: 16 },
-  crest: { width: 90, height: 90, marginTop: 8 },
   actions: { marginTop: 28, paddingRight: 28, alignItems: 'flex-start' },
   outlined: {
     borderWidth: 1.5,

@@ -1,11 +1,13 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { login } from '../../api/authApi';
 import { storeToken } from '../../api/secureStorage';
 import { showBanner, type BannerOptions } from '../../components/banner/bannerBus';
 import { BulletPoint } from '../../components/BulletPoint';
+import { FieldError } from '../../components/FieldError';
 import { FormButton } from '../../components/FormButton';
+import { FormField } from '../../components/FormField';
 import { PasswordInput } from '../../components/PasswordInput';
 import { palette } from '../../components/palette';
 import type { AppNavigation } from '../../navigation/navigationHelpers';
@@ -50,27 +52,18 @@ export function LoginForm({ username, setUsername, password, setPassword, setLog
 
   return (
     <View>
-      <TextInput
+      <FormField
         testID="login.form.username"
+        error={submitted && username === '' ? 'Nama Akaun tidak boleh dibiarkan kosong' : null}
         value={username}
         onChangeText={setUsername}
         placeholder="Nama Akaun"
-        placeholderTextColor={palette.fadedWhite}
         autoCapitalize="none"
         autoCorrect={false}
-        style={styles.input}
+        style={styles.username}
       />
-      {submitted && username === '' ? (
-        <Text testID="login.form.usernameError" style={styles.error}>
-          Nama Akaun tidak boleh dibiarkan kosong
-        </Text>
-      ) : null}
       <PasswordInput testID="login.form.password" value={password} onChangeText={setPassword} placeholder="Kata Laluan" style={styles.password} />
-      {submitted && password === '' ? (
-        <Text testID="login.form.passwordError" style={styles.error}>
-          Kata Laluan tidak boleh dibiarkan kosong
-        </Text>
-      ) : null}
+      <FieldError testID="login.form.passwordError" text={submitted && password === '' ? 'Kata Laluan tidak boleh dibiarkan kosong' : null} />
       <FormButton testID="login.form.submit" title="Log Masuk" onPress={() => void submitLogin()} style={styles.submit} />
       <Pressable testID="login.form.forgetUsername" accessibilityRole="link" onPress={() => leaveFor('Forget Username')}>
         <Text style={styles.link}>
@@ -102,16 +95,9 @@ export function LoginForm({ username, setUsername, password, setPassword, setLog
 }
 
 const styles = StyleSheet.create({
-  input: {
-    color: palette.white,
-    fontFamily: 'Arvo',
-    fontSize: scaledFontSize(15),
-    borderBottomWidth: 1,
-    borderBottomColor: palette.fadedWhite,
-    paddingVertical: 10,
-  },
+  // the sheet's first field sits at its top edge
+  username: { marginTop: 0 },
   password: { marginTop: 14 },
-  error: { color: palette.red, fontFamily: 'Arvo', fontSize: scaledFontSize(12), marginTop: 4 },
   submit: { marginTop: 24 },
   link: { color: palette.white, fontFamily: 'Arvo', fontSize: scaledFontSize(13), marginTop: 8, textAlign: 'center' },
   underline: { textDecorationLine: 'underline' },

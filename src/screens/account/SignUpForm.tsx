@@ -1,13 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { Keyboard, StyleSheet, Text, TextInput, TouchableWithoutFeedback, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 import { failureText } from '../../api/failureText';
 import { getUserName, register, registerFailure } from '../../api/userRegistrationApi';
 import { showBanner } from '../../components/banner/bannerBus';
-import { FieldError } from '../../components/FieldError';
 import { FormButton } from '../../components/FormButton';
+import { FormField } from '../../components/FormField';
 import { withoutDashes } from '../../components/mask';
-import { MaskedTextInput } from '../../components/MaskedTextInput';
 import { palette } from '../../components/palette';
 import { navigateTo, type AppNavigation } from '../../navigation/navigationHelpers';
 import {
@@ -20,6 +19,7 @@ import {
   signUpIsComplete,
   usernameLabel,
 } from './signUpRules';
+import { darkFormStyles } from './darkFormStyles';
 import { scaledFontSize } from '../../components/fontScale';
 
 /** IC, full name, user name and mobile number of a new account. */
@@ -99,51 +99,43 @@ export function SignUpForm() {
 
   return (
     <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-      <View style={styles.form}>
-        <MaskedTextInput
+      <View style={darkFormStyles.form}>
+        <FormField
           testID="signup.form.ic"
+          error={icText}
           mask={IC_MASK}
           value={ic}
           onChangeText={(text) => void onSignUpIcChanged(text)}
           keyboardType="number-pad"
           placeholder="No. Kad Pengenalan"
-          placeholderTextColor={palette.fadedWhite}
-          style={styles.input}
         />
-        <FieldError testID="signup.form.icError" text={icText} />
-        <TextInput
+        <FormField
           testID="signup.form.name"
+          error={nameText}
           value={name}
           onChangeText={onNameChanged}
           autoCapitalize="words"
           placeholder="Nama Penuh (mengikut Kad Pengenalan)"
-          placeholderTextColor={palette.fadedWhite}
-          style={styles.input}
         />
-        <FieldError testID="signup.form.nameError" text={nameText} />
-        <TextInput
+        <FormField
           testID="signup.form.username"
+          error={usernameText}
           value={username}
           onChangeText={setUsername}
           autoCapitalize="none"
           autoCorrect={false}
           placeholder="Nama Akaun (Username)"
-          placeholderTextColor={palette.fadedWhite}
-          style={styles.input}
         />
-        <FieldError testID="signup.form.usernameError" text={usernameText} />
-        <MaskedTextInput
+        <FormField
           testID="signup.form.mobile"
+          error={mobileText}
           mask={MOBILE_MASK}
           value={mobile}
           onChangeText={setMobile}
           keyboardType="number-pad"
           placeholder="Telefon Bimbit"
-          placeholderTextColor={palette.fadedWhite}
-          style={styles.input}
         />
-        <FieldError testID="signup.form.mobileError" text={mobileText} />
-        <FormButton testID="signup.form.submit" title="Hantar" onPress={() => void submitSignUp()} style={styles.submit} />
+        <FormButton testID="signup.form.submit" title="Hantar" onPress={() => void submitSignUp()} style={darkFormStyles.submit} />
         <Text style={styles.note}>
           Anda akan menerima kod akaun melalui telefon bimbit.{'\n\n'}Selepas mengesahkan kod akaun di skrin, anda boleh
           melengkapkan pendaftaran akaun.
@@ -154,16 +146,5 @@ export function SignUpForm() {
 }
 
 const styles = StyleSheet.create({
-  form: { paddingHorizontal: 28 },
-  input: {
-    color: palette.white,
-    fontFamily: 'Arvo',
-    fontSize: scaledFontSize(15),
-    borderBottomWidth: 1,
-    borderBottomColor: palette.fadedWhite,
-    paddingVertical: 10,
-    marginTop: 14,
-  },
-  submit: { marginTop: 28 },
   note: { color: palette.white, fontFamily: 'Arvo-Italic', fontStyle: 'italic', fontSize: scaledFontSize(13), textAlign: 'center', marginTop: 14 },
 });

@@ -1,0 +1,42 @@
+import { StyleSheet, TextInput, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
+import { FieldError } from './FieldError';
+import { MaskedTextInput } from './MaskedTextInput';
+import { palette } from './palette';
+import { scaledFontSize } from './fontScale';
+
+export interface FormFieldProps extends Omit<TextInputProps, 'testID' | 'style' | 'placeholderTextColor' | 'maxLength'> {
+  /** the input's testID; the line under it is `<testID>Error` */
+  testID: string;
+  /** the red line under the input; nothing when empty */
+  error: string | null | undefined;
+  /** when given, the input keeps its text to this mask */
+  mask?: string;
+  style?: StyleProp<TextStyle>;
+}
+
+/** An underlined input of the dark forms with its red line under it. */
+export function FormField({ testID, error, mask, style, ...input }: FormFieldProps) {
+  const inputStyle = [styles.input, style];
+  return (
+    <>
+      {mask === undefined ? (
+        <TextInput testID={testID} {...input} placeholderTextColor={palette.fadedWhite} style={inputStyle} />
+      ) : (
+        <MaskedTextInput testID={testID} mask={mask} {...input} placeholderTextColor={palette.fadedWhite} style={inputStyle} />
+      )}
+      <FieldError testID={`${testID}Error`} text={error} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  input: {
+    color: palette.white,
+    fontFamily: 'Arvo',
+    fontSize: scaledFontSize(15),
+    borderBottomWidth: 1,
+    borderBottomColor: palette.fadedWhite,
+    paddingVertical: 10,
+    marginTop: 14,
+  },
+});

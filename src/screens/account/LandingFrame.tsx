@@ -1,0 +1,53 @@
+import { useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { BottomBounceView } from '../../components/BottomBounceView';
+import { palette } from '../../components/palette';
+import { TopBounceView } from '../../components/TopBounceView';
+import { LoginModal } from './LoginModal';
+import { useScreenStatusBar } from './useScreenStatusBar';
+
+export interface LandingFrameProps {
+  testID: string;
+  /** the upper part; it is handed the opener of the login sheet */
+  renderPanel: (setLoginModal: (open: boolean) => void) => ReactNode;
+  footer: ReactNode;
+  contentStyle?: StyleProp<ViewStyle>;
+}
+
+/** A white signed-out landing: bounce views, a panel with the login sheet over it, and a footer. */
+export function LandingFrame({ testID, renderPanel, footer, contentStyle }: LandingFrameProps) {
+  const [username, setUsername] = useState('');
+  const [password, setPassword] = useState('');
+  const [loginModal, setLoginModal] = useState(false);
+  // each opening of the sheet starts with empty inputs
+  const openLogin = (open: boolean) => {
+    if (open) {
+      setUsername('');
+      setPassword('');
+    }
+    setLoginModal(open);
+  };
+  useScreenStatusBar('dark', palette.white);
+
+  return (
+    <ScrollView testID={testID} style={styles.screen} contentContainerStyle={[styles.content, contentStyle]}>
+      <TopBounceView bgColor={palette.white} />
+      {renderPanel(openLogin)}
+      <LoginModal
+        loginModal={loginModal}
+        setLoginModal={setLoginModal}
+        username={username}
+        setUsername={setUsername}
+        password={password}
+        setPassword={setPassword}
+      />
+      {footer}
+      <BottomBounceView bgColor={palette.white} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.white },
+  content: { flexGrow: 1, justifyContent: 'space-between' },
+});
