@@ -60,7 +60,7 @@ export async function renderScreen<P>(screen: ComponentType<P> | 'app', options:
     screen === 'app' ? (
       <RootStack />
     ) : (
-      <Stack.Navigator screenOptions={{ headerShown: options.header ?? false }}>
+      <Stack.Navigator screenOptions={{ headerShown: options.header ?? false, animation: 'none' }}>
         <Stack.Screen name={routeName} component={screen as ComponentType<object>} initialParams={options.params} />
         {(options.stubs ?? []).map((name) => (
           <Stack.Screen key={name} name={name} component={StubScreen} />
