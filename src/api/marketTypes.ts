@@ -55,10 +55,11 @@ export interface Product {
   price: number | string;
   unit: string;
   availability: number;
-  min_order_pickup: number | null;
-  max_order_pickup: number | null;
-  min_order_delivery: number | null;
-  max_order_delivery: number | null;
+  /** absent, null or 0 for a mode the stall does not offer */
+  min_order_pickup?: number | null;
+  max_order_pickup?: number | null;
+  min_order_delivery?: number | null;
+  max_order_delivery?: number | null;
 }
 
 /** Entry of the product category list; the item forms rely on ids 1, 2, 3 ... in list order. */
@@ -86,12 +87,13 @@ export interface ProductBody {
   unit: string;
 }
 
+/** The limits go back as the product holds them; an absent one stays out of the body. */
 export interface OfferProductBody {
   availability: number;
-  min_order_pickup: number | string | null;
-  max_order_pickup: number | string | null;
-  min_order_delivery: number | string | null;
-  max_order_delivery: number | string | null;
+  min_order_pickup?: number | string | null;
+  max_order_pickup?: number | string | null;
+  min_order_delivery?: number | string | null;
+  max_order_delivery?: number | string | null;
 }
 
 export interface OpenStallBody {

@@ -33,9 +33,10 @@ export function getMenu(stallId: number) {
   return authRequest<ApiBody<Product[]>>('GET', `merchant_products/${stallId}`);
 }
 
-/** `openDate` is the last day of the opening, or null when no period was chosen. */
-export function openBusiness(stallId: number, openDate: string | null, operationStatus: number) {
-  const body: OpenStallBody = { open_date: openDate, operation_status: operationStatus };
+/** `openDate` is the last day of the opening, or null (or nothing) when no period was chosen. */
+export function openBusiness(stallId: number, openDate: string | null | undefined, operationStatus: number) {
+  // sent as null, never left out: a body without `open_date` would close the stall instead
+  const body: OpenStallBody = { open_date: openDate ?? null, operation_status: operationStatus };
   return authRequest<ApiBody<OpenedStall>>('PUT', `merchants/${stallId}`, body);
 }
 

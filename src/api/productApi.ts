@@ -11,10 +11,10 @@ export function getProduct() {
 export function putProduct(
   productId: number,
   availability: number,
-  minPickup: number | string | null,
-  maxPickup: number | string | null,
-  minDelivery: number | string | null,
-  maxDelivery: number | string | null,
+  minPickup: number | string | null | undefined,
+  maxPickup: number | string | null | undefined,
+  minDelivery: number | string | null | undefined,
+  maxDelivery: number | string | null | undefined,
 ) {
   const body: OfferProductBody = {
     availability,

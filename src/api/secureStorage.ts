@@ -117,8 +117,9 @@ export function removeNotificationPermission(): Promise<null | undefined> {
 
 // Cart: the JSON text of a list of order lines (the line record belongs to the market unit)
 
-export async function storeOrder<Line = unknown>(cart: Line[] | null): Promise<void> {
-  if (cart === null) {
+/** Null or nothing deletes the key and then stores "null". */
+export async function storeOrder<Line = unknown>(cart?: Line[] | null): Promise<void> {
+  if (cart === null || cart === undefined) {
     await storeText(KEYS.cart, null);
     await storeText(KEYS.cart, 'null');
     return;

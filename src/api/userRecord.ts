@@ -1,8 +1,18 @@
-import type { MerchantProfile, UserDetails } from './types';
+import { NO_PROFILE_TEXT, type MerchantProfile, type UserDetails } from './types';
 
 /** Null, or the seeded default picture, means the user has not set a profile photo. */
 export function hasProfilePhoto(user: Pick<UserDetails, 'profile_photo'>): boolean {
   return !!user.profile_photo && !user.profile_photo.includes('/profile_photo/default_photo.png');
+}
+
+export type AccountStep = 'Upload IC' | 'Upload Photo' | 'Personal Details' | 'Main';
+
+/** The first unfinished step of an account (IC photo, own photo, profile), else the signed-in app. */
+export function nextAccountStep(user: Pick<UserDetails, 'ic_photo' | 'profile_photo' | 'user_profile'>): AccountStep {
+  if (user.ic_photo === null || user.ic_photo === undefined) return 'Upload IC';
+  if (!hasProfilePhoto(user)) return 'Upload Photo';
+  if (user.user_profile === NO_PROFILE_TEXT) return 'Personal Details';
+  return 'Main';
 }
 
 export function hasStall(user: Pick<UserDetails, 'merchant_profile'>): boolean {

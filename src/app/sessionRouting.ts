@@ -1,5 +1,6 @@
 import { getPushNotificationToken, getToken, removePushNotificationToken, removeToken } from '../api/secureStorage';
-import { NO_PROFILE_TEXT, type UserDetails } from '../api/types';
+import type { UserDetails } from '../api/types';
+import { nextAccountStep } from '../api/userRecord';
 import { logout } from '../api/authApi';
 import { getUserDetails } from '../api/userApi';
 import { showBanner } from '../components/banner/bannerBus';
@@ -7,7 +8,6 @@ import { refreshSessionOnce } from '../navigation/sessionChecks';
 import { storeUserInfo, type AppDispatch } from './appStore';
 
 export const SESSION_ENDED_TEXT = 'Sesi anda telah tamat. Sila log masuk semula.';
-const DEFAULT_PHOTO = '/profile_photo/default_photo.png';
 
 export interface RouteTarget {
   name: string;
@@ -16,12 +16,10 @@ export interface RouteTarget {
 
 /** Where a signed-in user opens: the IC photo, the wizard's photo or first step, or the drawer. */
 export function routeForUser(user: Pick<UserDetails, 'ic_photo' | 'profile_photo' | 'user_profile'>): RouteTarget {
-  if (user.ic_photo === null) return { name: 'Auth', params: { screen: 'Upload IC' } };
-  if (user.profile_photo === null || user.profile_photo.includes(DEFAULT_PHOTO)) {
-    return { name: 'Registration Stack', params: { screen: 'Upload Photo' } };
-  }
-  if (user.user_profile === NO_PROFILE_TEXT) return { name: 'Registration Stack', params: { screen: 'Personal Details' } };
-  return { name: 'Main' };
+  const step = nextAccountStep(user);
+  if (step === 'Upload IC') return { name: 'Auth', params: { screen: step } };
+  if (step === 'Main') return { name: 'Main' };
+  return { name: 'Registration Stack', params: { screen: step } };
 }
 
 export interface SplashContext {

@@ -9,6 +9,7 @@ import {
   StyleSheet,
   TouchableWithoutFeedback,
   View,
+  type KeyboardAvoidingViewProps,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -26,6 +27,8 @@ export interface BottomSheetProps {
   slideMs?: number;
   /** backdrop fade in / out */
   fadeMs?: number;
+  /** how the panel moves up with the keyboard */
+  keyboardBehavior?: KeyboardAvoidingViewProps['behavior'];
 }
 
 /**
@@ -40,6 +43,7 @@ export function BottomSheet({
   testID = 'sheet',
   slideMs = 800,
   fadeMs = 600,
+  keyboardBehavior = 'padding',
 }: BottomSheetProps) {
   const [mounted, setMounted] = useState(visible);
   const [slide] = useState(() => new Animated.Value(visible ? 1 : 0));
@@ -76,7 +80,7 @@ export function BottomSheet({
       <Animated.View style={[styles.backdrop, { opacity: fade }]}>
         <Pressable testID={`${testID}.backdrop`} accessibilityLabel="Tutup" style={StyleSheet.absoluteFill} onPress={onBackdropPress} />
       </Animated.View>
-      <KeyboardAvoidingView behavior="padding" style={styles.bottom} pointerEvents="box-none">
+      <KeyboardAvoidingView behavior={keyboardBehavior} style={styles.bottom} pointerEvents="box-none">
         <Animated.View testID={`${testID}.panel`} style={[styles.panel, panelStyle, { transform: [{ translateY }] }]}>
           <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
             <View>{children}</View>

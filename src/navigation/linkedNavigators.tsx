@@ -6,6 +6,7 @@ import { useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { getUserDetails } from '../api/userApi';
+import { useAppDispatch } from '../app/appStore';
 import { palette } from '../components/palette';
 import { CreatePasswordScreen } from '../screens/account/CreatePasswordScreen';
 import { ForgetPasswordScreen } from '../screens/account/ForgetPasswordScreen';
@@ -92,7 +93,7 @@ export function AuthStack() {
 
 /** The applicant registration wizard and what follows it. */
 export function RegistrationStack() {
-  useRegistrationSessionCheck(useNavigation<AppNavigation>());
+  useRegistrationSessionCheck(useNavigation<AppNavigation>(), useAppDispatch());
   return (
     <Registration.Navigator initialRouteName="Upload Photo" screenOptions={noHeader}>
       <Registration.Screen name="Upload Photo" component={UploadPhotoScreen} />

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { getToken, refreshToken, removeToken, storeToken } from '../api/secureStorage';
 import { SESSION_EXPIRED_MESSAGE, type ApiBody, type ApiResponse } from '../api/types';
 import { getUserDetails } from '../api/userApi';
+import { storeUserInfo, type AppDispatch } from '../app/appStore';
 import { alerts } from '../platform/alerts';
 import { lifecycle } from '../platform/lifecycle';
 import type { AppLifecycleState } from '../platform/types';
@@ -48,7 +49,7 @@ export function cameToForeground(previous: AppLifecycleState, next: AppLifecycle
 }
 
 /** The wizard's own check on a return to the foreground: refresh an expired token, or sign out. */
-export async function checkRegistrationSessionOnForeground(navigation: AppNavigation): Promise<void> {
+export async function checkRegistrationSessionOnForeground(navigation: AppNavigation, dispatch: AppDispatch): Promise<void> {
   const usedToken = await getToken();
   const reply = await getUserDetails();
   if (!reply || !isSessionExpired(reply)) return;
@@ -64,7 +65,11 @@ export async function checkRegistrationSessionOnForeground(navigation: AppNaviga
         onPress: () => {
           void removeToken()
             .catch((error: unknown) => console.log(error))
-            .finally(() => resetToRoute(navigation, 'Auth'));
+            .finally(() => {
+              // signed out like a logout: the next user must not see this user's record
+              dispatch(storeUserInfo({}));
+              resetToRoute(navigation, 'Auth');
+            });
         },
       },
     ],
@@ -87,6 +92,6 @@ export function useForegroundListener(onForeground: () => void): void {
   }, []);
 }
 
-export function useRegistrationSessionCheck(navigation: AppNavigation): void {
-  useForegroundListener(() => void checkRegistrationSessionOnForeground(navigation));
+export function useRegistrationSessionCheck(navigation: AppNavigation, dispatch: AppDispatch): void {
+  useForegroundListener(() => void checkRegistrationSessionOnForeground(navigation, dispatch));
 }

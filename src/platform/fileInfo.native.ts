@@ -3,7 +3,12 @@ import type { FileInfo } from './mediaTypes';
 
 export const fileInfo: FileInfo = {
   async getFileSize(uri) {
-    const file = new File(uri);
-    return file.exists ? file.size : null;
+    try {
+      const file = new File(uri);
+      return file.exists ? file.size : null;
+    } catch {
+      // an address that cannot be read has no size
+      return null;
+    }
   },
 };

@@ -259,6 +259,18 @@ test.each([
   expect(registration.eGeraiRegistrationFailureText(reply?.body)).toBe(text);
 });
 
+test.each([
+  ['null', null],
+  ['nothing', undefined],
+])('opening with %s as the date sends open_date null and is refused, leaving the stall as it was', async (_name, date) => {
+  await signIn(...DEMO.peniaga);
+  const reply = await merchantProducts.openBusiness(1, date, 0);
+  const [sent] = (await requestLog()).slice(-1);
+  expect(sent?.body).toEqual({ open_date: null, operation_status: 0 });
+  expect(reply?.status).not.toBe(200);
+  expect((await buyer.getUserDetail())?.body.data?.merchant_profile?.operation_status).toBe('Buka');
+});
+
 test('an item refused by the service shows the first listed field text', async () => {
   await signIn(...DEMO.peniaga);
   const reply = await merchantProducts.addItem(1, '', 'Kuih', '3-1.png', 0, 1, '1', '5', '1', '5', 'Pek');

@@ -37,12 +37,19 @@ test.each([
   expect(memory.has(key)).toBe(false);
 });
 
-test('cart: a stored list reads back equal; null is stored as "null" and read as null', async () => {
+test('cart: nothing stored reads as null; a stored list reads back equal', async () => {
   expect(await storage.getOrder()).toBeNull();
   const cart = [{ product_id: 1, quantity: 2, product_name: 'Nasi Lemak', unit: 'Bungkus', price: 7, mode_delivery: '2', merchant_id: 1 }];
   await storage.storeOrder(cart);
   expect(await storage.getOrder()).toEqual(cart);
-  await storage.storeOrder(null);
+});
+
+test.each([
+  ['null', null],
+  ['nothing', undefined],
+])('storeOrder given %s deletes the cart, stores "null" and reads back null', async (_name, given) => {
+  memory.set('customer_order', '[{"product_id":1}]');
+  await storage.storeOrder(given);
   expect(memory.get('customer_order')).toBe('null');
   expect(await storage.getOrder()).toBeNull();
 });

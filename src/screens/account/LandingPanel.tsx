@@ -1,4 +1,3 @@
-import { FontAwesome } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { palette } from '../../components/palette';
@@ -26,9 +25,7 @@ export function LandingPanel({ setLoginModal }: LandingPanelProps) {
           </Text>
         </Pressable>
         <Pressable testID="login.landing.manual" accessibilityRole="link" onPress={() => navigateTo(navigation, 'Manual Pengguna')}>
-          <Text style={styles.line}>
-            <FontAwesome name="book" size={13} color={palette.black} /> [ Manual Pengguna ]
-          </Text>
+          <Text style={styles.line}>[ Manual Pengguna ]</Text>
         </Pressable>
       </View>
     </LandingPanelFrame>

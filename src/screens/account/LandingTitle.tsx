@@ -1,3 +1,4 @@
+// "Q7." is followed directly by "DIGITAL" on one line, as in every logo title of the app.
 import { StyleSheet, Text, View } from 'react-native';
 import { palette } from '../../components/palette';
 import { scaledFontSize } from '../../components/fontScale';

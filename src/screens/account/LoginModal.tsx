@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { BottomSheet } from '../../components/BottomSheet';
 import { palette } from '../../components/palette';
+import { sheetKeyboardBehavior } from '../../components/sheetKeyboardBehavior';
 import { useBannerAfterClose } from '../../components/useBannerAfterClose';
 import { LoginForm } from './LoginForm';
 
@@ -30,6 +31,7 @@ export function LoginModal({ loginModal, setLoginModal, username, setUsername, p
       testID="login.sheet"
       visible={loginModal}
       panelStyle={styles.panel}
+      keyboardBehavior={sheetKeyboardBehavior}
       onBackdropPress={() => {
         setLoginModal(false);
         setUsername('');

@@ -92,8 +92,8 @@ export function UploadIcForm() {
       setTimeout(() => void continueAfterIcUpload(), 2000);
       return;
     }
-    // a refused upload stays on this step with the service's reason
-    if (message) setTimeout(() => showBanner({ type: 'danger', message }), 1500);
+    // a refused upload stays on this step with the service's reason; other replies show nothing
+    if (message === IC_UPLOAD_REFUSED) setTimeout(() => showBanner({ type: 'danger', message }), 1500);
   };
 
   const isDocument = icPicture.includes('.pdf');

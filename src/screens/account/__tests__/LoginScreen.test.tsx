@@ -2,7 +2,7 @@ import { fireEvent, waitFor } from '@testing-library/react-native';
 import { renderScreen } from '../../../../test/renderScreen';
 import { memory, resetSecureStore } from '../../../../test/fakes/platform/secureStore';
 import { LoginScreen } from '../LoginScreen';
-import { loginDestination } from '../routeAfterLogin';
+import { nextAccountStep } from '../../../api/userRecord';
 import { requestsTo, resetStandIn } from './testServer';
 
 const STUBS = ['Upload IC', 'Registration Stack', 'Main', 'Forget Password', 'Forget Username', 'Sign Up', 'Message', 'Manual Pengguna'];
@@ -85,15 +85,16 @@ test('the links close the sheet and open their screens', async () => {
   expect(screen.getByTestId('login.form.passwordError')).toBeTruthy();
 });
 
-describe('loginDestination', () => {
+describe('nextAccountStep', () => {
   const full = { ic_photo: 'x/ic.png', profile_photo: 'x/profile_photo/a.png', user_profile: { id: 1 } as never };
   test.each([
     ['no IC photo', { ic_photo: null }, 'Upload IC'],
     ['no profile photo', { profile_photo: null }, 'Upload Photo'],
     ['default profile photo', { profile_photo: 'http://h/profile_photo/default_photo.png' }, 'Upload Photo'],
+    ['profile photo field absent', { profile_photo: undefined as unknown as null }, 'Upload Photo'],
     ['no profile', { user_profile: 'Akaun profil belum di isi.' }, 'Personal Details'],
     ['complete', {}, 'Main'],
   ])('%s', (_label, change, expected) => {
-    expect(loginDestination({ ...full, ...change })).toBe(expected);
+    expect(nextAccountStep({ ...full, ...change })).toBe(expected);
   });
 });

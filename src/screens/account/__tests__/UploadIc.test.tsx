@@ -180,16 +180,19 @@ describe('IC upload step', () => {
     expect(uploadPartState.appended[0]?.name).toMatch(/^1-\d{13}\.png$/);
   });
 
-  test('a refused upload keeps the user on the step with the service message', async () => {
+  test.each([
+    ['the refusal shows its text', 400, 'Terdapat ralat dalam muat naik dokumen', true],
+    ['any other reply shows nothing', 422, 'Fail tidak diterima', false],
+  ])('a refused upload keeps the user on the step: %s', async (_label, status, message, shown) => {
     await signIn('baru', 'Baru@2026');
-    await forceReply('POST', 'upload-ic-image', 400, { message: 'Terdapat ralat dalam muat naik dokumen' });
+    await forceReply('POST', 'upload-ic-image', status, { message });
     const { screen, submit } = await openWithPicture();
     await fireEvent.press(submit());
-    await waitFor(() => expect(screen.getByTestId('banner.danger')).toBeTruthy(), { timeout: 3000 });
-    expect(screen.getByTestId('banner.message').props.children).toBe('Terdapat ralat dalam muat naik dokumen');
-    await new Promise((resolve) => setTimeout(resolve, 700));
+    await waitFor(() => expect(submit().props.accessibilityState.disabled).toBe(false), { timeout: 3000 });
+    await new Promise((resolve) => setTimeout(resolve, 1200));
+    if (shown) expect(screen.getByTestId('banner.message').props.children).toBe(message);
+    else expect(screen.queryByTestId('banner.danger')).toBeNull();
     expect(screen.currentRoute()).toBe('Upload IC');
-    expect(submit().props.accessibilityState.disabled).toBe(false);
   });
 
   test('without a user id nothing is uploaded', async () => {
