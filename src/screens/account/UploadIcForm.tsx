@@ -13,7 +13,6 @@ import { IcPhotoPickerSheet } from './IcPhotoPickerSheet';
 import { scaledFontSize } from '../../components/fontScale';
 
 export const IC_UPLOAD_ACCEPTED = 'Gambar IC berjaya di muat naik';
-export const IC_UPLOAD_REFUSED = 'Terdapat ralat dalam muat naik dokumen';
 const RETRY_TEXT = 'Terdapat ralat. Sila cuba lagi!';
 const RESIZE_FAILED_TEXT = 'Gambar tidak dapat diproses. Sila cuba gambar lain!';
 
@@ -92,8 +91,8 @@ export function UploadIcForm() {
       setTimeout(() => void continueAfterIcUpload(), 2000);
       return;
     }
-    // a refused upload stays on this step with the service's reason; other replies show nothing
-    if (message === IC_UPLOAD_REFUSED) setTimeout(() => showBanner({ type: 'danger', message }), 1500);
+    // a refused upload stays on this step with the service's reason, whatever the reason is
+    if (message) setTimeout(() => showBanner({ type: 'danger', message }), 1500);
   };
 
   const isDocument = icPicture.includes('.pdf');

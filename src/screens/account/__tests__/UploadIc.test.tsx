@@ -181,17 +181,16 @@ describe('IC upload step', () => {
   });
 
   test.each([
-    ['the refusal shows its text', 400, 'Terdapat ralat dalam muat naik dokumen', true],
-    ['any other reply shows nothing', 422, 'Fail tidak diterima', false],
-  ])('a refused upload keeps the user on the step: %s', async (_label, status, message, shown) => {
+    ['the upload refusal', 400, 'Terdapat ralat dalam muat naik dokumen'],
+    ['any other refusal', 422, 'Fail tidak diterima'],
+  ])('a refused upload keeps the user on the step with the service message: %s', async (_label, status, message) => {
     await signIn('baru', 'Baru@2026');
     await forceReply('POST', 'upload-ic-image', status, { message });
     const { screen, submit } = await openWithPicture();
     await fireEvent.press(submit());
     await waitFor(() => expect(submit().props.accessibilityState.disabled).toBe(false), { timeout: 3000 });
     await new Promise((resolve) => setTimeout(resolve, 1200));
-    if (shown) expect(screen.getByTestId('banner.message').props.children).toBe(message);
-    else expect(screen.queryByTestId('banner.danger')).toBeNull();
+    expect(screen.getByTestId('banner.message').props.children).toBe(message);
     expect(screen.currentRoute()).toBe('Upload IC');
   });
 
