@@ -23,6 +23,22 @@ function backArrow(navigation: AppNavigation, color: string) {
   };
 }
 
+/** A round back button, for the marketplace headers that float over pictures. */
+function roundBackButton(navigation: AppNavigation, background: string, color: string) {
+  return function HeaderRoundBack() {
+    return (
+      <RoundHeaderButton
+        icon="arrow-back"
+        background={background}
+        color={color}
+        label="Kembali"
+        testID="header.back"
+        onPress={() => goBack(navigation)}
+      />
+    );
+  };
+}
+
 function menuButton(navigation: AppNavigation, color: string) {
   return function HeaderMenu() {
     return <HeaderIconButton icon="menu" color={color} label="Menu" testID="header.menu" onPress={() => toggleDrawer(navigation)} />;
@@ -120,16 +136,7 @@ export function ordersButtonHeaderOptions(navigation: AppNavigation, title: stri
     headerTransparent: true,
     title,
     headerTitleStyle: titleStyle(undefined, true),
-    headerLeft: () => (
-      <RoundHeaderButton
-        icon="arrow-back"
-        background="#1D1D1B"
-        color="#FFFFFF"
-        label="Kembali"
-        testID="header.back"
-        onPress={() => goBack(navigation)}
-      />
-    ),
+    headerLeft: roundBackButton(navigation, '#1D1D1B', '#FFFFFF'),
     headerRight: () => (
       <RoundHeaderButton
         icon="reader-outline"
@@ -153,16 +160,7 @@ export function cartHeaderOptions(navigation: AppNavigation, title: string): Sta
     headerStyle: { elevation: 0, shadowOpacity: 0 },
     title,
     headerTitleStyle: titleStyle(undefined, true),
-    headerLeft: () => (
-      <RoundHeaderButton
-        icon="arrow-back"
-        background="#FFFFFF"
-        color="#1D1D1B"
-        label="Kembali"
-        testID="header.back"
-        onPress={() => goBack(navigation)}
-      />
-    ),
+    headerLeft: roundBackButton(navigation, '#FFFFFF', '#1D1D1B'),
     headerLeftContainerStyle: { paddingTop: 10, paddingLeft: 10 },
   };
   if (title !== 'Troli anda') {

@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { ServerContext } from '../context';
 import type { ProductRecord, StallRecord } from './records';
 import { CENTRE, productCategories, productUnits } from './seed';
@@ -50,6 +50,16 @@ function coordinates(lat: string, lng: string): { lat: number; lng: number } | u
 }
 
 export function registerStallRoutes(app: FastifyInstance, ctx: ServerContext, state: MarketState, views: MarketViews) {
+  /** The product of the path, when it belongs to the caller's stall; otherwise the refusal is sent. */
+  const ownProduct = (req: FastifyRequest<{ Params: { id: string } }>, reply: FastifyReply) => {
+    const user = ctx.requireUser(req, reply);
+    if (!user) return undefined;
+    const p = state.product(Number(req.params.id));
+    if (!p) return void notFound(reply, 'Produk tidak dijumpai');
+    const stall = state.stall(p.merchant_id);
+    if (!stall || stall.owner_id !== user.id) return void forbidden(reply);
+    return { p, stall };
+  };
   const nearbyStalls = (lat: number, lng: number, viewerId: number) =>
     state.stalls
       .filter((s) => isOpen(s) || s.owner_id === viewerId)
@@ -298,12 +308,9 @@ export function registerStallRoutes(app: FastifyInstance, ctx: ServerContext, st
   });
 
   app.put<{ Params: { id: string } }>('/api/products/:id', async (req, reply) => {
-    const user = ctx.requireUser(req, reply);
-    if (!user) return reply;
-    const p = state.product(Number(req.params.id));
-    if (!p) return notFound(reply, 'Produk tidak dijumpai');
-    const stall = state.stall(p.merchant_id);
-    if (!stall || stall.owner_id !== user.id) return forbidden(reply);
+    const owned = ownProduct(req, reply);
+    if (!owned) return reply;
+    const { p, stall } = owned;
     const body: Record<string, unknown> = isRecord(req.body) ? req.body : {};
     if (!('name' in body)) {
       // offering or withdrawing the product for the stall's opening
@@ -320,12 +327,9 @@ export function registerStallRoutes(app: FastifyInstance, ctx: ServerContext, st
   });
 
   app.delete<{ Params: { id: string } }>('/api/products/:id', async (req, reply) => {
-    const user = ctx.requireUser(req, reply);
-    if (!user) return reply;
-    const p = state.product(Number(req.params.id));
-    if (!p) return notFound(reply, 'Produk tidak dijumpai');
-    const stall = state.stall(p.merchant_id);
-    if (!stall || stall.owner_id !== user.id) return forbidden(reply);
+    const owned = ownProduct(req, reply);
+    if (!owned) return reply;
+    const { p } = owned;
     state.products = state.products.filter((x) => x.id !== p.id);
     return { message: 'Produk berjaya dipadam' };
   });
