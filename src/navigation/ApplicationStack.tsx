@@ -5,8 +5,9 @@ import { ChooseApplicationScreen } from '../screens/aid/ChooseApplicationScreen'
 import { CustomSchemeScreen } from '../screens/aid/CustomSchemeScreen';
 import { SchemeBusinessAddressScreen } from '../screens/aid/SchemeBusinessAddressScreen';
 import { SchemeBusinessDetailsScreen } from '../screens/aid/SchemeBusinessDetailsScreen';
+import type { ApplicationStackParamList } from './routeParams';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<ApplicationStackParamList>();
 
 /** The applying flow of the "Permohonan" tab. */
 export function ApplicationStack() {

@@ -9,8 +9,9 @@ import { CustomerOrdersTabs } from './CustomerOrdersTabs';
 import { cartHeaderOptions, ordersButtonHeaderOptions, plainBackHeaderOptions } from './headerOptions';
 import { transparentHolderOptions } from './modalTransitions';
 import { NotificationModalStack } from './NotificationModalStack';
+import type { BuyerEGeraiStackParamList } from './routeParams';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<BuyerEGeraiStackParamList>();
 
 /** The buyer's side of the marketplace (the "z-Ovezu" tab). */
 export function BuyerEGeraiStack() {

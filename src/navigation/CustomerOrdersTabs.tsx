@@ -3,8 +3,9 @@ import { CustomerCompletedOrdersScreen } from '../screens/market/buyer/CustomerC
 import { CustomerInProcessOrdersScreen } from '../screens/market/buyer/CustomerInProcessOrdersScreen';
 import { CustomerRejectedOrdersScreen } from '../screens/market/buyer/CustomerRejectedOrdersScreen';
 import { OrderStatusTabBar } from './OrderStatusTabBar';
+import type { CustomerOrdersTabsParamList } from './routeParams';
 
-const Tabs = createMaterialTopTabNavigator();
+const Tabs = createMaterialTopTabNavigator<CustomerOrdersTabsParamList>();
 
 export function CustomerOrdersTabs() {
   return (

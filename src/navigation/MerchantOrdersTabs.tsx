@@ -3,8 +3,9 @@ import { MerchantCompletedOrdersScreen } from '../screens/market/orders/Merchant
 import { MerchantInProcessOrdersScreen } from '../screens/market/orders/MerchantInProcessOrdersScreen';
 import { MerchantRejectedOrdersScreen } from '../screens/market/orders/MerchantRejectedOrdersScreen';
 import { OrderStatusTabBar } from './OrderStatusTabBar';
+import type { MerchantOrdersTabsParamList } from './routeParams';
 
-const Tabs = createMaterialTopTabNavigator();
+const Tabs = createMaterialTopTabNavigator<MerchantOrdersTabsParamList>();
 
 export function MerchantOrdersTabs() {
   return (

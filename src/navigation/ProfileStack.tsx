@@ -3,8 +3,9 @@ import { ChangePasswordScreen } from '../screens/profile/ChangePasswordScreen';
 import { EditContactVerifyScreen } from '../screens/profile/EditContactVerifyScreen';
 import { ProfileScreen } from '../screens/profile/ProfileScreen';
 import { backHeaderOptions, menuOrBackHeaderOptions } from './headerOptions';
+import type { ProfileStackParamList } from './routeParams';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<ProfileStackParamList>();
 
 export function ProfileStack() {
   return (
