@@ -1,7 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { AlreadyAppliedScreen, ApplicationConfirmationScreen, ChooseApplicationScreen, CustomSchemeScreen, SchemeBusinessAddressScreen, SchemeBusinessDetailsScreen } from './lazyScreens';
+import type { ApplicationStackParamList } from './routeParams';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<ApplicationStackParamList>();
 
 /** The applying flow of the "Permohonan" tab. */
 export function ApplicationStack() {

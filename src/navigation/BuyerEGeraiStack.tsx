@@ -4,8 +4,9 @@ import { cartHeaderOptions, ordersButtonHeaderOptions, plainBackHeaderOptions } 
 import { transparentHolderOptions } from './modalTransitions';
 import { NotificationModalStack } from './NotificationModalStack';
 import { ConfirmOrderScreen, CustomerOrderScreen, MerchantMenuScreen, ProductOrderScreen, StallSearchScreen, StoreInfoScreen } from './lazyScreens';
+import type { BuyerEGeraiStackParamList } from './routeParams';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<BuyerEGeraiStackParamList>();
 
 /** The buyer's side of the marketplace (the "z-Ovezu" tab). */
 export function BuyerEGeraiStack() {

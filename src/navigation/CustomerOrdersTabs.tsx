@@ -1,8 +1,9 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { OrderStatusTabBar } from './OrderStatusTabBar';
 import { CustomerCompletedOrdersScreen, CustomerInProcessOrdersScreen, CustomerRejectedOrdersScreen } from './lazyScreens';
+import type { CustomerOrdersTabsParamList } from './routeParams';
 
-const Tabs = createMaterialTopTabNavigator();
+const Tabs = createMaterialTopTabNavigator<CustomerOrdersTabsParamList>();
 
 export function CustomerOrdersTabs() {
   return (

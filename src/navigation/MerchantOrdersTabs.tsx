@@ -1,8 +1,9 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { OrderStatusTabBar } from './OrderStatusTabBar';
 import { MerchantCompletedOrdersScreen, MerchantInProcessOrdersScreen, MerchantRejectedOrdersScreen } from './lazyScreens';
+import type { MerchantOrdersTabsParamList } from './routeParams';
 
-const Tabs = createMaterialTopTabNavigator();
+const Tabs = createMaterialTopTabNavigator<MerchantOrdersTabsParamList>();
 
 export function MerchantOrdersTabs() {
   return (

@@ -1,8 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { backHeaderOptions, menuOrBackHeaderOptions } from './headerOptions';
 import { ChangePasswordScreen, EditContactVerifyScreen, ProfileScreen } from './lazyScreens';
+import type { ProfileStackParamList } from './routeParams';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<ProfileStackParamList>();
 
 export function ProfileStack() {
   return (

@@ -2,8 +2,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { SplashScreen } from '../app/SplashScreen';
 import { AuthStack, EGeraiRegistrationStack, MainDrawer, RegistrationStack } from './linkedNavigators';
 import { PersonalDetailsScreen } from './lazyScreens';
+import type { RootStackParamList } from './routeParams';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RootStackParamList>();
 
 export function RootStack() {
   return (

@@ -28,14 +28,21 @@ import { transparentHolderOptions } from './modalTransitions';
 import { NotificationModalStack } from './NotificationModalStack';
 import { ProfileStack } from './ProfileStack';
 import type { AppNavigation } from './navigationHelpers';
+import type {
+  AuthStackParamList,
+  EGeraiRegistrationStackParamList,
+  MainDrawerParamList,
+  MerchantStackParamList,
+  RegistrationStackParamList,
+} from './routeParams';
 import { useRegistrationSessionCheck } from './sessionChecks';
 import { AccountHomeScreen, AddItemPreviewScreen, AddItemScreen, BankDetailsScreen, CatalogueScreen, ChangePasswordScreen, ChooseMenuScreen, ContactCustomersScreen, CustomSchemeScreen, CustomerRecordScreen, EGeraiDetailsScreen, EditItemPreviewScreen, EditItemScreen, EditMerchantInfoScreen, FamilyDetailsScreen, IncomeDetailsScreen, JobDetailsScreen, MarriageStatusScreen, MerchantHomeScreen, OpenGeraiScreen, OtherAidsScreen, PersonalDetailsScreen, RatingScreen, RegistrationAlreadyAppliedScreen, RegistrationBusinessAddressScreen, RegistrationBusinessDetailsScreen, RegistrationChooseApplicationScreen, RegistrationConfirmationScreen, UploadMerchantPhotoScreen, UploadPhotoScreen } from './lazyScreens';
 
-const Auth = createStackNavigator();
-const Registration = createStackNavigator();
-const Drawer = createDrawerNavigator();
-const Merchant = createStackNavigator();
-const EGeraiRegistration = createStackNavigator();
+const Auth = createStackNavigator<AuthStackParamList>();
+const Registration = createStackNavigator<RegistrationStackParamList>();
+const Drawer = createDrawerNavigator<MainDrawerParamList>();
+const Merchant = createStackNavigator<MerchantStackParamList>();
+const EGeraiRegistration = createStackNavigator<EGeraiRegistrationStackParamList>();
 
 const noHeader = { headerShown: false } as const;
 
