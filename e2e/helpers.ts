@@ -1,8 +1,9 @@
 import { expect, type Page } from '@playwright/test';
 
 // Each Playwright worker has its own web server and stand-in (e2e/globalSetup.ts).
+const testEnv: Record<string, string | undefined> = process.env;
 const workerEnv = (name: string): string => {
-  const value = process.env[`${name}_${process.env.TEST_PARALLEL_INDEX ?? '0'}`];
+  const value = testEnv[`${name}_${testEnv.TEST_PARALLEL_INDEX ?? '0'}`];
   if (!value) throw new Error(`${name} is not set for this worker: run the journeys through playwright.config.ts`);
   return value;
 };
