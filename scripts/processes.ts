@@ -1,4 +1,5 @@
 import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
 import { createServer } from 'node:net';
 import path from 'node:path';
 
@@ -36,12 +37,22 @@ export function startStandIn(port: number, testMode: boolean, extraEnv: Record<s
   });
 }
 
-/** Exports the web build pointed at the given stand-in origin. */
+/**
+ * A temporary folder of this checkout's own: Metro keeps its cache under TMPDIR, and `--clear` on
+ * the machine-wide one would throw away the cache of every other build running beside it.
+ */
+export function privateTmp(name: string): string {
+  const dir = path.join(root, 'node_modules/.cache/tenunara-tmp', name);
+  mkdirSync(dir, { recursive: true });
+  return dir;
+}
+
+/** Exports the web build pointed at the given stand-in origin (the build's settings come from app.config.ts, so a cold build). */
 export function exportWeb(outputDir: string, standInOrigin: string): Promise<void> {
   return new Promise((resolve, reject) => {
     const child = spawn('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outputDir], {
       cwd: root,
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', TENUNARA_STANDIN_ORIGIN: standInOrigin },
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', TENUNARA_STANDIN_ORIGIN: standInOrigin, TMPDIR: privateTmp('web-export') },
       stdio: ['ignore', 'inherit', 'inherit'],
     });
     child.once('exit', (code) => (code === 0 ? resolve() : reject(new Error(`web export failed with ${code}`))));

@@ -6,6 +6,7 @@ import { palette } from '../components/palette';
 import { useAppDispatch } from './appStore';
 import { checkStoredSession, type RouteTarget } from './sessionRouting';
 import { scaledFontSize } from '../components/fontScale';
+import { LAUNCH_PICTURE } from './startupAssets';
 
 export const SPLASH_DELAY_MS = 3000;
 export const UNREACHABLE_TEXT = 'Tidak dapat menghubungi server. Sila semak sambungan internet anda dan cuba lagi.';
@@ -42,7 +43,7 @@ export function SplashScreen({ navigation }: StackScreenProps<ParamListBase>) {
 
   return (
     <View style={styles.screen} testID="splash.screen">
-      <Image source={require('../assets/photos/launch_screen.png')} style={styles.picture} resizeMode="cover" />
+      <Image source={LAUNCH_PICTURE} style={styles.picture} resizeMode="cover" />
       <View style={styles.footer}>
         {phase === 'unreachable' ? (
           <View style={styles.notice} testID="splash.unreachable">
