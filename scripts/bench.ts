@@ -4,11 +4,12 @@ import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { androidHbcBytes, webFigures, type WebFigures } from './exportFigures';
-import { expoExport, freePort, root, startStandIn } from './processes';
+import { expoExport, freePort, root, startStandIn, WEB_EXPORT_ENV } from './processes';
 import { serveStatic } from './staticServer';
 
 // `npm run bench`: the app beside a bare navigation app (bench/bare) built from the same node_modules,
-// so every figure comes as a ratio from one run. Prints a markdown table.
+// so every figure comes as a ratio from one run. Prints a markdown table. The app is built as
+// `npm test` and `npm start` build it; the bare app with Expo's defaults, the yardstick of the goals.
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const SPLASH_WAIT_MS = 3000;
 const bareRoot = path.join(root, 'bench/bare');
@@ -81,7 +82,7 @@ async function main(): Promise<void> {
     console.error('Exporting web and Android builds of the app and of the bare navigation app...');
     // one export at a time, so export times compare
     const seconds = {
-      appWeb: await expoExport({ cwd: root, platform: 'web', outputDir: appWeb, env: { ...env, TENUNARA_STANDIN_ORIGIN: standIn.origin }, quiet: true }),
+      appWeb: await expoExport({ cwd: root, platform: 'web', outputDir: appWeb, env: { ...env, ...WEB_EXPORT_ENV, TENUNARA_STANDIN_ORIGIN: standIn.origin }, quiet: true }),
       bareWeb: await expoExport({ cwd: bareRoot, platform: 'web', outputDir: bareWeb, env, quiet: true }),
       appAndroid: await expoExport({ cwd: root, platform: 'android', outputDir: appAndroid, env, quiet: true }),
       bareAndroid: await expoExport({ cwd: bareRoot, platform: 'android', outputDir: bareAndroid, env, quiet: true }),

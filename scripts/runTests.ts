@@ -1,6 +1,6 @@
 import { spawn } from 'node:child_process';
 import path from 'node:path';
-import { privateTmp, root } from './processes';
+import { privateTmp, root, WEB_EXPORT_ENV } from './processes';
 import { SENTINEL_ORIGIN } from './staticServer';
 
 // `npm test`: every check in one command. Independent steps run side by side (a step's output is
@@ -22,7 +22,7 @@ const phases: Step[][] = [
     {
       name: 'web build',
       command: `npx expo export -p web --clear --output-dir ${JSON.stringify(webBuild)}`,
-      env: { EXPO_OFFLINE: '1', CI: '1', TENUNARA_STANDIN_ORIGIN: SENTINEL_ORIGIN, TMPDIR: privateTmp('web-export') },
+      env: { ...WEB_EXPORT_ENV, TENUNARA_STANDIN_ORIGIN: SENTINEL_ORIGIN, TMPDIR: privateTmp('web-export') },
     },
   ],
   // the journeys, and the byte budgets read from the two builds above
