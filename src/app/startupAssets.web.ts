@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- Metro takes asset files by require */
 // Browser build: the same faces as WOFF2 and the launch picture as WebP, made from the originals
 // by `npm run web-assets`; they look the same and download at a fraction of the size.
 export const FONT_FILES = {
