@@ -3,6 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { palette } from '../components/palette';
+import { buildInfo } from '../platform/buildInfo';
 import { useAppDispatch } from './appStore';
 import { checkStoredSession, type RouteTarget } from './sessionRouting';
 import { scaledFontSize } from '../components/fontScale';
@@ -57,7 +58,7 @@ export function SplashScreen({ navigation }: StackScreenProps<ParamListBase>) {
           <ActivityIndicator color={palette.gold} testID="splash.checking" />
         ) : null}
         <Text style={styles.version} testID="splash.version">
-          Versi 1.1.2 05072021
+          {buildInfo.settings.versionText}
         </Text>
       </View>
     </View>
