@@ -1,7 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { OrderEtaModal } from '../screens/market/orders/OrderEtaModal';
-import { ReceiveOrderModal } from '../screens/market/orders/ReceiveOrderModal';
 import { fadeOverOverlay } from './modalTransitions';
+import { OrderEtaModal, ReceiveOrderModal } from './lazyScreens';
 import type { NotificationModalStackParamList } from './routeParams';
 
 const Stack = createStackNavigator<NotificationModalStackParamList>();

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { SplashScreen } from '../app/SplashScreen';
-import { PersonalDetailsScreen } from '../screens/registration/PersonalDetailsScreen';
 import { AuthStack, EGeraiRegistrationStack, MainDrawer, RegistrationStack } from './linkedNavigators';
+import { PersonalDetailsScreen } from './lazyScreens';
 import type { RootStackParamList } from './routeParams';
 
 const Stack = createStackNavigator<RootStackParamList>();
