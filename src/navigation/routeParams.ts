@@ -152,7 +152,6 @@ export type AppRouteParams<Name extends AppRouteName> = ParamsIn<AnyParamList, N
 export type AllRoutesParamList = { [Name in AppRouteName]: AppRouteParams<Name> };
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // what `useNavigation()` without a type argument and the container's ref know
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
