@@ -133,6 +133,10 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
         req.raw.socket.destroy();
         return reply.hijack();
       }
+      if (hit.hang) {
+        forced.hold(req.raw.socket);
+        return reply.hijack();
+      }
       if (typeof hit.body === 'string') return reply.code(hit.status).type('text/plain; charset=utf-8').send(hit.body);
       return reply.code(hit.status).send(hit.body ?? {});
     });
@@ -170,7 +174,10 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     if (status >= 500) console.log(error);
     reply.code(status).send({ message: status >= 500 ? 'Terdapat ralat dalam server!' : error.message });
   });
-  app.addHook('onClose', async () => push.closeAll());
+  app.addHook('onClose', async () => {
+    push.closeAll();
+    forced.clear();
+  });
 
   return app;
 }

@@ -7,7 +7,8 @@
 //   POST /__test/force-reply { method, path, status, body, times?, drop? }
 //                                              the next `times` (1) replies of that path (under /api/, no query)
 //                                              are this status and body; a text body goes as plain text,
-//                                              drop: true closes the connection without a reply
+//                                              drop: true closes the connection without a reply,
+//                                              hang: true never answers (until reset or the client gives up)
 //   GET  /__test/requests                      the request log: method, url, headers (Authorization as "Bearer ***"), body
 //   POST /__test/push { userId, title, body, data }   send a notification to that user's devices
 //   GET  /__test/pushes                        notifications sent so far: { userId, payload, tokens }
@@ -43,10 +44,18 @@ interface ForcedReply {
   body: unknown;
   times: number;
   drop: boolean;
+  hang: boolean;
 }
 
 export class ForcedReplies {
   private replies: ForcedReply[] = [];
+  /** connections of hung replies, closed on clear */
+  private readonly hung = new Set<{ destroy(): void }>();
+
+  hold(socket: { destroy(): void; once(event: 'close', listener: () => void): void }): void {
+    this.hung.add(socket);
+    socket.once('close', () => this.hung.delete(socket));
+  }
 
   add(reply: ForcedReply): void {
     this.replies.push(reply);
@@ -64,6 +73,8 @@ export class ForcedReplies {
 
   clear(): void {
     this.replies = [];
+    this.hung.forEach((socket) => socket.destroy());
+    this.hung.clear();
   }
 }
 
@@ -93,7 +104,7 @@ export function registerTestControls(app: FastifyInstance, deps: TestControlDeps
     return { expired };
   });
 
-  app.post<{ Body: { method?: string; path?: string; status?: number; body?: unknown; times?: number; drop?: boolean } }>(
+  app.post<{ Body: { method?: string; path?: string; status?: number; body?: unknown; times?: number; drop?: boolean; hang?: boolean } }>(
     '/__test/force-reply',
     async (req, reply) => {
       const body = req.body ?? {};
@@ -105,6 +116,7 @@ export function registerTestControls(app: FastifyInstance, deps: TestControlDeps
         body: body.body,
         times: body.times ?? 1,
         drop: body.drop === true,
+        hang: body.hang === true,
       });
       return { ok: true };
     },

@@ -1,5 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import { getPushNotificationToken, getToken, removePushNotificationToken, removeToken } from '../api/secureStorage';
+import { getToken, removePushNotificationToken, removeToken } from '../api/secureStorage';
 import type { UserDetails } from '../api/types';
 import { nextAccountStep } from '../api/userRecord';
 import type { AuthStackParamList, RegistrationStackParamList } from '../navigation/routeParams';
@@ -39,10 +39,7 @@ export type SplashOutcome = 'routed' | 'unreachable';
  */
 export async function checkStoredSession(ctx: SplashContext): Promise<SplashOutcome> {
   const token = await getToken();
-  if (token) {
-    if (!(await getPushNotificationToken())) console.log('No push token stored: registering again once signed in');
-    return routeByUserState(ctx);
-  }
+  if (token) return routeByUserState(ctx);
   await removeToken();
   await removePushNotificationToken();
   ctx.replace({ name: 'Auth' });

@@ -98,7 +98,7 @@ describe('handleNotificationReceived', () => {
     const { ctx, navigation } = drawerContext(buyer);
     handleNotificationReceived(ctx, orderPush(6, [7]));
     banners[0]?.onPress?.();
-    expect(navigation.navigate).toHaveBeenCalledWith('z-Ovezu', expect.objectContaining({ screen: 'CustomerOrder' }));
+    expect(navigation.navigate).toHaveBeenCalledWith('z-Ovezu', expect.objectContaining({ screen: 'CustomerOrder' }), { pop: true });
   });
 });
 
