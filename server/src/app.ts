@@ -12,6 +12,7 @@ import { PushHub } from './push';
 import { seededPictures } from './seed/users';
 import { registerTestControls, RequestLog, ForcedReplies } from './testControls';
 import { UploadStore } from './uploads';
+import { AttemptLimits } from './limits/attempts';
 
 export interface ServerOptions {
   testMode: boolean;
@@ -68,6 +69,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     }
   });
 
+  const attempts = new AttemptLimits(now);
   const uploads = new UploadStore(origin);
   const push = new PushHub();
   const sms = (mobile: string, text: string, code?: string) => {
@@ -142,7 +144,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   uploads.register(app);
   push.register(app);
 
-  await registerAccountRoutes(app, ctx, { account, push, absolute, merchantProfile: (id) => merchantLookup(id) ?? null });
+  await registerAccountRoutes(app, ctx, { account, push, attempts, absolute, merchantProfile: (id) => merchantLookup(id) ?? null });
   await registerAidRoutes(app, ctx);
   await registerMarketRoutes(app, ctx);
 
@@ -154,6 +156,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       forced,
       reset() {
         account.reset();
+        attempts.clear();
         push.reset();
         uploads.clear();
         seedPictures();
