@@ -70,7 +70,12 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   });
 
   const attempts = new AttemptLimits(now);
-  const uploads = new UploadStore(origin);
+  // the user of a request's session, for files only their owner may read
+  const viewer = (req: FastifyRequest): number | undefined => {
+    const check = account.checkToken(bearerToken(req));
+    return check.state === 'valid' ? check.user.id : undefined;
+  };
+  const uploads = new UploadStore(origin, (req) => viewer(req));
   const push = new PushHub();
   const sms = (mobile: string, text: string, code?: string) => {
     if (options.printCodes && code) console.log(`[SMS ke ${maskMobile(mobile)}] kod akaun: ${code}`);
@@ -84,7 +89,11 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
 
   const seedPictures = () => {
     const placeholder = solidPng(64, [200, 200, 200]);
-    for (const { folder, filename } of seededPictures) uploads.put(folder, filename, placeholder, 'image/png');
+    for (const { folder, filename } of seededPictures) {
+      // a seeded identity card is its holder's alone, as an uploaded one is
+      const owner = folder === 'ic_photo' ? account.users.find((u) => u.ic_photo?.endsWith(`/ic_photo/${encodeURIComponent(filename)}`))?.id : undefined;
+      uploads.put(folder, filename, placeholder, owner ?? null);
+    }
   };
   seedPictures();
 
@@ -111,8 +120,12 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       const user = account.findUser(id);
       return user ? view(user) : undefined;
     },
-    storeUpload: (req, folder) => uploads.receive(req, folder),
+    async storeUpload(req, folder) {
+      const owner = viewer(req);
+      return owner === undefined ? undefined : uploads.receive(req, folder, owner);
+    },
     fileUrl: (folder, filename) => uploads.fileUrl(folder, filename),
+    uploadOwner: (folder, filename) => uploads.ownerOf(folder, filename),
     sendPush: (userId, payload) => push.send(userId, payload),
     onReset(rebuild) {
       resets.push(rebuild);
@@ -173,7 +186,10 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     if (status >= 500) console.log(error);
     reply.code(status).send({ message: status >= 500 ? 'Terdapat ralat dalam server!' : error.message });
   });
-  app.addHook('onClose', async () => push.closeAll());
+  app.addHook('onClose', async () => {
+    push.closeAll();
+    uploads.close();
+  });
 
   return app;
 }
