@@ -12,6 +12,7 @@ import { PushHub } from './push';
 import { seededPictures } from './seed/users';
 import { registerTestControls, RequestLog, ForcedReplies } from './testControls';
 import { UploadStore } from './uploads';
+import { bearerToken } from './bearer';
 import { AttemptLimits } from './limits/attempts';
 
 export interface ServerOptions {
@@ -30,11 +31,7 @@ function maskMobile(mobile: string): string {
   return mobile.length > 4 ? `${'*'.repeat(mobile.length - 4)}${mobile.slice(-4)}` : mobile;
 }
 
-export function bearerToken(req: FastifyRequest): string | undefined {
-  const header = req.headers.authorization;
-  const match = typeof header === 'string' ? /^Bearer (\S+)$/.exec(header) : null;
-  return match ? match[1] : undefined;
-}
+export { bearerToken };
 
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
   const app = Fastify({ logger: false, routerOptions: { ignoreTrailingSlash: true }, bodyLimit: 5 * 1024 * 1024 });
@@ -139,7 +136,8 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   const forced = new ForcedReplies();
 
   if (options.testMode) {
-    app.addHook('preHandler', async (req, reply) => {
+    // before the schemas, so that a refused request is logged and a forced reply wins over a refusal
+    app.addHook('preValidation', async (req, reply) => {
       if (req.url.startsWith('/__test/')) return;
       log.record(req);
       const hit = forced.take(req.method, req.url);

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { MerchantProfileView, ServerContext } from '../context';
+import { bearerToken } from '../bearer';
 import type { PushHub } from '../push';
 import * as lists from '../seed/codeLists';
 import type { AccountUser, BusinessProfileRecord, HouseholdRow, UserProfileRecord } from './records';
@@ -379,7 +380,11 @@ export async function registerAccountRoutes(app: FastifyInstance, ctx: ServerCon
     if (!user) return reply;
     const token = text(bodyOf(req), 'expo_token');
     if (token === '') return refuse(reply, { expo_token: ['Token peranti diperlukan.'] });
-    push.subscribe(token, user.id);
+    const session = bearerToken(req) ?? '';
+    const live = (other: string) => account.checkToken(other).state !== 'unknown';
+    if (!push.subscribe(token, user.id, session, live)) {
+      return reply.code(403).send({ message: 'Peranti ini didaftarkan oleh pengguna lain' });
+    }
     return { message: 'Peranti berjaya didaftarkan' };
   });
 
