@@ -5,6 +5,7 @@ import { applyStep, isExpectedTimeText, type OrderStep, ownsOrder, stepAllowed, 
 import type { MarketState } from './state';
 import { addError, decimal, type Errors, isRecord, wholeNumber } from './validate';
 import type { MarketViews } from './views';
+import { priceOrder } from './pricing';
 
 export const PAGE_SIZE = 10;
 
@@ -122,14 +123,17 @@ export function registerOrderRoutes(app: FastifyInstance, ctx: ServerContext, st
     }
     const total = typeof b.total_price === 'string' ? decimal(b.total_price) : undefined;
     if (total === undefined) addError(errors, 'total_price', 'Jumlah harga tidak sah.');
-    const lines = readLines(b.order_list, stall?.id, errors);
-    if (lines && total !== undefined) {
-      const sen = lines.reduce((sum, l) => sum + Math.round(l.price * 100), 0);
-      if (sen !== Math.round(total * 100)) addError(errors, 'total_price', 'Jumlah harga tidak sepadan dengan pesanan.');
+    const posted = readLines(b.order_list, errors);
+    // prices, names and units come from the catalogue; the buyer's figures must agree with them
+    const priced = posted && stall && total !== undefined ? priceOrder(posted, stall.id, (id) => state.product(id), b.total_price as string) : undefined;
+    if (priced && !priced.ok) {
+      addError(errors, priced.message.startsWith('Jumlah') ? 'total_price' : 'order_list', priced.message);
+      return reply.code(422).send({ message: priced.message, errors });
     }
-    if (Object.keys(errors).length || !stall || !lines || !term) {
+    if (Object.keys(errors).length || !stall || !priced?.ok || !term) {
       return reply.code(422).send({ message: 'The given data was invalid.', errors });
     }
+    const lines: LineRecord[] = priced.lines;
     const order: OrderRecord = {
       order_id: state.nextId(state.orders),
       merchant_id: stall.id,
@@ -138,9 +142,9 @@ export function registerOrderRoutes(app: FastifyInstance, ctx: ServerContext, st
       order_status_id: null,
       order_status: null,
       delivery_term_id: term,
-      order_list: b.order_list as string,
+      order_list: JSON.stringify({ order: lines }),
       expected_time_complete: null,
-      total_price: b.total_price as string,
+      total_price: priced.totalText,
       payment_method: '1',
       delivery_address: deliveryAddress(user),
       customer_order_collection: 0,
@@ -165,8 +169,8 @@ export function registerOrderRoutes(app: FastifyInstance, ctx: ServerContext, st
     return earlier?.delivery_address ?? '';
   }
 
-  /** `order_list` is JSON text of `{ order: lines }`; every line of the one stall. */
-  function readLines(value: unknown, stallId: number | undefined, errors: Errors): LineRecord[] | undefined {
+  /** `order_list` is JSON text of `{ order: lines }`: the posted lines, not yet checked. */
+  function readLines(value: unknown, errors: Errors): unknown[] | undefined {
     let parsed: unknown;
     try {
       parsed = typeof value === 'string' ? JSON.parse(value) : undefined;
@@ -178,27 +182,7 @@ export function registerOrderRoutes(app: FastifyInstance, ctx: ServerContext, st
       addError(errors, 'order_list', 'Senarai pesanan kosong atau tidak sah.');
       return undefined;
     }
-    const lines: LineRecord[] = [];
-    for (const raw of list) {
-      const line = isRecord(raw) ? raw : {};
-      const product = state.product(wholeNumber(line.product_id) ?? -1);
-      const quantity = wholeNumber(line.quantity);
-      const price = decimal(line.price);
-      if (!product || product.merchant_id !== stallId || wholeNumber(line.merchant_id) !== stallId) {
-        addError(errors, 'order_list', 'Produk tidak dijumpai di z-Ovezu ini.');
-        return undefined;
-      }
-      if (product.availability !== 1) {
-        addError(errors, 'order_list', `${product.name} tidak dijual buat masa ini.`);
-        return undefined;
-      }
-      if (quantity === undefined || quantity < 1 || price === undefined) {
-        addError(errors, 'order_list', 'Kuantiti atau harga tidak sah.');
-        return undefined;
-      }
-      lines.push({ ...(line as unknown as LineRecord), quantity, price });
-    }
-    return lines;
+    return list;
   }
 
   function orderStep(path: string, step: OrderStep, readBody: (body: Record<string, unknown>, errors: Errors) => void) {
