@@ -1,4 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import * as A from './schemas';
+import { validated } from '../validation';
 import type { RegisterRoutes, ServerContext } from '../context';
 import { failedIcRules } from './eligibility';
 import {
@@ -146,7 +148,7 @@ export const registerAidRoutes: RegisterRoutes = (app, ctx) => {
     return { message: 'Maklumat skim', data: detail(scheme) };
   });
 
-  app.post('/api/my-aid-scheme/register', async (req, reply) => {
+  app.post('/api/my-aid-scheme/register', validated({ body: A.ApplyBody }, { message: INVALID }), async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
     const body = asBody(req.body);
@@ -200,7 +202,7 @@ export const registerAidRoutes: RegisterRoutes = (app, ctx) => {
     };
   });
 
-  app.post('/api/my-aid-scheme/appeal', async (req, reply) => {
+  app.post('/api/my-aid-scheme/appeal', validated({ body: A.AppealBody }, { message: INVALID }), async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
     const body = asBody(req.body);
@@ -223,7 +225,7 @@ export const registerAidRoutes: RegisterRoutes = (app, ctx) => {
     return { message: 'Rayuan anda telah berjaya dihantar' };
   });
 
-  app.post('/api/my-aid-scheme/appeal-attachment', async (req, reply) => {
+  app.post('/api/my-aid-scheme/appeal-attachment', validated({ body: A.AttachmentBody }, { message: INVALID }), async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
     const body = asBody(req.body);

@@ -1,4 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import * as M from './schemas';
+import { validated } from '../validation';
 import type { ServerContext, StandInUser } from '../context';
 import type { LineRecord, OrderRecord, StatusId } from './records';
 import { applyStep, isExpectedTimeText, type OrderStep, ownsOrder, stepAllowed, stepSide } from './rules';
@@ -8,6 +10,7 @@ import type { MarketViews } from './views';
 import { priceOrder } from './pricing';
 
 export const PAGE_SIZE = 10;
+const INVALID = 'The given data was invalid.';
 
 const stepMessages: Record<OrderStep, string> = {
   accept: 'Pesanan telah diterima',
@@ -74,7 +77,7 @@ export function registerOrderRoutes(app: FastifyInstance, ctx: ServerContext, st
     return page !== undefined && page >= 1 ? page : undefined;
   }
 
-  app.get<{ Querystring: { page?: string } }>('/api/orders', async (req, reply) => {
+  app.get<{ Querystring: { page?: string } }>('/api/orders', validated({ querystring: M.PageQuery }, { message: INVALID }), async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
     if (!withinRate(req, reply)) return reply;
@@ -87,7 +90,7 @@ export function registerOrderRoutes(app: FastifyInstance, ctx: ServerContext, st
     return { message: 'Senarai pesanan', data: paged.data.map((o) => views.order(o)), meta: paged.meta };
   });
 
-  app.get<{ Querystring: { page?: string } }>('/api/orders_customer', async (req, reply) => {
+  app.get<{ Querystring: { page?: string } }>('/api/orders_customer', validated({ querystring: M.PageQuery }, { message: INVALID }), async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
     if (!withinRate(req, reply)) return reply;
@@ -98,7 +101,7 @@ export function registerOrderRoutes(app: FastifyInstance, ctx: ServerContext, st
     return { message: 'Senarai pesanan', data: paged.data.map((o) => views.order(o)), meta: paged.meta };
   });
 
-  app.post('/api/orders', async (req, reply) => {
+  app.post('/api/orders', validated({ body: M.NewOrderBody }, { message: INVALID, decodeTextBody: true }), async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
     let body: unknown = req.body;
@@ -186,7 +189,7 @@ export function registerOrderRoutes(app: FastifyInstance, ctx: ServerContext, st
   }
 
   function orderStep(path: string, step: OrderStep, readBody: (body: Record<string, unknown>, errors: Errors) => void) {
-    app.put<{ Params: { id: string } }>(path, async (req, reply) => {
+    app.put<{ Params: { id: string } }>(path, validated({ body: M.OrderStepBody }, { message: INVALID }), async (req, reply) => {
       const user = ctx.requireUser(req, reply);
       if (!user) return reply;
       const order = state.order(Number(req.params.id));
@@ -277,7 +280,7 @@ export function registerOrderRoutes(app: FastifyInstance, ctx: ServerContext, st
   });
 
   function review(path: string, subject: 'merchant' | 'customer') {
-    app.post(path, async (req, reply) => {
+    app.post(path, validated({ body: M.ReviewBody }, { message: INVALID }), async (req, reply) => {
       const user = ctx.requireUser(req, reply);
       if (!user) return reply;
       const body: Record<string, unknown> = isRecord(req.body) ? req.body : {};
