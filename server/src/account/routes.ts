@@ -251,7 +251,7 @@ export async function registerAccountRoutes(app: FastifyInstance, ctx: ServerCon
     }
     if (!owner) return refuse(reply, { mobile_number: ['Tiada permintaan kod akaun untuk nombor telefon bimbit ini.'] });
     if (!smsAllowed(req)) return tooMany(reply, TOO_MANY_SMS, 'mobile_number');
-    return codeSent(account.sendCode(action as CodeAction, mobile, owner.id, clientKey(req)), reply, 'Kod akaun baru telah dihantar ke telefon bimbit anda');
+    return codeSent(account.sendCode(action as CodeAction, mobile, owner.id, clientKey(req)), reply, 'Kod akaun baru telah dihantar ke telefon bimbit anda', 'mobile_number');
   });
 
   app.post('/api/change-mobile-number', validated({ body: S.MobileBody }), async (req, reply) => {
