@@ -31,9 +31,6 @@ export const FlagValue = Type.Union([Type.Literal(0), Type.Literal(1), Type.Lite
 
 export const Nullable = <T extends TSchema>(schema: T) => Type.Union([schema, Type.Null()]);
 
-/** An id in the path: digits only. */
-export const IdParams = Type.Object({ id: Type.String({ pattern: '^[0-9]{1,12}$' }) });
-
 export type FieldErrors = Record<string, string[]>;
 
 /** The refusal a schema check ends in; the route's error handler sends it as it stands. */

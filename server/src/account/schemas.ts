@@ -1,6 +1,6 @@
 import { Type } from '@sinclair/typebox';
 import { lengths } from '../limits/settings';
-import { FlagValue, Line, Lines, Nullable, NumberOrText } from '../validation';
+import { FlagValue, Line, Lines, Nullable } from '../validation';
 
 // Request schemas of the account family. Presence and meaning (lists, passwords, owners)
 // stay with the handlers, which answer them under the keys the screens read.

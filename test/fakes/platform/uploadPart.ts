@@ -26,7 +26,7 @@ const SAMPLES: [RegExp, Buffer][] = [
 ];
 
 /** Bytes standing for the file at a location. */
-export function sampleContent(uri: string): Uint8Array {
+export function sampleContent(uri: string): Uint8Array<ArrayBuffer> {
   const path = uri.split(/[?#]/)[0] ?? uri;
   const sample = SAMPLES.find(([pattern]) => pattern.test(path))?.[1];
   return sample ? new Uint8Array(sample) : new TextEncoder().encode(uri);
