@@ -12,6 +12,7 @@ import {
   passwordProblem,
   usernameProblem,
 } from './rules';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import * as S from './schemas';
 import { type AttemptLimits, clientKey } from '../limits/attempts';
 import { validated } from '../validation';
@@ -98,6 +99,8 @@ function businessView(business: BusinessProfileRecord) {
 
 export async function registerAccountRoutes(app: FastifyInstance, ctx: ServerContext, deps: AccountDeps): Promise<void> {
   const { account, push, attempts } = deps;
+  // routes whose handlers read the body as their schema types it
+  const api = app.withTypeProvider<TypeBoxTypeProvider>();
 
   /** The signed-in user's own record, or undefined after a 401 has been sent. */
   const me = (req: FastifyRequest, reply: FastifyReply): AccountUser | undefined => {
@@ -131,10 +134,8 @@ export async function registerAccountRoutes(app: FastifyInstance, ctx: ServerCon
 
   // ---- session -------------------------------------------------------------------------
 
-  app.post('/api/login', validated({ body: S.LoginBody }), async (req, reply) => {
-    const body = bodyOf(req);
-    const username = text(body, 'username');
-    const password = text(body, 'password');
+  api.post('/api/login', validated({ body: S.LoginBody }), async (req, reply) => {
+    const { username, password } = req.body;
     const errors: Errors = {};
     if (username === '') add(errors, 'username', 'Nama akaun diperlukan.');
     if (password === '') add(errors, 'password', 'Kata laluan diperlukan.');
@@ -210,10 +211,8 @@ export async function registerAccountRoutes(app: FastifyInstance, ctx: ServerCon
   const CODE_EXPIRED = 'Kod akaun telah tamat tempoh. Sila hantar semula kod akaun.';
   const CODE_WRONG = 'Kod akaun tidak sah.';
 
-  app.post('/api/otp-verify', validated({ body: S.CodeBody }), async (req, reply) => {
-    const body = bodyOf(req);
-    const action = text(body, 'action');
-    const code = text(body, 'code');
+  api.post('/api/otp-verify', validated({ body: S.CodeBody }), async (req, reply) => {
+    const { action, code } = req.body;
     const errors: Errors = {};
     if (action !== 'set-account' && action !== 'forgot-password') add(errors, 'action', 'Tindakan kod akaun tidak sah.');
     add(errors, 'code', codeProblem(code));
@@ -233,10 +232,8 @@ export async function registerAccountRoutes(app: FastifyInstance, ctx: ServerCon
     };
   });
 
-  app.post('/api/resend-otp', validated({ body: S.ResendCodeBody }), async (req, reply) => {
-    const body = bodyOf(req);
-    const action = text(body, 'action');
-    const mobile = text(body, 'mobile_number');
+  api.post('/api/resend-otp', validated({ body: S.ResendCodeBody }), async (req, reply) => {
+    const { action, mobile_number: mobile } = req.body;
     const errors: Errors = {};
     if (!CODE_ACTIONS.includes(action as CodeAction)) add(errors, 'action', 'Tindakan kod akaun tidak sah.');
     add(errors, 'mobile_number', mobileProblem(mobile));
@@ -341,10 +338,8 @@ export async function registerAccountRoutes(app: FastifyInstance, ctx: ServerCon
     return { message: 'Kata laluan anda berjaya ditukar' };
   });
 
-  app.post('/api/recovery', validated({ body: S.RecoveryBody }), async (req, reply) => {
-    const body = bodyOf(req);
-    const username = text(body, 'username');
-    const mobile = text(body, 'mobile_number');
+  api.post('/api/recovery', validated({ body: S.RecoveryBody }), async (req, reply) => {
+    const { username, mobile_number: mobile } = req.body;
     const errors: Errors = {};
     if (username === '') add(errors, 'username', 'Nama akaun diperlukan.');
     add(errors, 'mobile_number', mobileProblem(mobile));
@@ -356,10 +351,8 @@ export async function registerAccountRoutes(app: FastifyInstance, ctx: ServerCon
     return codeSent(account.sendCode('forgot-password', mobile, user.id, clientKey(req)), reply, 'Kod akaun telah dihantar ke nombor telefon bimbit anda', 'mobile_number');
   });
 
-  app.post('/api/forgot-username', validated({ body: S.ForgotUsernameBody }), async (req, reply) => {
-    const body = bodyOf(req);
-    const mobile = text(body, 'mobile_number');
-    const dob = text(body, 'dob');
+  api.post('/api/forgot-username', validated({ body: S.ForgotUsernameBody }), async (req, reply) => {
+    const { mobile_number: mobile, dob } = req.body;
     const errors: Errors = {};
     add(errors, 'mobile_number', mobileProblem(mobile));
     if (dob === '') add(errors, 'dob', 'Tarikh lahir diperlukan.');
@@ -410,12 +403,8 @@ export async function registerAccountRoutes(app: FastifyInstance, ctx: ServerCon
     return { message: 'Pengguna tidak wujud', data: resident?.name ?? null };
   });
 
-  app.post('/api/signup', validated({ body: S.SignUpBody }), async (req, reply) => {
-    const body = bodyOf(req);
-    const name = text(body, 'name');
-    const ic = text(body, 'ic');
-    const mobile = text(body, 'mobile_number');
-    const username = text(body, 'username');
+  api.post('/api/signup', validated({ body: S.SignUpBody }), async (req, reply) => {
+    const { name, ic, mobile_number: mobile, username } = req.body;
     const errors: Errors = {};
     add(errors, 'name', nameProblem(name));
     add(errors, 'ic', icProblem(ic) ?? (account.users.some((u) => u.ic === ic) ? 'No. Kad Pengenalan telah didaftarkan.' : undefined));
