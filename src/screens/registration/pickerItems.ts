@@ -1,5 +1,1 @@
-/** An option of a select picker: the value held and the label shown. */
-export interface PickerItem {
-  value: string;
-  label: string;
-}
+export type { PickerItem } from '../../components/SelectPicker';
