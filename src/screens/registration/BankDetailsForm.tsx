@@ -20,7 +20,7 @@ import type { PickerItem } from './pickerItems';
 import { bankDetailsDraft, skipBankDraft } from './registrationDraft';
 import { useRegistrationDraft } from './useRegistrationDraft';
 import { WizardFooter } from './WizardFooter';
-import { WizardPicker } from './WizardPicker';
+import { SelectPicker } from '../../components/SelectPicker';
 
 /** Step 8: the bank account, checked against the bank's account-number lengths, or skipped. */
 export function BankDetailsForm() {
@@ -66,7 +66,7 @@ export function BankDetailsForm() {
       />
       <FieldNote text="Mengikut akaun" />
       <FieldError testID="bankDetails.form.holderError" text={errors?.holder} />
-      <WizardPicker
+      <SelectPicker
         testID="bankDetails.form.bank"
         placeholder="Bank*"
         items={bankItems}

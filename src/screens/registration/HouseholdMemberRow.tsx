@@ -8,7 +8,7 @@ import { scaledFontSize } from '../../components/fontScale';
 import { categoryItemsForRow, householdRowLabels, OWN_CATEGORY } from './householdRules';
 import { IC_MASK } from './personalDetailsRules';
 import type { PickerItem } from './pickerItems';
-import { WizardPicker } from './WizardPicker';
+import { SelectPicker } from '../../components/SelectPicker';
 
 export interface HouseholdMemberRowProps {
   row: HouseholdMember;
@@ -71,7 +71,7 @@ export function HouseholdMemberRow({
         onChangeText={(age) => onChange(position, { age })}
         error={null}
       />
-      <WizardPicker
+      <SelectPicker
         testID={`${testID}.category`}
         placeholder="Kategori*"
         items={categoryItemsForRow(categoryItems, own)}

@@ -14,7 +14,7 @@ import { HOME_PHONE_MASK, IC_MASK, MOBILE_MASK, personalDetailsErrors, personalD
 import type { PickerItem } from './pickerItems';
 import { personalDetailsDraft } from './registrationDraft';
 import { WizardFooter } from './WizardFooter';
-import { WizardPicker } from './WizardPicker';
+import { SelectPicker } from '../../components/SelectPicker';
 
 interface Fields {
   name: string;
@@ -139,10 +139,10 @@ export function PersonalDetailsForm() {
       />
       <View style={styles.pair}>
         <View style={styles.half}>
-          <WizardPicker testID="personalDetails.form.dun" placeholder="DUN Q7*" items={items.duns} value={fields.dun} onChange={onDunPicked} />
+          <SelectPicker testID="personalDetails.form.dun" placeholder="DUN Q7*" items={items.duns} value={fields.dun} onChange={onDunPicked} />
         </View>
         <View style={styles.half}>
-          <WizardPicker
+          <SelectPicker
             testID="personalDetails.form.district"
             placeholder="Daerah Q7*"
             items={items.districts}
@@ -152,7 +152,7 @@ export function PersonalDetailsForm() {
         </View>
       </View>
       <FieldError testID="personalDetails.form.seatsError" text={errors?.seats} />
-      <WizardPicker
+      <SelectPicker
         testID="personalDetails.form.parliament"
         placeholder="Parlimen Q7*"
         items={items.parliaments}
@@ -183,7 +183,7 @@ export function PersonalDetailsForm() {
           />
         </View>
         <View style={styles.half}>
-          <WizardPicker
+          <SelectPicker
             testID="personalDetails.form.state"
             placeholder="NEGERI*"
             items={items.states}

@@ -11,7 +11,7 @@ import { premisesDraft } from './registrationDraft';
 import { StatePickerItems, STATE_PLACEHOLDER } from './statePickerItems';
 import { useRegistrationDraft } from './useRegistrationDraft';
 import { WizardFooter } from './WizardFooter';
-import { WizardPicker } from './WizardPicker';
+import { SelectPicker } from '../../components/SelectPicker';
 
 /** Step 7: the premises and the monthly business income. */
 export function RegistrationBusinessAddressForm() {
@@ -61,7 +61,7 @@ export function RegistrationBusinessAddressForm() {
           />
         </View>
         <View style={styles.half}>
-          <WizardPicker testID="businessAddress.form.state" placeholder={STATE_PLACEHOLDER} items={StatePickerItems} value={state} onChange={setState} />
+          <SelectPicker testID="businessAddress.form.state" placeholder={STATE_PLACEHOLDER} items={StatePickerItems} value={state} onChange={setState} />
         </View>
       </View>
       <FieldNote text="Jika premis tetap atau menjaja di tempat yang tetap" />

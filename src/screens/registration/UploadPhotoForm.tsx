@@ -25,8 +25,7 @@ export function UploadPhotoForm() {
   const mounted = useMountedRef();
   const { run } = useSubmit();
 
-  const loadProfilePhoto = async () => {
-    const reply = await getUserDetails();
+  const applyUser = (reply: Awaited<ReturnType<typeof getUserDetails>>) => {
     if (!mounted.current) return;
     if (reply?.status === 200 && reply.body.data) {
       setUserId(reply.body.data.id ?? '');
@@ -35,10 +34,11 @@ export function UploadPhotoForm() {
       showBanner({ type: 'danger', message: RETRY_TEXT });
     }
   };
+  const loadProfilePhoto = () => getUserDetails().then(applyUser);
 
   useEffect(() => {
-    void loadProfilePhoto();
     // once on mount; a stored upload reloads once more (below)
+    void getUserDetails().then(applyUser);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

@@ -57,7 +57,6 @@ function pick(draft: RegistrationDraft, keys: readonly Key[]): RegistrationDraft
 
 const APPLICANT: readonly Key[] = ['name', 'ICNumber', 'address', 'postcode', 'state', 'landline', 'contactNumber', 'email'];
 const SEATS: readonly Key[] = ['area', 'DUN', 'parliament'];
-const SAVED: readonly Key[] = ['maritalStatus', 'job', 'income'];
 
 /** A saved value from the IC look-up: empty text, 0 and absent mean nothing was saved. */
 export function savedValue<T>(value: T | '' | 0 | null | undefined): T | undefined {
