@@ -12,7 +12,8 @@ export function AnswerButtons({ value, onChange, testID, label }: { value: Answe
       <Pressable
         testID={`${testID}.${answer === 1 ? 'yes' : 'no'}`}
         accessibilityRole="radio"
-        accessibilityState={{ selected: chosen }}
+        accessibilityState={{ checked: chosen }}
+        aria-checked={chosen}
         accessibilityLabel={`${label}: ${name}`}
         style={[styles.circle, chosen ? styles.chosen : null]}
         onPress={() => onChange(chosen ? -1 : answer)}

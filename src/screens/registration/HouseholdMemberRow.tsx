@@ -84,6 +84,7 @@ export function HouseholdMemberRow({
           testID={`${testID}.head`}
           accessibilityRole="checkbox"
           accessibilityState={{ checked: head }}
+          aria-checked={head}
           accessibilityLabel="Ketua Isi Rumah"
           style={styles.headToggle}
           onPress={() => onSetHead(position)}

@@ -20,7 +20,8 @@ export function OptionRow({ option, position, chosen, setChosen, setChosenDescri
     <Pressable
       testID={testID}
       accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={description}
       style={[styles.pill, selected ? styles.chosen : styles.other]}
       onPress={() => {

@@ -68,6 +68,7 @@ export function OtherAidsForm() {
           testID="otherAids.form.agree"
           accessibilityRole="checkbox"
           accessibilityState={{ checked: agree === 1 }}
+          aria-checked={agree === 1}
           accessibilityLabel="Pengesahan"
           style={[styles.circle, agree === 1 ? styles.chosen : null]}
           onPress={() => setAgree(agree === 1 ? 0 : 1)}
