@@ -132,3 +132,71 @@ test('a new resident fills every step, sends the profile once and reaches the sc
     user_ic: '900101145678',
   });
 });
+
+test('a resident without a business or a bank account skips both; a refused household is retried without resending the profile', async ({ page }) => {
+  await newResidentToPhotoStep(page);
+  await passPhotoStep(page);
+  await next(page, 'personalDetails.form.next', 'marriageStatus.screen');
+  await next(page, 'marriageStatus.form.next', 'jobDetails.screen');
+  await next(page, 'jobDetails.form.next', 'incomeDetails.screen');
+  await next(page, 'incomeDetails.form.next', 'familyDetails.screen');
+
+  // unmarried, and the service knows no household: no rows until one is added
+  await page.getByTestId('familyDetails.form.next').click();
+  await expect(page.getByTestId('banner.danger')).toContainText('Ketua isi rumah tidak dipilih');
+  await page.getByTestId('familyDetails.form.add').click();
+  await typeInto(page, 'familyDetails.form.row.0.ic', '150913101122');
+  // month 09 day 13 is a date; a wrong month shows at once
+  await page.getByTestId('familyDetails.form.row.0.ic').click();
+  await page.keyboard.press('Control+A');
+  await page.keyboard.type('151309101122');
+  await expect(page.getByText('Nombor Kad Pengenalan tidak sah!')).toBeVisible();
+  await page.keyboard.press('Control+A');
+  await page.keyboard.type('150909101122');
+  await expect(page.getByText('Nombor Kad Pengenalan tidak sah!')).toHaveCount(0);
+  await expect(page.getByTestId('familyDetails.form.row.0.name')).toHaveValue('MUHAMMAD ADAM BIN AHMAD FARIS');
+  await page.getByTestId('familyDetails.form.row.0.category').selectOption('Anak');
+  await page.getByTestId('familyDetails.form.row.0.head').click();
+  await next(page, 'familyDetails.form.next', 'businessDetails.screen');
+
+  await typeInto(page, 'businessDetails.form.licence', 'DIBUANG');
+  await next(page, 'businessDetails.form.skip', 'bankDetails.screen');
+  await next(page, 'bankDetails.form.skip', 'otherAids.screen');
+
+  await page.getByTestId('otherAids.form.zakat.yes').click();
+  await page.getByTestId('otherAids.form.jkm.yes').click();
+  await page.getByTestId('otherAids.form.jkm.yes').click();
+  await page.getByTestId('otherAids.form.agree').click();
+  await page.getByTestId('otherAids.form.submit').click();
+  await expect(page.getByText('Status terima bantuan dari Jabatan Kebajikan Masyarakat perlu dipilih!')).toBeVisible();
+  await page.getByTestId('otherAids.form.jkm.no').click();
+
+  await control('POST', 'force-reply', {
+    method: 'POST', path: 'dependent', status: 422,
+    body: { message: 'Ditolak', errors: { dependent: ['Ahli isi rumah 1: hubungan tidak sah.'] } },
+  });
+  await page.getByTestId('otherAids.form.submit').click();
+  await expect(page.getByTestId('banner.danger')).toContainText('Ahli isi rumah 1: hubungan tidak sah.');
+  await expect(page.getByTestId('otherAids.screen')).toBeVisible();
+  await page.getByTestId('otherAids.form.submit').click();
+  await expect(page.getByTestId('placeholder.RegistrationChooseApplicationScreen').or(page.getByTestId('chooseApplication.screen'))).toBeVisible({
+    timeout: 15_000,
+  });
+
+  const profiles = await requestsTo('POST', 'user_profile');
+  expect(profiles).toHaveLength(1);
+  expect(profiles[0]?.body).toEqual({
+    name: 'AHMAD FARIS BIN ISMAIL', address: 'No. 3, Jalan SS15/4', postcode: '47500', state: 'NEGERI CEMPAKA',
+    marital_status: 'Bujang', profession: 'KAKITANGAN SWASTA', job_title: 'KAKITANGAN SWASTA', monthly_household_income: 1800,
+    zakat_aid: 1, jkm_aid: 0, agree_status: 1, daerah: 'PETALING', dun: 'SUBANG JAYA', parlimen: 'P.104', home_number: '037345678',
+  });
+  expect(await requestsTo('POST', 'profile/business_profile')).toHaveLength(0);
+  expect(await requestsTo('PUT', 'user/update-email/1')).toHaveLength(0);
+  const households = await requestsTo('POST', 'dependent');
+  expect(households).toHaveLength(2);
+  expect(households[1]?.body).toEqual({
+    dependent: [{ name: 'MUHAMMAD ADAM BIN AHMAD FARIS', ic: '150909101122', age: expect.any(Number), kir: 1, dependent_category: 'Anak' }],
+    existing_dependents: [],
+    user_ic: '900101145678',
+  });
+});
