@@ -197,8 +197,8 @@ export function AppealForm({ navigation }: { navigation: AppNavigation }) {
       }
     });
 
-  const submitAppeal = () =>
-    run(async () => {
+  const submitAppeal = () => {
+    void run(async () => {
       setSubmitted(true);
       const filled = slots
         .map((slot, index) => ({ slot, index }))
@@ -221,6 +221,7 @@ export function AppealForm({ navigation }: { navigation: AppNavigation }) {
       }
       await uploadDocuments(tag, filled);
     });
+  };
 
   const anyFilled = slots.some(isSlotFilled);
 

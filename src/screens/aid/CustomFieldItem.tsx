@@ -5,12 +5,13 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AddressModel, CustomFieldModel, CustomFormEntry, FileModel } from '../../api/aidTypes';
 import { FieldError } from '../../components/FieldError';
 import { palette } from '../../components/palette';
+import { SelectPicker } from '../../components/SelectPicker';
+import { STATE_PLACEHOLDER, StatePickerItems } from '../registration/statePickerItems';
 import { scaledFontSize } from '../../components/fontScale';
 import { buildInfo } from '../../platform/buildInfo';
 import { DateTimePickerModal } from '../../platform/datePicker';
 import { AidTextField } from './AidTextField';
 import { entryError, isRecord, withAddressPart } from './customFormRules';
-import { StatePicker } from './StatePicker';
 
 dayjs.extend(customParseFormat);
 
@@ -100,7 +101,14 @@ export function CustomFieldItem({ entry, index, submitted, firstDay, lastDay, on
               />
             </View>
             <View style={styles.half}>
-              <StatePicker look="dark" testID={`${testID}.state`} value={address.state ?? ''} onChange={(value) => setAddress('state', value)} />
+              <SelectPicker
+                tone="dark"
+                testID={`${testID}.state`}
+                placeholder={STATE_PLACEHOLDER}
+                items={StatePickerItems}
+                value={address.state ?? ''}
+                onChange={(value) => setAddress('state', value)}
+              />
             </View>
           </View>
         </>

@@ -72,7 +72,6 @@ export function CustomSchemeForm({ navigation }: { navigation: AppNavigation }) 
   useEffect(() => {
     // once, when the form is first shown
     void loadUserId();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const setModel = (index: number, model: CustomFieldModel) =>
@@ -167,8 +166,8 @@ export function CustomSchemeForm({ navigation }: { navigation: AppNavigation }) 
       }
     });
 
-  const submitCustomSchemeForm = () =>
-    run(async () => {
+  const submitCustomSchemeForm = () => {
+    void run(async () => {
       setSubmitted(true);
       const current = entries;
       if (!requiredCheckPasses(current)) return;
@@ -188,6 +187,7 @@ export function CustomSchemeForm({ navigation }: { navigation: AppNavigation }) 
       const named = await uploadPickedFiles(tag, owner, current, uploads);
       if (named && mounted.current) await applyCustomScheme(named);
     });
+  };
 
   const header = (
     <View>

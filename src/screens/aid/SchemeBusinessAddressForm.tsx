@@ -7,13 +7,14 @@ import { registerBusinessProfile } from '../../api/userRegistrationApi';
 import { showBanner } from '../../components/banner/bannerBus';
 import { FormButton } from '../../components/FormButton';
 import { palette } from '../../components/palette';
+import { SelectPicker } from '../../components/SelectPicker';
+import { STATE_PLACEHOLDER, StatePickerItems } from '../registration/statePickerItems';
 import { scaledFontSize } from '../../components/fontScale';
 import { useSubmit } from '../../hooks/useSubmit';
 import { navigateTo, type AppNavigation } from '../../navigation/navigationHelpers';
 import { AidTextField } from './AidTextField';
 import { addressStepErrors, businessProfileFailure, INCOME_MASK, readIncome } from './businessRules';
 import type { AidRouteParams } from './routeParams';
-import { StatePicker } from './StatePicker';
 
 export const BUSINESS_STORED_TEXT = 'Berjaya mendaftar maklumat perniagaan anda!';
 
@@ -29,8 +30,8 @@ export function SchemeBusinessAddressForm({ navigation }: { navigation: AppNavig
   const errors = addressStepErrors({ address, postcode, state, income });
   const shown = (text: string | null) => (submitted ? text : null);
 
-  const submit = () =>
-    run(async () => {
+  const submit = () => {
+    void run(async () => {
       setSubmitted(true);
       const licenseNo = params?.licenseNo ?? '';
       const businessType = params?.businessType ?? '';
@@ -59,6 +60,7 @@ export function SchemeBusinessAddressForm({ navigation }: { navigation: AppNavig
       // opened from the scheme list before any application: back to it, the choice kept, to apply
       else navigateTo(navigation, 'Choose Application');
     });
+  };
 
   return (
     <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -85,7 +87,7 @@ export function SchemeBusinessAddressForm({ navigation }: { navigation: AppNavig
           />
         </View>
         <View style={styles.half}>
-          <StatePicker look="light" testID="businessAddress.form.state" value={state} onChange={setState} />
+          <SelectPicker tone="light" testID="businessAddress.form.state" placeholder={STATE_PLACEHOLDER} items={StatePickerItems} value={state} onChange={setState} />
         </View>
       </View>
       <Text style={styles.note}>Jika premis tetap atau menjaja di tempat yang tetap</Text>

@@ -122,13 +122,14 @@ export function useSchemeChoice(navigation: AppNavigation, options: SchemeChoice
     }
   };
 
-  const submit = () =>
-    run(async () => {
+  const submit = () => {
+    void run(async () => {
       const choice = chosen;
       const custom = customSchemes.current.find((scheme) => scheme.id === choice.id);
       if (custom) await openCustomSchemeForm(choice, custom);
       else await submitPlainApplication(choice);
     });
+  };
 
   return { schemes, chosen, choose, refreshing, loadSchemeList, submit, busy };
 }
