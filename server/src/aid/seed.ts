@@ -152,6 +152,15 @@ export function seedAppeals(): AppealRecord[] {
   return [{ applications_id: 5, applicant_remarks: 'Pendapatan keluarga telah berkurangan.', attachments: [] }];
 }
 
+/** The business types the hawker detour of the scheme list sends (beside the code list's own). */
+export const detourBusinessTypes: readonly string[] = [
+  'Barangan/perkhidmatan di premis tetap',
+  'Makanan dan minuman di premis tetap',
+  'Barangan/perkhidmatan sebagai penjaja',
+  'Makanan dan minuman sebagai penjaja (khemah, gerai mudah alih dan lain-lain)',
+  'Lain-lain',
+];
+
 /** Users who are shown no announcement (the carousel's empty state). */
 export const usersWithoutAnnouncements: readonly number[] = [11];
 

@@ -162,7 +162,7 @@ export function seedUsers(fileUrl: FileUrl, hash: Hash): AccountUser[] {
       passwordHash: hash(demoPasswords.pemohon),
       email: null,
       dob: '880412',
-      profile_photo: null,
+      profile_photo: fileUrl('profile_photo', '2-1700000000000.png'),
       ic_photo: fileUrl('ic_photo', '2-1700000000000.png'),
       user_profile: {
         id: 110,
@@ -201,7 +201,7 @@ export function seedUsers(fileUrl: FileUrl, hash: Hash): AccountUser[] {
       passwordHash: hash(demoPasswords.sunyi),
       email: null,
       dob: '770707',
-      profile_photo: null,
+      profile_photo: fileUrl('profile_photo', '2-1700000000000.png'),
       ic_photo: fileUrl('ic_photo', '2-1700000000000.png'),
       user_profile: {
         id: 111,
