@@ -152,7 +152,7 @@ test('a resident without a business takes the hawker detour and then really appl
     monthly_business_income: 250.5,
   });
   expect(await requestsTo('POST', 'my-aid-scheme/register')).toHaveLength(0);
-  await expect(visible(page, 'chooseApplication.card.3')).toHaveAttribute('aria-selected', 'true');
+  await expect(visible(page, 'chooseApplication.card.3')).toHaveCSS('background-color', 'rgb(228, 186, 43)');
   await visible(page, 'chooseApplication.submit').click();
   await expect(visible(page, 'applicationConfirmation.screen')).toBeVisible();
   await expect(visible(page, 'applicationConfirmation.body.scheme')).toHaveText('Bantuan Modal Penjaja Kecil');

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { palette } from '../../components/palette';
 import type { AppNavigation } from '../../navigation/navigationHelpers';
 import { useScreenStatusBar } from '../account/useScreenStatusBar';
+import { useHeaderInset } from './useHeaderInset';
 import { AnnouncementCarousel } from './AnnouncementCarousel';
 import { AppealHintFooter } from './AppealHintFooter';
 import { ApplicationRecordsList } from './ApplicationRecordsList';
@@ -11,8 +12,9 @@ import { ApplicationRecordsList } from './ApplicationRecordsList';
 export function AccountHomeScreen() {
   const navigation = useNavigation<AppNavigation>();
   useScreenStatusBar('dark', palette.white);
+  const headerInset = useHeaderInset();
   return (
-    <View style={styles.frame} testID="accountHome.screen">
+    <View style={[styles.frame, { paddingTop: headerInset }]} testID="accountHome.screen">
       <View style={styles.carousel}>
         <AnnouncementCarousel />
       </View>

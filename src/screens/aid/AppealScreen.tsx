@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { palette } from '../../components/palette';
 import type { AppNavigation } from '../../navigation/navigationHelpers';
 import { useScreenStatusBar } from '../account/useScreenStatusBar';
+import { useHeaderInset } from './useHeaderInset';
 import { AppealLogoHeader } from './AppealLogoHeader';
 import { AppealSection } from './AppealSection';
 
@@ -10,8 +11,9 @@ import { AppealSection } from './AppealSection';
 export function AppealScreen() {
   const navigation = useNavigation<AppNavigation>();
   useScreenStatusBar('dark', palette.white);
+  const headerInset = useHeaderInset();
   return (
-    <View style={styles.frame} testID="appeal.screen">
+    <View style={[styles.frame, { paddingTop: headerInset }]} testID="appeal.screen">
       <View style={styles.header}>
         <AppealLogoHeader />
       </View>
