@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { MerchantProfileView, ServerContext } from '../context';
 import { bearerToken } from '../bearer';
 import type { PushHub } from '../push';
+import { detourBusinessTypes } from '../aid/seed';
 import * as lists from '../seed/codeLists';
 import type { AccountUser, BusinessProfileRecord, HouseholdRow, UserProfileRecord } from './records';
 import {
@@ -620,7 +621,9 @@ export async function registerAccountRoutes(app: FastifyInstance, ctx: ServerCon
     const put = (field: string, problem: string | undefined) => add(errors, keyOf(field), problem);
     if (need('license_no')) put('license_no', text(body, 'license_no').trim() === '' ? 'No. lesen atau permit diperlukan.' : undefined);
     if (need('business_name')) put('business_name', text(body, 'business_name').trim() === '' ? 'Nama perniagaan diperlukan.' : undefined);
-    if (need('business_type')) put('business_type', inList(text(body, 'business_type'), lists.businessTypes, 'description') ? undefined : 'Jenis perniagaan perlu dipilih.');
+    const businessType = text(body, 'business_type');
+    const knownType = inList(businessType, lists.businessTypes, 'description') || detourBusinessTypes.includes(businessType);
+    if (need('business_type')) put('business_type', knownType ? undefined : 'Jenis perniagaan perlu dipilih.');
     if (need('address')) put('address', text(body, 'address').trim() === '' ? 'Alamat premis diperlukan.' : undefined);
     if (need('postcode')) put('postcode', /^\d{5}$/.test(text(body, 'postcode')) ? undefined : 'Poskod mestilah 5 digit.');
     if (need('state')) put('state', inList(text(body, 'state'), lists.states, 'name') ? undefined : 'Negeri tidak sah.');

@@ -12,6 +12,7 @@ import {
   seedApplications,
   seedSchemes,
   STATUS_APPEAL_OPEN,
+  usersWithoutAnnouncements,
   STATUS_APPEAL_SENT,
   STATUS_NEW,
 } from './seed';
@@ -119,7 +120,9 @@ export const registerAidRoutes: RegisterRoutes = (app, ctx) => {
   };
 
   app.get('/api/content', async (req, reply) => {
-    if (!ctx.requireUser(req, reply)) return reply;
+    const user = ctx.requireUser(req, reply);
+    if (!user) return reply;
+    if (usersWithoutAnnouncements.includes(user.id)) return { message: 'Kandungan', data: { data: [] } };
     const items = announcements.map((a) => ({ title: a.title, content: a.content, img: a.image ? `${origin()}/placeholder.png` : '' }));
     return { message: 'Kandungan', data: { data: items } };
   });
@@ -245,6 +248,11 @@ export const registerAidRoutes: RegisterRoutes = (app, ctx) => {
     appeal.attachments.push(filename);
     return { message: 'Dokumen rayuan berjaya dihantar' };
   });
+
+  if (ctx.testMode) {
+    // the appeals with the names of their stored attachments, for the tests
+    app.get('/__test/aid/appeals', async () => state.appeals);
+  }
 
   registerAidUploads(app, ctx);
 };
