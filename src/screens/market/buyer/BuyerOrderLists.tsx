@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import type { Order } from '../../../api/marketTypes';
 import { selectCustomerNotificationRefresh, useAppSelector } from '../../../app/appStore';
@@ -60,20 +60,17 @@ export function BuyerOrderLists({ tab, navigation }: { tab: OrderTab; navigation
     void delivery.loadOrderPage();
     void pickup.loadOrderPage();
   };
-  const loadRef = useRef(loadBoth);
-  loadRef.current = loadBoth;
+  const onSignal = useEffectEvent(loadBoth);
 
   // first show, and every gain and loss of the tab's focus
-  useFocusChange(() => loadRef.current());
+  useFocusChange(loadBoth);
 
-  // every order notification for the buyer, focused or not
-  const firstSignal = useRef(true);
+  // every order notification for the buyer, focused or not (the first show is the focus load's)
+  const seenSignal = useRef(refreshSignal);
   useEffect(() => {
-    if (firstSignal.current) {
-      firstSignal.current = false;
-      return;
-    }
-    loadRef.current();
+    if (seenSignal.current === refreshSignal) return;
+    seenSignal.current = refreshSignal;
+    onSignal();
   }, [refreshSignal]);
 
   const onOpen =

@@ -98,7 +98,7 @@ export function ConfirmOrderScreen() {
 
   // The order counts as placed only once the service has taken it; until then the cart stays.
   const placeOrder = () =>
-    run(async () => {
+    void run(async () => {
       const reply = await postOrderDetail(newOrderRequestText(lines, mode, merchantId, total));
       if (!mounted.current) return;
       if (reply?.status === 200) {

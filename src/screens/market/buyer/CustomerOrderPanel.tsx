@@ -45,7 +45,7 @@ export function CustomerOrderPanel({
   const canPay = canMarkPaid(order);
 
   const onReceived = () =>
-    received.run(async () => {
+    void received.run(async () => {
       const reply = await updateOrderReceived(targetId);
       if (!mounted.current) return;
       if (!reply) return showNoReplyBanner();
@@ -58,7 +58,7 @@ export function CustomerOrderPanel({
     });
 
   const onPaid = () =>
-    paid.run(async () => {
+    void paid.run(async () => {
       const reply = await updateOrderPaid(targetId);
       if (!mounted.current) return;
       if (!reply) return showNoReplyBanner();

@@ -12,7 +12,7 @@ import { TopBounceView } from '../../../components/TopBounceView';
 import { useMountedRef } from '../../../hooks/useMountedRef';
 import type { AppNavigation } from '../../../navigation/navigationHelpers';
 import { useScreenStatusBar } from '../../account/useScreenStatusBar';
-import type { BuyerParams } from './buyerParams';
+import type { BuyerRouteParams } from './routeParams';
 import { CustomerOrderPanel } from './CustomerOrderPanel';
 import { RateMerchantModal } from './RateMerchantModal';
 import { EMPTY_STALL, stallHeaderFrom } from './stallDetail';
@@ -21,7 +21,7 @@ import { StallHeader } from './StallHeader';
 /** One of the buyer's orders, as it was handed over: the stall's card and the confirmations. */
 export function CustomerOrderScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const { order } = useRoute<RouteProp<BuyerParams, 'CustomerOrder'>>().params;
+  const { order } = useRoute<RouteProp<BuyerRouteParams, 'CustomerOrder'>>().params;
   const refreshSignal = useAppSelector(selectCustomerNotificationRefresh);
   const mounted = useMountedRef();
   const [stall, setStall] = useState(EMPTY_STALL);

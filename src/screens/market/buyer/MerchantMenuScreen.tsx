@@ -5,14 +5,14 @@ import { palette } from '../../../components/palette';
 import { TopBounceView } from '../../../components/TopBounceView';
 import type { AppNavigation } from '../../../navigation/navigationHelpers';
 import { useScreenStatusBar } from '../../account/useScreenStatusBar';
-import type { BuyerParams } from './buyerParams';
+import type { BuyerRouteParams } from './routeParams';
 import { StallMenuHeader } from './StallMenuHeader';
 import { StallProductList } from './StallProductList';
 
 /** A stall's menu: its header and products. */
 export function MerchantMenuScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const { merchantId, merchantName } = useRoute<RouteProp<BuyerParams, 'Merchant Menu'>>().params;
+  const { merchantId, merchantName } = useRoute<RouteProp<BuyerRouteParams, 'Merchant Menu'>>().params;
   useScreenStatusBar('dark', palette.white);
   return (
     <View style={styles.screen} testID="merchantMenu.screen">

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import type { OrderLine } from '../../../api/marketTypes';
 import { getSpecificMerchant } from '../../../api/merchantProductApi';
@@ -17,7 +17,7 @@ import { useSubmit } from '../../../hooks/useSubmit';
 import { navigateTo, type AppNavigation } from '../../../navigation/navigationHelpers';
 import { alerts } from '../../../platform/alerts';
 import { useScreenStatusBar } from '../../account/useScreenStatusBar';
-import type { BuyerParams } from './buyerParams';
+import type { BuyerRouteParams } from './routeParams';
 import {
   buildOrderLine,
   canAddToCart,
@@ -49,7 +49,7 @@ const START_LIMITS: Limits = { min_order_pickup: 1, max_order_pickup: 1, min_ord
 /** One product: mode, quantity within the limits, and "Masuk ke Bakul". */
 export function ProductOrderScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const { productId, merchantId } = useRoute<RouteProp<BuyerParams, 'Tempahan'>>().params;
+  const { productId, merchantId } = useRoute<RouteProp<BuyerRouteParams, 'Tempahan'>>().params;
   const mounted = useMountedRef();
   const { busy, run } = useSubmit();
   const [heldMode, setHeldMode] = useState<Mode>('pickup');
@@ -61,7 +61,7 @@ export function ProductOrderScreen() {
 
   useScreenStatusBar('dark', palette.white);
 
-  const loadStallAndProduct = useCallback(async () => {
+  const loadStallAndProduct = async () => {
     const stall = await getSpecificMerchant(Number(merchantId));
     if (!mounted.current) return;
     if (!stall) {
@@ -97,14 +97,14 @@ export function ProductOrderScreen() {
     } else if (reply.status === 401) {
       showBanner({ message: GENERIC_FAILURE_TEXT, type: 'danger' });
     }
-  }, [merchantId, mounted, productId]);
+  };
 
-  const loadCartMode = useCallback(async () => {
+  const loadCartMode = async () => {
     const cart = await getOrder<OrderLine>();
     if (!mounted.current) return;
     const last = cartLastMode(Array.isArray(cart) ? cart : []);
     if (last) setHeldMode(last);
-  }, [mounted]);
+  };
 
   useFocusChange(() => {
     void loadStallAndProduct();
@@ -119,7 +119,7 @@ export function ProductOrderScreen() {
   const canAdd = canAddToCart(mode, quantity, limits) && product.id !== '' && product.id !== 0;
 
   const addToCart = () =>
-    run(async () => {
+    void run(async () => {
       const cart = await getOrder<OrderLine>();
       const line = buildOrderLine({
         product_id: product.id,

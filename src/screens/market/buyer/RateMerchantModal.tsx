@@ -34,7 +34,7 @@ export function RateMerchantModal({
   const bannerAfterClose = useBannerAfterClose(rateMerchantModal);
 
   const submit = () =>
-    run(async () => {
+    void run(async () => {
       const reply = await reviewMerchant(Number(orderId), reviewTextFor(rating), rating);
       if (!mounted.current) return;
       if (!reply) {

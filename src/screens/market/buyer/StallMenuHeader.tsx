@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { getMerchantById } from '../../../api/customerOrderApi';
 import { GENERIC_FAILURE_TEXT } from '../../../api/types';
@@ -31,7 +31,7 @@ export function StallMenuHeader({ merchantId, navigation }: { merchantId: number
   const [stall, setStall] = useState<HeaderState>(START);
   const mounted = useMountedRef();
 
-  const load = useCallback(async () => {
+  const load = async () => {
     const reply = await getMerchantById(Number(merchantId));
     if (!mounted.current) return;
     if (!reply) {
@@ -52,7 +52,7 @@ export function StallMenuHeader({ merchantId, navigation }: { merchantId: number
     } else if (reply.status === 401) {
       showBanner({ message: GENERIC_FAILURE_TEXT, type: 'danger' });
     }
-  }, [merchantId, mounted]);
+  };
 
   useFocusChange(() => {
     void load();

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { getMerchantById } from '../../../api/customerOrderApi';
 import { OrderOutcomeKeys, type OrderOutcomeKey } from '../../../api/marketTypes';
@@ -32,7 +32,7 @@ export function StallOrderRecord({ merchantId }: { merchantId: number | string }
   const [counts, setCounts] = useState<Counts>(NONE);
   const mounted = useMountedRef();
 
-  const load = useCallback(async () => {
+  const load = async () => {
     const reply = await getMerchantById(Number(merchantId));
     if (!mounted.current) return;
     if (!reply) {
@@ -47,7 +47,7 @@ export function StallOrderRecord({ merchantId }: { merchantId: number | string }
     } else if (reply.status === 401) {
       showBanner({ message: GENERIC_FAILURE_TEXT, type: 'danger' });
     }
-  }, [merchantId, mounted]);
+  };
 
   useFocusChange(() => {
     void load();

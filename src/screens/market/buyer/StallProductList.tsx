@@ -1,4 +1,4 @@
-import { useCallback, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import type { Product } from '../../../api/marketTypes';
 import { getSpecificMerchant } from '../../../api/merchantProductApi';
@@ -36,7 +36,7 @@ export function StallProductList({
   const later = useTimeouts();
   const mounted = useMountedRef();
 
-  const load = useCallback(async () => {
+  const load = async () => {
     setRefreshing(true);
     const stopLater = () => later(() => setRefreshing(false), 2000);
     const list = await getProductList(Number(merchantId));
@@ -57,7 +57,7 @@ export function StallProductList({
       showBanner({ message: MENU_FAILURE_TEXT, type: 'danger' });
     }
     stopLater();
-  }, [later, merchantId, mounted]);
+  };
 
   useFocusChange(() => {
     void load();

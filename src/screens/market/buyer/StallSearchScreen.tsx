@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { NearbyStall, ProductCategory } from '../../../api/marketTypes';
 import { getAllProductCategories, getNearestLocation } from '../../../api/nearbyStallApi';
@@ -8,6 +8,7 @@ import { showBanner } from '../../../components/banner/bannerBus';
 import { showNoReplyBanner } from '../../../components/banner/noReply';
 import { palette } from '../../../components/palette';
 import { TopBounceView } from '../../../components/TopBounceView';
+import { useFocusChange } from '../../../hooks/useFocusChange';
 import { useMountedRef } from '../../../hooks/useMountedRef';
 import { useTimeouts } from '../../../hooks/useTimeouts';
 import type { AppNavigation } from '../../../navigation/navigationHelpers';
@@ -132,20 +133,22 @@ export function StallSearchScreen() {
     }
   }, [later, mounted, requestLocation]);
 
-  // first show
-  useEffect(() => {
+  const load = useEffectEvent(() => void loadNearbyStalls());
+
+  // once, when the screen is first shown (later changes of focus do not load)
+  const started = useRef(false);
+  useFocusChange(() => {
+    if (started.current) return;
+    started.current = true;
     void loadNearbyStalls();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // back from the background (also while other screens or tabs are shown): load again
-  const loadRef = useRef(loadNearbyStalls);
-  loadRef.current = loadNearbyStalls;
   useEffect(() => {
     let last: AppLifecycleState = lifecycle.currentAppState();
     return lifecycle.addAppStateListener((next) => {
       if (next === last) return;
-      if ((last === 'inactive' || last === 'background') && next === 'active') void loadRef.current();
+      if ((last === 'inactive' || last === 'background') && next === 'active') load();
       last = next;
     });
   }, []);

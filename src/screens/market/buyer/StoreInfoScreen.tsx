@@ -8,14 +8,14 @@ import { palette } from '../../../components/palette';
 import { TopBounceView } from '../../../components/TopBounceView';
 import { useMountedRef } from '../../../hooks/useMountedRef';
 import { useScreenStatusBar } from '../../account/useScreenStatusBar';
-import type { BuyerParams } from './buyerParams';
+import type { BuyerRouteParams } from './routeParams';
 import { EMPTY_STALL, stallHeaderFrom } from './stallDetail';
 import { StallHeader } from './StallHeader';
 import { StallOrderRecord } from './StallOrderRecord';
 
 /** A stall's card and its record of finished orders. */
 export function StoreInfoScreen() {
-  const { merchantId } = useRoute<RouteProp<BuyerParams, 'Store Info'>>().params;
+  const { merchantId } = useRoute<RouteProp<BuyerRouteParams, 'Store Info'>>().params;
   const [stall, setStall] = useState(EMPTY_STALL);
   const mounted = useMountedRef();
 
