@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { getMerchantDetail, getUserDetail, postOrderDetail } from '../../../api/buyerOrderApi';
 import type { OrderLine } from '../../../api/marketTypes';
@@ -38,6 +38,13 @@ export function ConfirmOrderScreen() {
   const [mode, setMode] = useState('');
   const [merchantId, setMerchantId] = useState('');
   const [customer, setCustomer] = useState<Customer>(NO_CUSTOMER);
+  // what the cart holds now: a second "TEMPAH" dialog answered after the order went must send nothing
+  const held = useRef<{ lines: OrderLine[]; total: number }>({ lines: [], total: 0 });
+  const showLines = (next: OrderLine[], nextTotal: number) => {
+    held.current = { lines: next, total: nextTotal };
+    setLines(next);
+    setTotal(nextTotal);
+  };
 
   useScreenStatusBar('dark', palette.white);
 
@@ -51,8 +58,7 @@ export function ConfirmOrderScreen() {
         setMode(lastLineMode(cart));
         setMerchantId(firstLineStall(cart));
       }
-      setLines(cart);
-      setTotal(cartSum(cart));
+      showLines(cart, cartSum(cart));
 
       void (async () => {
         const reply = await getUserDetail();
@@ -91,19 +97,19 @@ export function ConfirmOrderScreen() {
   }, [mounted, navigation]);
 
   const clearCart = () => {
-    setLines([]);
-    setTotal(0);
+    showLines([], 0);
     void removeOrder();
   };
 
   // The order counts as placed only once the service has taken it; until then the cart stays.
   const placeOrder = () =>
     void run(async () => {
-      const reply = await postOrderDetail(newOrderRequestText(lines, mode, merchantId, total));
+      const { lines: ordered, total: orderedTotal } = held.current;
+      if (ordered.length === 0) return;
+      const reply = await postOrderDetail(newOrderRequestText(ordered, mode, merchantId, orderedTotal));
       if (!mounted.current) return;
       if (reply?.status === 200) {
-        setLines([]);
-        setTotal(0);
+        showLines([], 0);
         await removeOrder();
         if (mounted.current) navigateTo(navigation, 'CustomerOrdersList');
         return;
