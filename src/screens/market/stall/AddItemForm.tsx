@@ -79,7 +79,7 @@ export function AddItemForm() {
   };
 
   const send = () =>
-    run(async () => {
+    void run(async () => {
       if (!checked()) return;
       const p = previewParams();
       const reply = await addItem(

@@ -38,7 +38,7 @@ export function ChooseMenuForm() {
   });
 
   const sell = () =>
-    run(async () => {
+    void run(async () => {
       // the choices that are still listed after a reload
       const offers = offersInOrder(products, chosen);
       if (!offers.some((o) => o.availability === 1)) {

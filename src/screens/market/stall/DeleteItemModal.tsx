@@ -16,7 +16,7 @@ export interface DeleteItemModalProps {
 export function DeleteItemModal({ deleteModal, setDeleteModal, itemId }: DeleteItemModalProps) {
   const { busy, run } = useSubmit();
   const remove = () =>
-    run(async () => {
+    void run(async () => {
       if (itemId !== null) await deleteItem(itemId);
       setDeleteModal(false);
     });

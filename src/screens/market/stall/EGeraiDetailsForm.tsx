@@ -13,14 +13,14 @@ import { scaledFontSize } from '../../../components/fontScale';
 import { FormButton } from '../../../components/FormButton';
 import { FormField } from '../../../components/FormField';
 import { palette } from '../../../components/palette';
+import { SelectPicker } from '../../../components/SelectPicker';
 import { useMountedRef } from '../../../hooks/useMountedRef';
 import { useSubmit } from '../../../hooks/useSubmit';
 import { enclosingRouteNames, goBack, type AppNavigation } from '../../../navigation/navigationHelpers';
 import { DeliveryTermCards } from './DeliveryTermCards';
 import { registrationTarget, stallDetailsBanner, stallDetailsLabels } from './registrationRules';
 import type { StallRouteParams } from './routeParams';
-import { StatePickerItems } from './stateItems';
-import { StatePickerField } from './StatePickerField';
+import { STATE_PLACEHOLDER, StatePickerItems } from '../../registration/statePickerItems';
 
 export const STALL_PHOTO_UPLOADED = 'Gambar profil berjaya di muat naik';
 
@@ -43,7 +43,7 @@ export function EGeraiDetailsForm() {
   const labels = pressed ? stallDetailsLabels(values) : {};
 
   const register = () =>
-    run(async () => {
+    void run(async () => {
       setPressed(true);
       const target = registrationTarget(enclosingRouteNames(navigation));
       const refusal = stallDetailsBanner(values);
@@ -130,7 +130,7 @@ export function EGeraiDetailsForm() {
             error={null}
           />
         </View>
-        <StatePickerField testID="stallDetails.form.state" items={StatePickerItems} value={state} onChange={setState} look="dark" style={styles.state} />
+        <SelectPicker testID="stallDetails.form.state" items={StatePickerItems} placeholder={STATE_PLACEHOLDER} value={state} onChange={setState} tone="dark" style={styles.state} />
       </View>
       <FieldError testID="stallDetails.form.addressError" text={labels.addressRow} />
       <Text style={styles.confirm}>

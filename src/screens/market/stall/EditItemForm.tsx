@@ -104,7 +104,7 @@ export function EditItemForm() {
   };
 
   const send = () =>
-    run(async () => {
+    void run(async () => {
       set.submitted(true);
       const refusal = editSendBanner(values);
       if (refusal) {

@@ -49,7 +49,7 @@ export function ItemPreviewPanel({ testID, params, send, onSent }: ItemPreviewPa
   });
 
   const submit = () =>
-    run(async () => {
+    void run(async () => {
       const reply = await send();
       if (!reply) {
         showBanner({ type: 'danger', message: NO_REPLY_TEXT });

@@ -11,14 +11,14 @@ import { FieldError } from '../../../components/FieldError';
 import { scaledFontSize } from '../../../components/fontScale';
 import { FormButton } from '../../../components/FormButton';
 import { palette } from '../../../components/palette';
+import { SelectPicker } from '../../../components/SelectPicker';
 import { useMountedRef } from '../../../hooks/useMountedRef';
 import { useSubmit } from '../../../hooks/useSubmit';
 import { fileNameFromAddress } from './itemRules';
 import { MerchantPhotoPickerSheet } from './MerchantPhotoPickerSheet';
 import { defaultPhoto, StallAvatar } from './StallAvatar';
 import { showsDefaultStallPhoto, stallInfoLabels, stallInfoPasses } from './stallInfoRules';
-import { StatePickerItems } from './stateItems';
-import { StatePickerField } from './StatePickerField';
+import { STATE_PLACEHOLDER, StatePickerItems } from '../../registration/statePickerItems';
 
 function Field({ testID, ...input }: TextInputProps & { testID: string }) {
   return <TextInput testID={testID} accessibilityLabel={input.placeholder} placeholderTextColor={palette.lightGrey} style={styles.input} {...input} />;
@@ -71,7 +71,7 @@ export function MerchantInfoForm() {
   const labels = submitted ? stallInfoLabels(values) : {};
 
   const save = () =>
-    run(async () => {
+    void run(async () => {
       setSubmitted(true);
       const file = fileNameFromAddress(photoAddress);
       if (!file || stallId === '') return;
@@ -119,7 +119,7 @@ export function MerchantInfoForm() {
             onChangeText={setPostcode}
           />
         </View>
-        <StatePickerField testID="merchantInfo.form.state" items={StatePickerItems} value={state} onChange={setState} look="light" style={styles.half} />
+        <SelectPicker testID="merchantInfo.form.state" items={StatePickerItems} placeholder={STATE_PLACEHOLDER} value={state} onChange={setState} tone="light" style={styles.half} />
       </View>
       <FieldError testID="merchantInfo.form.addressError" text={labels.addressRow} />
       <FormButton testID="merchantInfo.form.submit" title="Kemaskini" look="black" disabledLook="black" busy={busy} onPress={save} style={styles.submit} />

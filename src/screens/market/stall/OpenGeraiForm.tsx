@@ -44,7 +44,7 @@ export function OpenGeraiForm() {
   };
 
   const next = () =>
-    run(async () => {
+    void run(async () => {
       // without a period the stall would be "open" with status 0: refused here
       if (choice === 0) {
         showBanner({ type: 'warning', message: OPEN_DATE_REFUSED_TEXT });

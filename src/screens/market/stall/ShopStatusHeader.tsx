@@ -21,7 +21,7 @@ export function ShopStatusHeader() {
   const { busy, run } = useSubmit();
 
   const close = () =>
-    run(async () => {
+    void run(async () => {
       if (!stall) return;
       const reply = await closeBusiness(stall.id, 0);
       if (!reply) {
