@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 import { failureText } from '../../../api/failureText';
 import { addItem, getProductCategories, getProductUnits, itemFormFailure } from '../../../api/merchantProductApi';
@@ -26,7 +26,7 @@ export function AddItemForm() {
   // after a good send the button stays busy until the screen has gone
   const [sent, setSent] = useState(false);
 
-  const load = useCallback(async () => {
+  const load = async () => {
     const categories = await getProductCategories();
     const units = await getProductUnits();
     const user = await getUserDetails();
@@ -41,8 +41,7 @@ export function AddItemForm() {
       set.fileNameId(data.id);
       set.deliveryTerm(data.merchant_profile?.delivery_term_id ?? '');
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [mounted]);
+  };
 
   useFocusChange(() => {
     void load();

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FlatList, ImageBackground, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { getMenu, getSpecificMerchant } from '../../../api/merchantProductApi';
 import type { Product } from '../../../api/marketTypes';
@@ -34,7 +34,7 @@ export function CatalogueList() {
   const mounted = useMountedRef();
   const later = useTimeouts();
 
-  const load = useCallback(async () => {
+  const load = async () => {
     if (stallId === undefined) return;
     setLoading(true);
     // one after the other, never together
@@ -57,7 +57,7 @@ export function CatalogueList() {
     const term = merchant.body.data?.merchant_detail?.delivery_term_id;
     if (merchant.status === 200 && typeof term === 'number') setDeliveryTerm(term);
     later(() => setLoading(false), 2000);
-  }, [stallId, mounted, later]);
+  };
 
   useFocusChange(() => {
     void load();

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { Product } from '../../../api/marketTypes';
 import { getProduct, putProduct } from '../../../api/productApi';
@@ -26,12 +26,12 @@ export function ChooseMenuForm() {
   const mounted = useMountedRef();
   const { busy, run } = useSubmit();
 
-  const load = useCallback(async () => {
+  const load = async () => {
     const reply = await getProduct();
     if (!mounted.current) return;
     const data = reply?.body?.data;
     setProducts(Array.isArray(data) ? data : []);
-  }, [mounted]);
+  };
 
   useFocusChange(() => {
     void load();

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { View } from 'react-native';
 import { failureText } from '../../../api/failureText';
 import { editItem, getProductCategories, getProductUnits, getSpecificProduct, itemFormFailure } from '../../../api/merchantProductApi';
@@ -36,7 +36,7 @@ export function EditItemForm() {
   // typed edits survive a return from the preview: the product fills the form only once
   const productLoaded = useRef(false);
 
-  const load = useCallback(async () => {
+  const load = async () => {
     const categories = await getProductCategories();
     const units = await getProductUnits();
     const fillProduct = !productLoaded.current && productId !== undefined;
@@ -71,8 +71,7 @@ export function EditItemForm() {
       set.maxDelivery(stored.max_order_delivery);
       set.maxPickup(stored.max_order_pickup);
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [mounted, productId]);
+  };
 
   useFocusChange(() => {
     void load();

@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ApiBody, ApiResponse } from '../../../api/types';
 import { GENERIC_FAILURE_TEXT } from '../../../api/types';
@@ -38,11 +38,11 @@ export function ItemPreviewPanel({ testID, params, send, onSent }: ItemPreviewPa
   // after a good send the button stays busy until the screen has gone
   const [sent, setSent] = useState(false);
 
-  const load = useCallback(async () => {
+  const load = async () => {
     const reply = await getUserDetails();
     const term = reply?.body?.data?.merchant_profile?.delivery_term_id;
     if (mounted.current && typeof term === 'number') setDeliveryTerm(term);
-  }, [mounted]);
+  };
 
   useFocusChange(() => {
     void load();

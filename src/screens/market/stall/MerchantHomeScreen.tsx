@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { selectUser, useAppSelector } from '../../../app/appStore';
 import { BottomBounceView } from '../../../components/BottomBounceView';
@@ -21,21 +21,18 @@ export function MerchantHomeScreen() {
   const [merchant, setMerchant] = useState(false);
 
   const isMerchant = (user.role ?? '').includes('merchant');
-  // set once the store's user is a merchant (on focus changes, and when the drawer's load lands);
-  // nothing clears it while the screen lives
+  // set on focus changes once the store's user is a merchant, and nothing clears it; a user the
+  // drawer loads while the screen stays in view counts at once
   useFocusChange(() => {
     if (isMerchant) setMerchant(true);
   });
-  useEffect(() => {
-    if (isMerchant) setMerchant(true);
-  }, [isMerchant]);
 
   return (
     <View testID="merchantHome.screen" style={styles.screen}>
       <TopBounceView bgColor={palette.white} />
       <View style={styles.top} />
       <ShopStatusHeader />
-      {merchant ? (
+      {merchant || isMerchant ? (
         <MerchantTransactionList />
       ) : (
         <View style={styles.noStall}>
@@ -52,7 +49,7 @@ export function MerchantHomeScreen() {
           </Text>
         </View>
       )}
-      {merchant ? <MerchantHomeFooter /> : null}
+      {merchant || isMerchant ? <MerchantHomeFooter /> : null}
       <BottomBounceView bgColor={palette.white} />
     </View>
   );

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 import { failureText } from '../../../api/failureText';
 import { zudaroZEvudiVodezur, zudaroZEvudiVodezurFailure } from '../../../api/merchantProfileApi';
@@ -41,24 +41,21 @@ export function MerchantInfoForm() {
   const [sheetOpen, setSheetOpen] = useState(false);
 
   /** Fills every field from the service; after a save the reloaded user also goes to the store. */
-  const loadStallDetails = useCallback(
-    async (storeIt: boolean) => {
-      const reply = await getUserDetails();
-      if (!mounted.current || reply?.status !== 200) return;
-      const user: UserDetails | undefined = reply.body.data;
-      const stall = user?.merchant_profile;
-      if (!user || !stall) return;
-      setStallId(stall.id ?? '');
-      setPhotoAddress(stall.merchant_photo ?? '');
-      setName(stall.name ?? '');
-      setDescription(stall.description ?? '');
-      setAddress(stall.address ?? '');
-      setPostcode(stall.postcode ?? '');
-      setState(stall.state ?? '');
-      if (storeIt) dispatch(storeUserInfo(user));
-    },
-    [mounted, dispatch],
-  );
+  const loadStallDetails = async (storeIt: boolean) => {
+    const reply = await getUserDetails();
+    if (!mounted.current || reply?.status !== 200) return;
+    const user: UserDetails | undefined = reply.body.data;
+    const stall = user?.merchant_profile;
+    if (!user || !stall) return;
+    setStallId(stall.id ?? '');
+    setPhotoAddress(stall.merchant_photo ?? '');
+    setName(stall.name ?? '');
+    setDescription(stall.description ?? '');
+    setAddress(stall.address ?? '');
+    setPostcode(stall.postcode ?? '');
+    setState(stall.state ?? '');
+    if (storeIt) dispatch(storeUserInfo(user));
+  };
 
   const saved = useRef(false);
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { getCompletedOrders } from '../../../api/merchantOrderApi';
 import type { MerchantTransactionRow } from '../../../api/marketTypes';
@@ -31,7 +31,7 @@ export function MerchantTransactionList() {
   const mounted = useMountedRef();
   const later = useTimeouts();
 
-  const load = useCallback(async () => {
+  const load = async () => {
     setRefreshing(true);
     const gathered = await loadSalesRecord();
     if (!mounted.current) return;
@@ -41,7 +41,7 @@ export function MerchantTransactionList() {
     }
     setRows(gathered);
     later(() => setRefreshing(false), 2000);
-  }, [mounted, later]);
+  };
 
   useFocusChange(() => {
     void load();
