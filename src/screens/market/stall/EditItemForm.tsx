@@ -35,6 +35,8 @@ export function EditItemForm() {
   const [hold, setHold] = useState(false);
   // typed edits survive a return from the preview: the product fills the form only once
   const productLoaded = useRef(false);
+  // an edit keeps the product on sale or off sale as it is stored
+  const [availability, setAvailability] = useState(1);
 
   const load = async () => {
     const categories = await getProductCategories();
@@ -70,6 +72,7 @@ export function EditItemForm() {
       set.minPickup(stored.min_order_pickup);
       set.maxDelivery(stored.max_order_delivery);
       set.maxPickup(stored.max_order_pickup);
+      setAvailability(stored.availability === 0 ? 0 : 1);
     }
   };
 
@@ -89,7 +92,7 @@ export function EditItemForm() {
     filename: values.filename ?? '',
     categoryPass: values.categoryPass,
     unitPass: values.unitPass,
-    availability: 1,
+    availability,
   });
 
   const preview = () => {
