@@ -155,7 +155,7 @@ describe('item check', () => {
 
   test('the edit form sends no empty-text limit, whatever the modes', () => {
     expect(editSendBanner({ ...good, deliveryTerm: 2, minDelivery: '', maxDelivery: '' })).toBe('Sila pastikan setiap bahagian diisi');
-    expect(editSendBanner({ ...good, deliveryTerm: 2, maxDelivery: null })).toBeUndefined();
+    expect(editSendBanner({ ...good, deliveryTerm: 2, minDelivery: null, maxDelivery: null })).toBeUndefined();
   });
 
   test.each([
