@@ -103,6 +103,7 @@ describe('adding an item', () => {
     await fillAdd(screen, false);
     await addPhoto(screen);
     await fireEvent.press(field(screen, 'addItem', 'preview'));
+    await waitFor(() => expect(screen.getByTestId('stub.Add Item Preview')).toBeTruthy());
     expect(screen.currentRoute()).toBe('Add Item Preview');
     expect(screen.currentParams()).toMatchObject({
       name: 'Bahulu',
