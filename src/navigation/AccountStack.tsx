@@ -1,9 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { AccountHomeScreen } from '../screens/aid/AccountHomeScreen';
-import { AppealScreen } from '../screens/aid/AppealScreen';
 import { backHeaderOptions, menuOrBackHeaderOptions } from './headerOptions';
+import { AccountHomeScreen, AppealScreen } from './lazyScreens';
+import type { AccountStackParamList } from './routeParams';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<AccountStackParamList>();
 
 export function AccountStack() {
   return (

@@ -1,12 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { AlreadyAppliedScreen } from '../screens/aid/AlreadyAppliedScreen';
-import { ApplicationConfirmationScreen } from '../screens/aid/ApplicationConfirmationScreen';
-import { ChooseApplicationScreen } from '../screens/aid/ChooseApplicationScreen';
-import { CustomSchemeScreen } from '../screens/aid/CustomSchemeScreen';
-import { SchemeBusinessAddressScreen } from '../screens/aid/SchemeBusinessAddressScreen';
-import { SchemeBusinessDetailsScreen } from '../screens/aid/SchemeBusinessDetailsScreen';
+import { AlreadyAppliedScreen, ApplicationConfirmationScreen, ChooseApplicationScreen, CustomSchemeScreen, SchemeBusinessAddressScreen, SchemeBusinessDetailsScreen } from './lazyScreens';
+import type { ApplicationStackParamList } from './routeParams';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<ApplicationStackParamList>();
 
 /** The applying flow of the "Permohonan" tab. */
 export function ApplicationStack() {

@@ -1,16 +1,12 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { ConfirmOrderScreen } from '../screens/market/buyer/ConfirmOrderScreen';
-import { CustomerOrderScreen } from '../screens/market/buyer/CustomerOrderScreen';
-import { MerchantMenuScreen } from '../screens/market/buyer/MerchantMenuScreen';
-import { ProductOrderScreen } from '../screens/market/buyer/ProductOrderScreen';
-import { StallSearchScreen } from '../screens/market/buyer/StallSearchScreen';
-import { StoreInfoScreen } from '../screens/market/buyer/StoreInfoScreen';
 import { CustomerOrdersTabs } from './CustomerOrdersTabs';
 import { cartHeaderOptions, ordersButtonHeaderOptions, plainBackHeaderOptions } from './headerOptions';
 import { transparentHolderOptions } from './modalTransitions';
 import { NotificationModalStack } from './NotificationModalStack';
+import { ConfirmOrderScreen, CustomerOrderScreen, MerchantMenuScreen, ProductOrderScreen, StallSearchScreen, StoreInfoScreen } from './lazyScreens';
+import type { BuyerEGeraiStackParamList } from './routeParams';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<BuyerEGeraiStackParamList>();
 
 /** The buyer's side of the marketplace (the "z-Ovezu" tab). */
 export function BuyerEGeraiStack() {

@@ -1,10 +1,9 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { CustomerCompletedOrdersScreen } from '../screens/market/buyer/CustomerCompletedOrdersScreen';
-import { CustomerInProcessOrdersScreen } from '../screens/market/buyer/CustomerInProcessOrdersScreen';
-import { CustomerRejectedOrdersScreen } from '../screens/market/buyer/CustomerRejectedOrdersScreen';
 import { OrderStatusTabBar } from './OrderStatusTabBar';
+import { CustomerCompletedOrdersScreen, CustomerInProcessOrdersScreen, CustomerRejectedOrdersScreen } from './lazyScreens';
+import type { CustomerOrdersTabsParamList } from './routeParams';
 
-const Tabs = createMaterialTopTabNavigator();
+const Tabs = createMaterialTopTabNavigator<CustomerOrdersTabsParamList>();
 
 export function CustomerOrdersTabs() {
   return (

@@ -1,9 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { EGeraiLoginScreen } from '../screens/account/EGeraiLoginScreen';
-import { MerchantHomeScreen } from '../screens/market/stall/MerchantHomeScreen';
-import { OpenGeraiScreen } from '../screens/market/stall/OpenGeraiScreen';
+import { MerchantHomeScreen, OpenGeraiScreen } from './lazyScreens';
+import type { EGeraiLoginStackParamList } from './routeParams';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<EGeraiLoginStackParamList>();
 
 /** The marketplace's visitor stack. */
 export function EGeraiLoginStack() {

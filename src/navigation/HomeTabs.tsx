@@ -4,8 +4,9 @@ import { AccountStack } from './AccountStack';
 import { ApplicationStack } from './ApplicationStack';
 import { BuyerEGeraiStack } from './BuyerEGeraiStack';
 import { homeTabScreenOptions, routeSlug } from './tabOptions';
+import type { HomeTabsParamList } from './routeParams';
 
-const Tabs = createBottomTabNavigator();
+const Tabs = createBottomTabNavigator<HomeTabsParamList>();
 
 export function HomeTabs() {
   return (

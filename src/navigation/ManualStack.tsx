@@ -1,8 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { ManualScreen } from '../screens/account/ManualScreen';
 import { menuOrBackHeaderOptions } from './headerOptions';
+import type { ManualStackParamList } from './routeParams';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<ManualStackParamList>();
 
 export function ManualStack() {
   return (

@@ -1,10 +1,9 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { MerchantCompletedOrdersScreen } from '../screens/market/orders/MerchantCompletedOrdersScreen';
-import { MerchantInProcessOrdersScreen } from '../screens/market/orders/MerchantInProcessOrdersScreen';
-import { MerchantRejectedOrdersScreen } from '../screens/market/orders/MerchantRejectedOrdersScreen';
 import { OrderStatusTabBar } from './OrderStatusTabBar';
+import { MerchantCompletedOrdersScreen, MerchantInProcessOrdersScreen, MerchantRejectedOrdersScreen } from './lazyScreens';
+import type { MerchantOrdersTabsParamList } from './routeParams';
 
-const Tabs = createMaterialTopTabNavigator();
+const Tabs = createMaterialTopTabNavigator<MerchantOrdersTabsParamList>();
 
 export function MerchantOrdersTabs() {
   return (

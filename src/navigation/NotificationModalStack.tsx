@@ -1,9 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { OrderEtaModal } from '../screens/market/orders/OrderEtaModal';
-import { ReceiveOrderModal } from '../screens/market/orders/ReceiveOrderModal';
 import { fadeOverOverlay } from './modalTransitions';
+import { OrderEtaModal, ReceiveOrderModal } from './lazyScreens';
+import type { NotificationModalStackParamList } from './routeParams';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<NotificationModalStackParamList>();
 
 /** The merchant's order dialogs, as transparent cards over the screen they were opened from. */
 export function NotificationModalStack() {

@@ -1,10 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { ChangePasswordScreen } from '../screens/profile/ChangePasswordScreen';
-import { EditContactVerifyScreen } from '../screens/profile/EditContactVerifyScreen';
-import { ProfileScreen } from '../screens/profile/ProfileScreen';
 import { backHeaderOptions, menuOrBackHeaderOptions } from './headerOptions';
+import { ChangePasswordScreen, EditContactVerifyScreen, ProfileScreen } from './lazyScreens';
+import type { ProfileStackParamList } from './routeParams';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<ProfileStackParamList>();
 
 export function ProfileStack() {
   return (

@@ -1,9 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { SplashScreen } from '../app/SplashScreen';
-import { PersonalDetailsScreen } from '../screens/registration/PersonalDetailsScreen';
 import { AuthStack, EGeraiRegistrationStack, MainDrawer, RegistrationStack } from './linkedNavigators';
+import { PersonalDetailsScreen } from './lazyScreens';
+import type { RootStackParamList } from './routeParams';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RootStackParamList>();
 
 export function RootStack() {
   return (

@@ -18,36 +18,6 @@ import { MessageScreen } from '../screens/account/MessageScreen';
 import { ResetPasswordScreen } from '../screens/account/ResetPasswordScreen';
 import { SignUpScreen } from '../screens/account/SignUpScreen';
 import { UploadIcScreen } from '../screens/account/UploadIcScreen';
-import { AccountHomeScreen } from '../screens/aid/AccountHomeScreen';
-import { CustomSchemeScreen } from '../screens/aid/CustomSchemeScreen';
-import { RegistrationAlreadyAppliedScreen } from '../screens/aid/RegistrationAlreadyAppliedScreen';
-import { RegistrationChooseApplicationScreen } from '../screens/aid/RegistrationChooseApplicationScreen';
-import { RegistrationConfirmationScreen } from '../screens/aid/RegistrationConfirmationScreen';
-import { ContactCustomersScreen } from '../screens/market/orders/ContactCustomersScreen';
-import { CustomerRecordScreen } from '../screens/market/orders/CustomerRecordScreen';
-import { RatingScreen } from '../screens/market/orders/RatingScreen';
-import { AddItemPreviewScreen } from '../screens/market/stall/AddItemPreviewScreen';
-import { AddItemScreen } from '../screens/market/stall/AddItemScreen';
-import { CatalogueScreen } from '../screens/market/stall/CatalogueScreen';
-import { ChooseMenuScreen } from '../screens/market/stall/ChooseMenuScreen';
-import { EditItemPreviewScreen } from '../screens/market/stall/EditItemPreviewScreen';
-import { EditItemScreen } from '../screens/market/stall/EditItemScreen';
-import { EditMerchantInfoScreen } from '../screens/market/stall/EditMerchantInfoScreen';
-import { EGeraiDetailsScreen } from '../screens/market/stall/EGeraiDetailsScreen';
-import { MerchantHomeScreen } from '../screens/market/stall/MerchantHomeScreen';
-import { OpenGeraiScreen } from '../screens/market/stall/OpenGeraiScreen';
-import { UploadMerchantPhotoScreen } from '../screens/market/stall/UploadMerchantPhotoScreen';
-import { ChangePasswordScreen } from '../screens/profile/ChangePasswordScreen';
-import { BankDetailsScreen } from '../screens/registration/BankDetailsScreen';
-import { FamilyDetailsScreen } from '../screens/registration/FamilyDetailsScreen';
-import { IncomeDetailsScreen } from '../screens/registration/IncomeDetailsScreen';
-import { JobDetailsScreen } from '../screens/registration/JobDetailsScreen';
-import { MarriageStatusScreen } from '../screens/registration/MarriageStatusScreen';
-import { OtherAidsScreen } from '../screens/registration/OtherAidsScreen';
-import { PersonalDetailsScreen } from '../screens/registration/PersonalDetailsScreen';
-import { RegistrationBusinessAddressScreen } from '../screens/registration/RegistrationBusinessAddressScreen';
-import { RegistrationBusinessDetailsScreen } from '../screens/registration/RegistrationBusinessDetailsScreen';
-import { UploadPhotoScreen } from '../screens/registration/UploadPhotoScreen';
 import { DrawerContent } from './DrawerContent';
 import { EGeraiLoginStack } from './EGeraiLoginStack';
 import { backHeaderOptions, merchantHeaderOptions, noBackHeaderOptions, solidBackHeaderOptions } from './headerOptions';
@@ -58,13 +28,21 @@ import { transparentHolderOptions } from './modalTransitions';
 import { NotificationModalStack } from './NotificationModalStack';
 import { ProfileStack } from './ProfileStack';
 import type { AppNavigation } from './navigationHelpers';
+import type {
+  AuthStackParamList,
+  EGeraiRegistrationStackParamList,
+  MainDrawerParamList,
+  MerchantStackParamList,
+  RegistrationStackParamList,
+} from './routeParams';
 import { useRegistrationSessionCheck } from './sessionChecks';
+import { AccountHomeScreen, AddItemPreviewScreen, AddItemScreen, BankDetailsScreen, CatalogueScreen, ChangePasswordScreen, ChooseMenuScreen, ContactCustomersScreen, CustomSchemeScreen, CustomerRecordScreen, EGeraiDetailsScreen, EditItemPreviewScreen, EditItemScreen, EditMerchantInfoScreen, FamilyDetailsScreen, IncomeDetailsScreen, JobDetailsScreen, MarriageStatusScreen, MerchantHomeScreen, OpenGeraiScreen, OtherAidsScreen, PersonalDetailsScreen, RatingScreen, RegistrationAlreadyAppliedScreen, RegistrationBusinessAddressScreen, RegistrationBusinessDetailsScreen, RegistrationChooseApplicationScreen, RegistrationConfirmationScreen, UploadMerchantPhotoScreen, UploadPhotoScreen } from './lazyScreens';
 
-const Auth = createStackNavigator();
-const Registration = createStackNavigator();
-const Drawer = createDrawerNavigator();
-const Merchant = createStackNavigator();
-const EGeraiRegistration = createStackNavigator();
+const Auth = createStackNavigator<AuthStackParamList>();
+const Registration = createStackNavigator<RegistrationStackParamList>();
+const Drawer = createDrawerNavigator<MainDrawerParamList>();
+const Merchant = createStackNavigator<MerchantStackParamList>();
+const EGeraiRegistration = createStackNavigator<EGeraiRegistrationStackParamList>();
 
 const noHeader = { headerShown: false } as const;
 

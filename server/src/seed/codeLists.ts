@@ -14,18 +14,27 @@ export const districts: { name: string }[] = [
   'PETALING', 'HULU LANGAT', 'KLANG', 'GOMBAK', 'SEPANG', 'KUALA LANGAT', 'KUALA SELANGOR', 'HULU SELANGOR', 'SABAK BERNAM',
 ].map((name) => ({ name }));
 
-export const stateSeats: { name: string }[] = [
-  'SUBANG JAYA', 'SERI KEMBANGAN', 'KAJANG', 'BANGI', 'KOTA DAMANSARA', 'BANDAR BARU KLANG', 'SELAT KLANG', 'GOMBAK SETIA',
-].map((name) => ({ name }));
-
-export const parliamentSeats: { no: string; name: string }[] = [
-  { no: 'P.097', name: 'SELAYANG' },
-  { no: 'P.102', name: 'BANGI' },
-  { no: 'P.103', name: 'PUCHONG' },
-  { no: 'P.104', name: 'SUBANG' },
-  { no: 'P.106', name: 'DAMANSARA' },
-  { no: 'P.110', name: 'KLANG' },
+// Negeri Cempaka's state seats (DUN) grouped by parliamentary seat; the app carries the same table
+// (src/screens/registration/dunParliamentTable.ts) to pick the parliamentary seat of a DUN.
+const seatGroups: { no: string; name: string; duns: string[] }[] = [
+  { no: 'P.097', name: 'SELAYANG', duns: ['TAMAN TEMPLER', 'KUANG', 'RAWANG', 'GOMBAK SETIA'] },
+  { no: 'P.102', name: 'BANGI', duns: ['KAJANG', 'SERI KEMBANGAN', 'BANGI', 'SUNGAI RAMAL'] },
+  { no: 'P.103', name: 'PUCHONG', duns: ['PUCHONG', 'KINRARA', 'BANDAR PUCHONG JAYA', 'TAMAN MERANTI', 'BUKIT PUCHONG'] },
+  { no: 'P.104', name: 'SUBANG', duns: ['SUBANG JAYA', 'KOTA DAMANSARA', 'SERI SETIA', 'TAMAN MEDAN', 'BUKIT CAHAYA'] },
+  { no: 'P.106', name: 'DAMANSARA', duns: ['DAMANSARA UTAMA', 'BANDAR UTAMA', 'TAMAN BUKIT INDAH', 'SUNGAI BULOH', 'PAYA JARAS'] },
+  { no: 'P.110', name: 'KLANG', duns: ['BANDAR BARU KLANG', 'SELAT KLANG', 'PELABUHAN KLANG', 'PANDAMARAN'] },
+  { no: 'P.112', name: 'KUALA LANGAT', duns: ['MORIB', 'TANJUNG SEPAT', 'BANTING', 'SIJANGKANG', 'TELUK DATUK', 'JENJAROM'] },
+  { no: 'P.113', name: 'SEPANG', duns: ['DENGKIL', 'SALAK TINGGI', 'SUNGAI PELEK'] },
 ];
+
+export const stateSeats: { name: string }[] = seatGroups.flatMap((group) => group.duns.map((name) => ({ name })));
+
+export const parliamentSeats: { no: string; name: string }[] = seatGroups.map(({ no, name }) => ({ no, name }));
+
+/** Each DUN with the name of its parliamentary seat. */
+export const dunParliament: { parliament: string; DUN: string }[] = seatGroups.flatMap((group) =>
+  group.duns.map((DUN) => ({ parliament: group.name, DUN })),
+);
 
 export const banks: { name: string }[] = [
   'Affin Bank Berhad', 'Affin Islamic Bank Berhad', 'Al Rajhi Banking & Investment Corporation (Malaysia) Berhad',

@@ -1,0 +1,64 @@
+// Web build: each area's screens come in their own chunk, fetched when one of them first opens,
+// so the first screen carries only the shell and the signed-out screens. Phones keep one bundle
+// (lazyScreens.native.ts).
+import { lazyScreen } from './lazyScreen';
+
+const aidScreens = () => import('../screens/aid/screens');
+const buyerScreens = () => import('../screens/market/buyer/screens');
+const ordersScreens = () => import('../screens/market/orders/screens');
+const stallScreens = () => import('../screens/market/stall/screens');
+const profileScreens = () => import('../screens/profile/screens');
+const registrationScreens = () => import('../screens/registration/screens');
+
+export const AccountHomeScreen = lazyScreen(aidScreens, 'AccountHomeScreen');
+export const AlreadyAppliedScreen = lazyScreen(aidScreens, 'AlreadyAppliedScreen');
+export const AppealScreen = lazyScreen(aidScreens, 'AppealScreen');
+export const ApplicationConfirmationScreen = lazyScreen(aidScreens, 'ApplicationConfirmationScreen');
+export const ChooseApplicationScreen = lazyScreen(aidScreens, 'ChooseApplicationScreen');
+export const CustomSchemeScreen = lazyScreen(aidScreens, 'CustomSchemeScreen');
+export const RegistrationAlreadyAppliedScreen = lazyScreen(aidScreens, 'RegistrationAlreadyAppliedScreen');
+export const RegistrationChooseApplicationScreen = lazyScreen(aidScreens, 'RegistrationChooseApplicationScreen');
+export const RegistrationConfirmationScreen = lazyScreen(aidScreens, 'RegistrationConfirmationScreen');
+export const SchemeBusinessAddressScreen = lazyScreen(aidScreens, 'SchemeBusinessAddressScreen');
+export const SchemeBusinessDetailsScreen = lazyScreen(aidScreens, 'SchemeBusinessDetailsScreen');
+export const ConfirmOrderScreen = lazyScreen(buyerScreens, 'ConfirmOrderScreen');
+export const CustomerCompletedOrdersScreen = lazyScreen(buyerScreens, 'CustomerCompletedOrdersScreen');
+export const CustomerInProcessOrdersScreen = lazyScreen(buyerScreens, 'CustomerInProcessOrdersScreen');
+export const CustomerOrderScreen = lazyScreen(buyerScreens, 'CustomerOrderScreen');
+export const CustomerRejectedOrdersScreen = lazyScreen(buyerScreens, 'CustomerRejectedOrdersScreen');
+export const MerchantMenuScreen = lazyScreen(buyerScreens, 'MerchantMenuScreen');
+export const ProductOrderScreen = lazyScreen(buyerScreens, 'ProductOrderScreen');
+export const StallSearchScreen = lazyScreen(buyerScreens, 'StallSearchScreen');
+export const StoreInfoScreen = lazyScreen(buyerScreens, 'StoreInfoScreen');
+export const ContactCustomersScreen = lazyScreen(ordersScreens, 'ContactCustomersScreen');
+export const CustomerRecordScreen = lazyScreen(ordersScreens, 'CustomerRecordScreen');
+export const MerchantCompletedOrdersScreen = lazyScreen(ordersScreens, 'MerchantCompletedOrdersScreen');
+export const MerchantInProcessOrdersScreen = lazyScreen(ordersScreens, 'MerchantInProcessOrdersScreen');
+export const MerchantRejectedOrdersScreen = lazyScreen(ordersScreens, 'MerchantRejectedOrdersScreen');
+export const OrderEtaModal = lazyScreen(ordersScreens, 'OrderEtaModal');
+export const RatingScreen = lazyScreen(ordersScreens, 'RatingScreen');
+export const ReceiveOrderModal = lazyScreen(ordersScreens, 'ReceiveOrderModal');
+export const AddItemPreviewScreen = lazyScreen(stallScreens, 'AddItemPreviewScreen');
+export const AddItemScreen = lazyScreen(stallScreens, 'AddItemScreen');
+export const CatalogueScreen = lazyScreen(stallScreens, 'CatalogueScreen');
+export const ChooseMenuScreen = lazyScreen(stallScreens, 'ChooseMenuScreen');
+export const EGeraiDetailsScreen = lazyScreen(stallScreens, 'EGeraiDetailsScreen');
+export const EditItemPreviewScreen = lazyScreen(stallScreens, 'EditItemPreviewScreen');
+export const EditItemScreen = lazyScreen(stallScreens, 'EditItemScreen');
+export const EditMerchantInfoScreen = lazyScreen(stallScreens, 'EditMerchantInfoScreen');
+export const MerchantHomeScreen = lazyScreen(stallScreens, 'MerchantHomeScreen');
+export const OpenGeraiScreen = lazyScreen(stallScreens, 'OpenGeraiScreen');
+export const UploadMerchantPhotoScreen = lazyScreen(stallScreens, 'UploadMerchantPhotoScreen');
+export const ChangePasswordScreen = lazyScreen(profileScreens, 'ChangePasswordScreen');
+export const EditContactVerifyScreen = lazyScreen(profileScreens, 'EditContactVerifyScreen');
+export const ProfileScreen = lazyScreen(profileScreens, 'ProfileScreen');
+export const BankDetailsScreen = lazyScreen(registrationScreens, 'BankDetailsScreen');
+export const FamilyDetailsScreen = lazyScreen(registrationScreens, 'FamilyDetailsScreen');
+export const IncomeDetailsScreen = lazyScreen(registrationScreens, 'IncomeDetailsScreen');
+export const JobDetailsScreen = lazyScreen(registrationScreens, 'JobDetailsScreen');
+export const MarriageStatusScreen = lazyScreen(registrationScreens, 'MarriageStatusScreen');
+export const OtherAidsScreen = lazyScreen(registrationScreens, 'OtherAidsScreen');
+export const PersonalDetailsScreen = lazyScreen(registrationScreens, 'PersonalDetailsScreen');
+export const RegistrationBusinessAddressScreen = lazyScreen(registrationScreens, 'RegistrationBusinessAddressScreen');
+export const RegistrationBusinessDetailsScreen = lazyScreen(registrationScreens, 'RegistrationBusinessDetailsScreen');
+export const UploadPhotoScreen = lazyScreen(registrationScreens, 'UploadPhotoScreen');

@@ -1,0 +1,1 @@
+export type { PickerItem } from '../../components/SelectPicker';
