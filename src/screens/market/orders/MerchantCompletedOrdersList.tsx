@@ -23,7 +23,7 @@ export function MerchantCompletedOrdersList() {
   useFocusChange(() => loadBoth());
   useChangeSignal(notified, loadBoth);
 
-  const renderRow = (term: string) => (order: Order) => (
+  const rowOf = (term: string, order: Order) => (
     <CompletedOrderRow order={order} testID={`merchantCompleted.${term}.row.${order.order_id}`} />
   );
 
@@ -34,7 +34,7 @@ export function MerchantCompletedOrdersList() {
         rows={delivery.rows}
         busy={delivery.busy}
         onPull={() => void delivery.loadNextOrderPage()}
-        renderRow={renderRow('dihantar')}
+        renderRow={(order) => rowOf('dihantar', order)}
         testID="merchantCompleted.dihantar"
       />
       <OrderListSection
@@ -42,7 +42,7 @@ export function MerchantCompletedOrdersList() {
         rows={pickup.rows}
         busy={pickup.busy}
         onPull={() => void pickup.loadNextOrderPage()}
-        renderRow={renderRow('ambilSendiri')}
+        renderRow={(order) => rowOf('ambilSendiri', order)}
         testID="merchantCompleted.ambilSendiri"
       />
     </View>

@@ -27,7 +27,7 @@ export function MerchantInProcessOrdersList() {
     loaders.current.forEach((load) => void load());
   }, [refreshFlag, notified]);
 
-  const renderRow = (term: string) => (order: Order) => (
+  const rowOf = (term: string, order: Order) => (
     <MerchantOrderRow
       order={order}
       onOpenReceive={(o) => openReceiveOrder(navigation, o)}
@@ -45,7 +45,7 @@ export function MerchantInProcessOrdersList() {
         rows={delivery.rows}
         busy={delivery.busy}
         onPull={() => void delivery.loadOrderPage()}
-        renderRow={renderRow('dihantar')}
+        renderRow={(order) => rowOf('dihantar', order)}
         testID="merchantInProcess.dihantar"
       />
       <OrderListSection
@@ -53,7 +53,7 @@ export function MerchantInProcessOrdersList() {
         rows={pickup.rows}
         busy={pickup.busy}
         onPull={() => void pickup.loadOrderPage()}
-        renderRow={renderRow('ambilSendiri')}
+        renderRow={(order) => rowOf('ambilSendiri', order)}
         testID="merchantInProcess.ambilSendiri"
       />
     </View>

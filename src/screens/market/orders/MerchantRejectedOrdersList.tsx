@@ -25,7 +25,7 @@ export function MerchantRejectedOrdersList() {
   });
   useChangeSignal(notified, () => void loaders.current.pickup());
 
-  const renderRow = (term: string) => (order: Order) => (
+  const rowOf = (term: string, order: Order) => (
     <RejectedOrderRow order={order} testID={`merchantRejected.${term}.row.${order.order_id}`} />
   );
 
@@ -36,7 +36,7 @@ export function MerchantRejectedOrdersList() {
         rows={delivery.rows}
         busy={delivery.busy}
         onPull={() => void delivery.loadNextOrderPage()}
-        renderRow={renderRow('dihantar')}
+        renderRow={(order) => rowOf('dihantar', order)}
         testID="merchantRejected.dihantar"
       />
       <OrderListSection
@@ -44,7 +44,7 @@ export function MerchantRejectedOrdersList() {
         rows={pickup.rows}
         busy={pickup.busy}
         onPull={() => void pickup.loadNextOrderPage()}
-        renderRow={renderRow('ambilSendiri')}
+        renderRow={(order) => rowOf('ambilSendiri', order)}
         testID="merchantRejected.ambilSendiri"
       />
     </View>

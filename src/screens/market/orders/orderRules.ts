@@ -208,3 +208,21 @@ export function whatsappWebAddress(host: string, mobile: string | null | undefin
   const bare = host.replace(/^[a-z]+:\/\//i, '').replace(/\/+$/, '');
   return `https://${bare}/send?phone=+60${internationalDigits(mobile)}`;
 }
+
+/** The receive-order dialog shows the merchant's controls only to a merchant with a line of the own stall. */
+export function isOwnStallOrder(
+  user: { role?: string | null; merchant_profile?: { id?: number | string | null } | null } | null | undefined,
+  lines: readonly Pick<OrderLine, 'merchant_id'>[],
+): boolean {
+  const stallId = user?.merchant_profile?.id;
+  if (typeof user?.role !== 'string' || !user.role.includes('merchant')) return false;
+  if (stallId === undefined || stallId === null) return false;
+  return lines.some((line) => String(line.merchant_id) === String(stallId));
+}
+
+/** The buyer's words for a delivery mode ("1" delivery, "2" pickup, else either). */
+export function modeWords(mode: string | undefined): { lower: string; status: string } {
+  if (mode === '1') return { lower: 'dihantar', status: 'Dihantar' };
+  if (mode === '2') return { lower: 'diambil', status: 'Diambil' };
+  return { lower: 'diambil / dihantar', status: 'Diambil / dihantar' };
+}
