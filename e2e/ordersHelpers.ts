@@ -79,3 +79,33 @@ export async function buyerOrder(buyerToken: string, orderId: number): Promise<R
 
 export const MERCHANT = DEMO.merchant;
 export const BUYER = DEMO.resident;
+
+/** Date in the web picker: click its month part, then type as the keyboard does (en-US: MMDDYYYY). */
+export async function pickDate(page: Page, mmddyyyy: string): Promise<void> {
+  await page.getByTestId('orderEta.date').click();
+  await page.getByTestId('orderEta.datePicker.input').click({ position: { x: 12, y: 12 } });
+  await page.keyboard.type(mmddyyyy);
+  await page.getByTestId('orderEta.datePicker.confirm').click();
+}
+
+/** Time in the web picker: "hhmmssAM". */
+export async function pickTime(page: Page, hhmmssAmPm: string): Promise<void> {
+  await page.getByTestId('orderEta.time').click();
+  await page.getByTestId('orderEta.timePicker.input').click({ position: { x: 12, y: 12 } });
+  await page.keyboard.type(hhmmssAmPm);
+  await page.getByTestId('orderEta.timePicker.confirm').click();
+}
+
+/**
+ * The merchant reaches "Orders List" the way the navigator allows before the merchant home has
+ * its footer: a buyer's order arrives, its banner opens the receive-order dialog, and the answer
+ * leaves the merchant on "Orders List" above "Merchant Home".
+ */
+export async function reachOrdersListThroughNewOrder(merchantPage: Page, buyerToken: string): Promise<number> {
+  await openDrawerItem(merchantPage, 'z-ovezu-saya');
+  const orderId = await placeOrderAsBuyer(buyerToken, '1');
+  await merchantPage.getByText(`Pesanan baru #${orderId} daripada`).click();
+  await merchantPage.getByTestId('receiveOrder.accept').click();
+  await expect(merchantPage.getByTestId('merchantInProcess.screen')).toBeVisible();
+  return orderId;
+}
