@@ -253,10 +253,24 @@ describe('ownership', () => {
     expect((await call(method, url, {}, await penduduk())).status).toBe(404);
   });
 
-  test('a second profile or business profile is refused', async () => {
+  test('a second profile or business profile post updates the caller\'s own, keeping its id', async () => {
     const token = await penduduk();
-    expect((await call('POST', '/api/user_profile', {}, token)).status).toBe(403);
-    expect((await call('POST', '/api/profile/business_profile', {}, token)).status).toBe(403);
+    expect((await call('POST', '/api/user_profile', {}, token)).status).toBe(422);
+    const profile = {
+      name: 'SITI AMINAH BINTI ABDULLAH', address: 'No. 14', postcode: '43000', state: 'NEGERI CEMPAKA', marital_status: 'Berkahwin',
+      profession: 'BEKERJA SENDIRI', job_title: 'Tukang Jahit', monthly_household_income: 2600, zakat_aid: 0, jkm_aid: 1,
+      agree_status: 1, daerah: 'HULU LANGAT', dun: 'KAJANG', parlimen: 'P.102',
+    };
+    const again = await call('POST', '/api/user_profile', profile, token);
+    expect(again.status).toBe(200);
+    expect(again.body.data).toMatchObject({ id: 12, users_id: 2, address: 'No. 14', bank_name: null });
+    const business = {
+      address: 'Gerai 6', business_name: 'Jahitan Siti', business_type: 'Penjaja', license_no: 'MPKJ-PJ-2021-0456',
+      monthly_business_income: 1300, postcode: '43000', registration_business_no: '', state: 'NEGERI CEMPAKA',
+    };
+    const businessAgain = await call('POST', '/api/profile/business_profile', business, token);
+    expect(businessAgain.status).toBe(200);
+    expect(businessAgain.body.data).toMatchObject({ id: 22, address: 'Gerai 6', monthly_business_income: 1300 });
   });
 
   test('only the subscriber can remove a push device', async () => {

@@ -490,13 +490,15 @@ export async function registerAccountRoutes(app: FastifyInstance, ctx: ServerCon
   app.post('/api/user_profile', async (req, reply) => {
     const user = me(req, reply);
     if (!user) return reply;
-    if (user.user_profile) return reply.code(403).send({ message: 'Profil anda telah didaftarkan' });
     const body = bodyOf(req);
     const errors = checkProfile(body, true, (field) => WIZARD_KEYS[field] ?? field);
     if (flag(body.agree_status) !== 1) add(errors, 'agreeStatus', 'Sila tandakan perakuan sebelum menghantar.');
     if (Object.keys(errors).length) return refuse(reply, errors);
+    // A second post (a resumed wizard, or the wizard gone through again from the scheme choice)
+    // replaces the profile's fields and keeps its id; bank keys left out clear the bank details.
+    const existing = user.user_profile;
     const profile: UserProfileRecord = {
-      id: account.newId('profile'),
+      id: existing?.id ?? account.newId('profile'),
       users_id: user.id,
       agree_status: 1,
       address: '',
@@ -590,12 +592,12 @@ export async function registerAccountRoutes(app: FastifyInstance, ctx: ServerCon
   app.post('/api/profile/business_profile', async (req, reply) => {
     const user = me(req, reply);
     if (!user) return reply;
-    if (user.business_profile) return reply.code(403).send({ message: 'Profil perniagaan anda telah didaftarkan' });
     const body = bodyOf(req);
     const errors = checkBusiness(body, true, (field) => BUSINESS_KEYS[field] ?? field);
     if (Object.keys(errors).length) return refuse(reply, errors);
+    // a second post replaces the business profile's fields and keeps its id
     const business: BusinessProfileRecord = {
-      id: account.newId('business'),
+      id: user.business_profile?.id ?? account.newId('business'),
       users_id: user.id,
       license_no: '',
       registration_business_no: '',

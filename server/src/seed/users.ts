@@ -168,6 +168,7 @@ export function seedResidents(): ResidentRecord[] {
       address: 'No. 3, Jalan SS15/4',
       postcode: '47500',
       negeri: 'Negeri Cempaka',
+      no_tel_rumah: '037345678',
       status_perkahwinan: 'Bujang',
       pekerjaan: 'KAKITANGAN SWASTA',
       pendapatan_isi_rumah: 1800,
