@@ -78,7 +78,7 @@ export function EditBusinessForm({ business_profile_id, onSaved, ...initial }: B
       <Text style={sheetStyles.label}>Alamat</Text>
       <FormField testID="business.form.address" error={null} value={fields.businessAlamat} onChangeText={set('businessAlamat')} accessibilityLabel="Alamat" />
       <Text style={sheetStyles.label}>Poskod</Text>
-      <FormField testID="business.form.postcode" error={null} value={fields.poskod} onChangeText={set('poskod')} maxLength={5} keyboardType="number-pad" accessibilityLabel="Poskod" />
+      <FormField testID="business.form.postcode" error={null} value={fields.poskod} onChangeText={set('poskod')} mask="*****" keyboardType="number-pad" accessibilityLabel="Poskod" />
       <Text style={sheetStyles.label}>Negeri</Text>
       <SelectPicker testID="business.form.state" placeholder={STATE_PLACEHOLDER} items={StatePickerItems} value={fields.negeri} onChange={set('negeri')} />
       <Text style={sheetStyles.label}>Pendapatan Bulanan Perniagaan</Text>

@@ -131,7 +131,7 @@ export function EditPersonalDetailsForm(props: {
       <Text style={sheetStyles.label}>Alamat</Text>
       <FormField testID="personal.form.address" error={lines.address} value={values.address} onChangeText={set('address')} accessibilityLabel="Alamat" />
       <Text style={sheetStyles.label}>Poskod</Text>
-      <FormField testID="personal.form.postcode" error={lines.postcode} value={values.postcode} onChangeText={set('postcode')} maxLength={5} keyboardType="number-pad" accessibilityLabel="Poskod" />
+      <FormField testID="personal.form.postcode" error={lines.postcode} value={values.postcode} onChangeText={set('postcode')} mask="*****" keyboardType="number-pad" accessibilityLabel="Poskod" />
       <Picked label="Negeri" testID="personal.form.state" placeholder={STATE_PLACEHOLDER} items={StatePickerItems} value={values.state} onChange={set('state')} line={lines.state} />
       <Text style={sheetStyles.label}>Telefon Rumah</Text>
       <FormField testID="personal.form.homeNumber" error={null} mask="99-9999999" value={values.homeNumber} onChangeText={set('homeNumber')} keyboardType="number-pad" accessibilityLabel="Telefon Rumah" />
