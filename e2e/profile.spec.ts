@@ -123,12 +123,14 @@ test('a household member added by a known IC gets its name, and the count grows'
 test('a bank number of the wrong length is refused for the bank shown', async ({ page }) => {
   await openProfile(page);
   await page.getByTestId('profile.bank.edit').click();
-  // the stored MAYBANK rules from the opening: 12 digits exactly
-  await typeInto(page, 'bank.form.account', '123456789012345');
-  await page.getByTestId('bank.form.submit').click();
-  await expect(page.getByTestId('bank.form.accountError')).toHaveText('No. akaun bank mesti 12 aksara!');
+  // a symbol shows at once, before any press
   await typeInto(page, 'bank.form.account', '12-3');
   await expect(page.getByTestId('bank.form.accountError')).toHaveText('No Bank Akaun tidak boleh mengandungi simbol atau huruf!');
+  // the stored MAYBANK rules from the opening: 12 digits exactly
+  await typeInto(page, 'bank.form.account', '123456789012345');
+  await expect(page.getByTestId('bank.form.accountError')).toHaveCount(0);
+  await page.getByTestId('bank.form.submit').click();
+  await expect(page.getByTestId('bank.form.accountError')).toHaveText('No. akaun bank mesti 12 aksara!');
   expect(await requests('user_profile/')).toHaveLength(0);
   await typeInto(page, 'bank.form.account', '112233445566');
   await page.getByTestId('bank.form.submit').click();

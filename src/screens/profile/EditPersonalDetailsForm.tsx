@@ -9,6 +9,7 @@ import { showNoReplyBanner } from '../../components/banner/noReply';
 import { FieldError } from '../../components/FieldError';
 import { FormButton } from '../../components/FormButton';
 import { FormField } from '../../components/FormField';
+import { applyMask } from '../../components/mask';
 import { SelectPicker, type PickerItem } from '../../components/SelectPicker';
 import { useMountedRef } from '../../hooks/useMountedRef';
 import { useSubmit } from '../../hooks/useSubmit';
@@ -119,7 +120,7 @@ export function EditPersonalDetailsForm(props: {
         testID="personal.form.ic"
         error={null}
         mask="999999-99-9999"
-        value={props.ICNo}
+        value={applyMask('999999-99-9999', props.ICNo)}
         editable={false}
         placeholder="No. Kad Pengenalan"
         accessibilityLabel="No.Kad Pengenalan"

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { BottomSheet } from '../../components/BottomSheet';
 import { FormButton } from '../../components/FormButton';
 import { palette } from '../../components/palette';
@@ -29,14 +29,12 @@ export function ProfileSheet({ visible, close, title, testID, children, backButt
   }
   return (
     <BottomSheet testID={testID} visible={visible} onBackdropPress={close} keyboardBehavior={sheetKeyboardBehavior} panelStyle={styles.panel}>
-      <ScrollView keyboardShouldPersistTaps="handled" style={styles.scroll}>
-        <View style={styles.titleRow}>
-          <Ionicons name="information-circle" size={24} color={palette.red} />
-          <Text style={styles.title}>{title}</Text>
-        </View>
-        <View key={opening}>{children}</View>
-        {backButton ? <SheetBackButton testID={`${testID}.back`} onPress={close} /> : null}
-      </ScrollView>
+      <View style={styles.titleRow}>
+        <Ionicons name="information-circle" size={24} color={palette.red} />
+        <Text style={styles.title}>{title}</Text>
+      </View>
+      <View key={opening}>{children}</View>
+      {backButton ? <SheetBackButton testID={`${testID}.back`} onPress={close} /> : null}
     </BottomSheet>
   );
 }
@@ -47,7 +45,6 @@ export function SheetBackButton({ testID, onPress }: { testID: string; onPress: 
 
 const styles = StyleSheet.create({
   panel: { maxHeight: '90%' },
-  scroll: { flexGrow: 0 },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   title: { color: palette.white, fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(17), marginLeft: 8, flexShrink: 1 },
   back: { marginTop: 14 },
