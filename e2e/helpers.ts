@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { standInControl } from '../test/standInControl';
 
 // Each Playwright worker has its own web server and stand-in (e2e/globalSetup.ts).
 const testEnv: Record<string, string | undefined> = process.env;
@@ -16,31 +17,21 @@ export const DEMO = {
   merchant: { username: 'peniaga', password: 'Peniaga@2026', id: 3, mobile: '0175554433' },
 } as const;
 
+/** The stand-in's test controls: the same client the Jest suites use. */
+export const standIn = standInControl(standInUrl);
+
 /** Calls a test control of the stand-in. */
-export async function control<T = unknown>(method: 'GET' | 'POST', pathAndQuery: string, body?: unknown): Promise<T> {
-  const reply = await fetch(`${standInUrl()}/__test/${pathAndQuery}`, {
-    method,
-    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!reply.ok) throw new Error(`test control ${pathAndQuery} answered ${reply.status}`);
-  return (await reply.json()) as T;
-}
+export const control = standIn.control;
 
 export async function lastCode(mobileDigits: string, action: string): Promise<string> {
-  const { code } = await control<{ code: string }>('GET', `last-code?mobile=${mobileDigits}&action=${action}`);
+  const code = await standIn.lastCode(mobileDigits, action);
+  if (code === undefined) throw new Error(`no code sent to ${mobileDigits} for ${action}`);
   return code;
 }
 
 /** Signs a demo user in on the service and returns the session token. */
-export async function serviceLogin(user: { username: string; password: string }): Promise<string> {
-  const reply = await fetch(`${standInUrl()}/api/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-    body: JSON.stringify({ username: user.username, password: user.password }),
-  });
-  const body = (await reply.json()) as { data: { access_token: string } };
-  return body.data.access_token;
+export function serviceLogin(user: { username: string; password: string }): Promise<string> {
+  return standIn.login(user.username, user.password);
 }
 
 /** Puts a stored session (and a push token) into the browser before the app loads. */

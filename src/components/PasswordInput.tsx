@@ -35,6 +35,7 @@ export function PasswordInput({
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
+        accessibilityLabel={placeholder}
         placeholderTextColor={placeholderTextColor}
         secureTextEntry={hidden}
         autoCapitalize="none"
