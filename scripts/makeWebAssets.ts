@@ -35,9 +35,12 @@ async function main(): Promise<void> {
   }
   const iconFonts = path.join(root, 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts');
   mkdirSync(path.join(fonts, 'web/icons'), { recursive: true });
-  for (const set of usedIconSets()) {
-    const woff2 = await compress(readFileSync(path.join(iconFonts, `${set}.ttf`)));
-    const out = path.join(fonts, 'web/icons', `${set}.woff2`);
+  const used = usedIconSets();
+  // a set with several styles (FontAwesome5) has one file per style: FontAwesome5_Solid.ttf, ...
+  const files = readdirSync(iconFonts).filter((f) => used.some((set) => f === `${set}.ttf` || f.startsWith(`${set}_`)));
+  for (const file of files) {
+    const woff2 = await compress(readFileSync(path.join(iconFonts, file)));
+    const out = path.join(fonts, 'web/icons', file.replace(/\.ttf$/, '.woff2'));
     writeFileSync(out, woff2);
     console.log(`${path.relative(root, out)}: ${woff2.length} bytes`);
   }
