@@ -128,7 +128,8 @@ describe('photo step', () => {
     ['while the profile is unfilled', 'Personal Details', 'baru'],
     ['once it is a record', 'Main Stack', 'penduduk'],
   ])('"Hantar" %s goes to %s', async (_case, route, user) => {
-    await signIn(...(user === 'baru' ? DEMO.baru : DEMO.penduduk));
+    const [username, password] = user === 'baru' ? DEMO.baru : DEMO.penduduk;
+    await signIn(username, password);
     if (user === 'baru') await forceReply({ method: 'GET', path: 'user', status: 200, body: { data: { id: 1, profile_photo: 'http://x/a.png', user_profile: 'Akaun profil belum di isi.' } } });
     const screen = await renderScreen(UploadPhotoScreen, { route: 'Upload Photo', stubs: ['Personal Details', 'Main Stack'] });
     await waitFor(() => expect(screen.getByTestId('uploadPhoto.form.photo')).toBeTruthy());
