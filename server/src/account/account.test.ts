@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../app';
+import { solidPng } from '../pictures';
 
 // A real listen: Fastify's inject needs an ESM-only package that this Jest project does not transform.
 let app: FastifyInstance;
@@ -341,7 +342,7 @@ describe('uploads', () => {
     const boundary = 'XBOUNDARY';
     const payload = Buffer.concat([
       Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="${field}"; filename="${filename}"\r\nContent-Type: image/png\r\n\r\n`),
-      Buffer.from([0x89, 0x50, 0x4e, 0x47]),
+      solidPng(4, [0, 0, 0]),
       Buffer.from(`\r\n--${boundary}--\r\n`),
     ]);
     return { payload, headers: { 'content-type': `multipart/form-data; boundary=${boundary}` } };
