@@ -65,6 +65,7 @@ test('a new resident fills every step, sends the profile once and reaches the sc
   await typeInto(page, 'businessDetails.form.registrationNo', '202601012345');
   await typeInto(page, 'businessDetails.form.businessName', 'Bengkel Faris');
   await page.getByRole('radio', { name: 'Makanan dan minuman di premis tetap', exact: true }).click();
+  await page.screenshot({ path: '/tmp/registration-step6.png' });
   await next(page, 'businessDetails.form.next', 'businessAddress.screen');
 
   // step 7: a fixed-premises type needs the whole address
@@ -74,6 +75,7 @@ test('a new resident fills every step, sends the profile once and reaches the sc
   await typeInto(page, 'businessAddress.form.address', 'Lot 5, Jalan Pasar');
   await typeInto(page, 'businessAddress.form.postcode', '43000');
   await page.getByTestId('businessAddress.form.state').selectOption('NEGERI CEMPAKA');
+  await page.screenshot({ path: '/tmp/registration-step7.png' });
   await next(page, 'businessAddress.form.next', 'bankDetails.screen');
 
   // step 8
@@ -82,6 +84,7 @@ test('a new resident fills every step, sends the profile once and reaches the sc
   await typeInto(page, 'bankDetails.form.accountNo', '16234567890');
   await page.getByTestId('bankDetails.form.next').click();
   await expect(page.getByText('No. akaun bank mesti 12 aksara!')).toBeVisible();
+  await page.screenshot({ path: '/tmp/registration-step8.png' });
   await typeInto(page, 'bankDetails.form.accountNo', '1');
   await next(page, 'bankDetails.form.next', 'otherAids.screen');
 
