@@ -1,4 +1,8 @@
-import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DEMO, forceReply, requestLog, resetStandIn, signIn } from '../../../../test/api/standIn';
 import { pressAlertButton, shownAlerts } from '../../../../test/fakes/platform/alerts';
 import { resetSecureStore } from '../../../../test/fakes/platform/secureStore';
@@ -181,6 +185,37 @@ describe('steps 6 and 8', () => {
     expect(screen.currentParams()).toEqual({
       name: 'A', ICNumber: '900101145678', userPostcode: '47500', userState: 'SABAH', income: 0, dependent: [], existingDependents: [], skipBusiness: true,
     });
+  });
+
+  test('gone back to by name alone (from the scheme choice), the step keeps its draft and its entries', async () => {
+    // a stack of its own: the step's route has no initial params, as in the registration stack
+    const Stack = createStackNavigator();
+    const ref = createNavigationContainerRef<ParamListBase>();
+    const Stub = () => <Text>stub</Text>;
+    const screen = await render(
+      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+        <NavigationContainer ref={ref}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="Family Details" component={Stub} />
+            <Stack.Screen name="Business Details" component={RegistrationBusinessDetailsScreen} />
+            <Stack.Screen name="Choose Application" component={Stub} />
+            <Stack.Screen name="Bank Details" component={Stub} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>,
+    );
+    await act(async () => ref.navigate('Business Details', draft));
+    await fireEvent.changeText(screen.getByTestId('businessDetails.form.licence'), 'MPSJ-2026-0012');
+    await act(async () => ref.navigate('Choose Application'));
+    await act(async () => ref.navigate('Business Details', undefined, { pop: true }));
+    expect(ref.getCurrentRoute()?.params).toBeUndefined();
+    expect(screen.getByTestId('businessDetails.form.licence').props.value).toBe('MPSJ-2026-0012');
+    await fireEvent.press(screen.getByTestId('businessDetails.form.skip'));
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(ref.getCurrentRoute()?.name).toBe('Bank Details');
+    expect(ref.getCurrentRoute()?.params).toMatchObject({ name: 'A', ICNumber: '900101145678', userPostcode: '47500', skipBusiness: true });
   });
 
   test('a bank pick sets the account-number limit; the typed number stays', async () => {
