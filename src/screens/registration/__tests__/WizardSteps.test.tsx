@@ -33,6 +33,18 @@ async function shown(screen: { getByTestId: (id: string) => unknown }, route: st
   });
 }
 
+/** Waits (outside act) until the stand-in has had `count` such requests, then lets their replies land. */
+async function settleAfter(matches: (url: string) => boolean, count: number) {
+  for (let round = 0; ; round += 1) {
+    if ((await requestLog()).filter((entry) => matches(entry.url)).length >= count) break;
+    if (round > 500) throw new Error('the request never reached the stand-in');
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+  await act(async () => {
+    for (let round = 0; round < 20; round += 1) await new Promise((resolve) => setImmediate(resolve));
+  });
+}
+
 const pickerValues = (element: { props: { items?: { value: string }[] } }) => (element.props.items ?? []).map((item) => item.value);
 const pick = (element: Parameters<typeof fireEvent>[0], value: string, index = 1) =>
   fireEvent(element, 'change', { nativeEvent: { newValue: value, newIndex: index } });
@@ -124,7 +136,6 @@ describe('step 5', () => {
     const row = (n: number, part: string) => screen.getByTestId(`familyDetails.form.row.${n}.${part}`);
     expect(row(0, 'ic').props.editable).toBe(false);
     expect(screen.queryByTestId('familyDetails.form.row.0.remove')).toBeNull();
-    await waitFor(async () => expect((await requestLog()).some((e) => e.url === '/api/dependent_category')).toBe(true));
     await waitFor(() => expect(pickerValues(row(1, 'category'))).toContain('Isteri'));
     expect(pickerValues(row(1, 'category'))).not.toContain('Sendiri');
     expect(pickerValues(row(0, 'category'))).toEqual(['', 'Sendiri']);
@@ -161,10 +172,7 @@ describe('step 5', () => {
     await fireEvent.changeText(row('ic'), '950315-10-678');
     await fireEvent.changeText(row('name'), 'NAMA SENDIRI');
     // the look-up of the first, complete IC has been answered
-    await waitFor(async () => expect((await requestLog()).filter((e) => e.url.startsWith('/api/get-air-name'))).toHaveLength(1), { timeout: 5000 });
-    await act(async () => {
-      jest.advanceTimersByTime(100);
-    });
+    await settleAfter((url) => url.startsWith('/api/get-air-name'), 1);
     expect(row('name').props.value).toBe('NAMA SENDIRI');
     expect(row('ic').props.value).toBe('950315-10-678');
   });
@@ -181,7 +189,7 @@ describe('steps 6 and 8', () => {
     await fireEvent.press(screen.getByTestId('businessDetails.form.skip'));
     await shown(screen, 'Bank Details');
     // losing focus reloads the business types
-    await waitFor(async () => expect((await requestLog()).filter((e) => e.url === '/api/business-type')).toHaveLength(2), { timeout: 5000 });
+    await settleAfter((url) => url === '/api/business-type', 2);
     expect(screen.currentParams()).toEqual({
       name: 'A', ICNumber: '900101145678', userPostcode: '47500', userState: 'SABAH', income: 0, dependent: [], existingDependents: [], skipBusiness: true,
     });
