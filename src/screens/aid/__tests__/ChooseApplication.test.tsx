@@ -15,14 +15,19 @@ type Copy = (typeof COPIES)[number];
 
 afterEach(() => jest.useRealTimers());
 
+/** Lets the stack's mount and moves run their frames inside act. */
+const settle = () =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  });
+
 async function open(copy: Copy) {
   const screen = await renderScreen(copy.Screen, { route: 'Choose Application', stubs: STUBS });
+  await settle();
   await waitFor(() => expect(screen.getByTestId(`${copy.id}.card.4`)).toBeTruthy());
   // every scheme's detail has been asked for and answered
   await waitFor(async () => expect(await requestsTo('GET', 'aid-scheme-types/view/4')).not.toHaveLength(0));
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
+  await settle();
   const press = (part: string) => fireEvent.press(screen.getByTestId(`${copy.id}.${part}`));
   const bannerText = () => screen.getByTestId('banner.message').props.children as string;
   const submitBusy = () => screen.getByTestId(`${copy.id}.submit`).props.accessibilityState.busy as boolean;
@@ -182,6 +187,7 @@ describe('the tab copy', () => {
     await startAs(AID_USERS.penduduk);
     await forceReply({ method: 'GET', path: 'aid-scheme-types', status: 200, body: { data: [] } });
     const screen = await renderScreen(ChooseApplicationScreen, { route: 'Choose Application', stubs: STUBS });
+    await settle();
     await waitFor(() => expect(screen.getByTestId('chooseApplication.empty')).toBeTruthy());
     expect(screen.getByTestId('chooseApplication.empty').props.children).toBe('Tiada skim yg tersenarai buat ketika ini.');
   });
