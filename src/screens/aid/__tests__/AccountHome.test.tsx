@@ -3,7 +3,7 @@ import { renderScreen } from '../../../../test/renderScreen';
 import { NO_REPLY_TEXT } from '../../../components/banner/noReply';
 import { palette } from '../../../components/palette';
 import { AccountHomeScreen } from '../AccountHomeScreen';
-import { AID_USERS, forceReply, requestsTo, startAs } from './aidTestServer';
+import { AID_USERS, forceReply, requestsTo, startAs, untilReal } from './aidTestServer';
 
 afterEach(() => jest.useRealTimers());
 
@@ -68,12 +68,16 @@ describe('the seeded resident', () => {
   test('the carousel moves on every 6000 ms and loops; a slide without a picture shows the banner picture', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const { screen, activeDot } = await openHome();
-    await waitFor(() => expect(screen.getByTestId('accountHome.carousel.dot.2')).toBeTruthy());
+    await untilReal(() => expect(screen.getByTestId('accountHome.carousel.dot.2')).toBeTruthy());
     expect(screen.getByTestId('accountHome.carousel.slide.2.banner')).toBeTruthy();
     expect(screen.getByTestId('accountHome.carousel.slide.0.picture')).toBeTruthy();
     expect(activeDot()).toBe(0);
     await act(async () => {
-      jest.advanceTimersByTime(6000);
+      jest.advanceTimersByTime(5999);
+    });
+    expect(activeDot()).toBe(0);
+    await act(async () => {
+      jest.advanceTimersByTime(1);
     });
     expect(activeDot()).toBe(1);
     await act(async () => {
@@ -89,7 +93,7 @@ describe('the seeded resident', () => {
   test('refreshing clears 2000 ms after a load; a failed load keeps the list, no reply says so', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const { screen, refreshing } = await openHome();
-    await waitFor(() => expect(screen.getByTestId('accountHome.records.row.4')).toBeTruthy());
+    await untilReal(() => expect(screen.getByTestId('accountHome.records.row.4')).toBeTruthy());
     await act(async () => {
       jest.advanceTimersByTime(2000);
     });
@@ -97,18 +101,26 @@ describe('the seeded resident', () => {
     await forceReply({ method: 'GET', path: 'my-aid-scheme', status: 500, body: { message: 'Terdapat ralat dalam server!' } });
     await fireEvent.press(screen.getByTestId('accountHome.records.refresh'));
     expect(refreshing()).toBe(true);
-    await waitFor(async () => expect(await requestsTo('GET', 'my-aid-scheme')).toHaveLength(2));
-    await act(async () => {
-      jest.advanceTimersByTime(1900);
+    await untilReal(async () => expect(await requestsTo('GET', 'my-aid-scheme')).toHaveLength(2));
+    // the reply has been handled once its 2000 ms timer runs: wait for the forced reply to be used up
+    await untilReal(async () => {
+      await act(async () => {
+        jest.advanceTimersByTime(0);
+      });
+      return true;
     });
+    await act(async () => {
+      jest.advanceTimersByTime(1999);
+    });
+    expect(refreshing()).toBe(true);
     expect(screen.getByTestId('accountHome.records.row.4')).toBeTruthy();
     await act(async () => {
-      jest.advanceTimersByTime(200);
+      jest.advanceTimersByTime(1);
     });
     expect(refreshing()).toBe(false);
     await forceReply({ method: 'GET', path: 'my-aid-scheme', status: 200, body: 'bukan json' });
     await fireEvent.press(screen.getByTestId('accountHome.records.refresh'));
-    await waitFor(() => expect(screen.getByTestId('banner.message').props.children).toBe(NO_REPLY_TEXT));
+    await untilReal(() => expect(screen.getByTestId('banner.message').props.children).toBe(NO_REPLY_TEXT));
     expect(screen.getByTestId('accountHome.records.row.4')).toBeTruthy();
   });
 });

@@ -10,7 +10,7 @@ import type { ApplicationRecord } from '../../../api/aidTypes';
 import { GENERIC_FAILURE_TEXT } from '../../../api/types';
 import { AppealScreen } from '../AppealScreen';
 import { useRecordsReloadSignal } from '../recordsReloadSignal';
-import { AID_USERS, api, appeals, forceReply, requestsTo, startAs } from './aidTestServer';
+import { AID_USERS, api, appeals, forceReply, requestsTo, startAs, untilReal } from './aidTestServer';
 
 const Inner = createStackNavigator();
 let record: ApplicationRecord;
@@ -140,7 +140,7 @@ test('two documents are stored, the records reload, the banner comes at 2000 ms 
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   await press('appeal.form.submit');
   await press('appeal.form.submit');
-  await waitFor(() => expect(reloads()).toBe(1));
+  await untilReal(() => expect(reloads()).toBe(1));
   expect(busy()).toBe(true);
   expect(screen.currentRoute()).toBe('Rayuan');
   await act(async () => {

@@ -4,7 +4,7 @@ import { GENERIC_FAILURE_TEXT } from '../../../api/types';
 import { ChooseApplicationScreen } from '../ChooseApplicationScreen';
 import { RegistrationChooseApplicationScreen } from '../RegistrationChooseApplicationScreen';
 import { CHOOSE_SCHEME_TEXT } from '../useSchemeChoice';
-import { AID_USERS, api, forceReply, icAged, requestsTo, startAs } from './aidTestServer';
+import { AID_USERS, api, forceReply, icAged, requestsTo, startAs, untilReal } from './aidTestServer';
 
 const STUBS = ['Confirmation', 'Custom Scheme', 'Business Details', 'Main Stack', 'Z-Ovezu Registration Stack'];
 const COPIES = [
@@ -18,7 +18,7 @@ afterEach(() => jest.useRealTimers());
 /** Lets the stack's mount and moves run their frames inside act. */
 const settle = () =>
   act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await new Promise((resolve) => setTimeout(resolve, 300));
   });
 
 async function open(copy: Copy) {
@@ -58,7 +58,7 @@ describe.each(COPIES)('the $copy copy', (copy) => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     await press('card.4');
     await press('submit');
-    await waitFor(() => expect(screen.getByTestId('banner.danger')).toBeTruthy());
+    await untilReal(() => expect(screen.getByTestId('banner.danger')).toBeTruthy());
     expect(bannerText()).toBe(
       [
         'Anda tidak menepati kelayakan skim ini:',
@@ -67,13 +67,12 @@ describe.each(COPIES)('the $copy copy', (copy) => {
         '"Pendapatan isi rumah mestilah tidak melebihi RM 2000"',
       ].join('\n'),
     );
-    // waitFor moves the fake clock on in steps of 50 ms: allow for one step either side
     await act(async () => {
-      jest.advanceTimersByTime(copy.plainFailureMs - 200);
+      jest.advanceTimersByTime(copy.plainFailureMs - 1);
     });
     expect(screen.queryByTestId('banner.danger')).toBeTruthy();
     await act(async () => {
-      jest.advanceTimersByTime(400);
+      jest.advanceTimersByTime(1);
     });
     expect(screen.queryByTestId('banner.danger')).toBeNull();
     expect(submitBusy()).toBe(false);
@@ -87,6 +86,7 @@ describe.each(COPIES)('the $copy copy', (copy) => {
     await press('submit');
     await press('submit');
     await waitFor(() => expect(screen.currentRoute()).toBe('Confirmation'));
+    await settle();
     const { applicationId } = screen.currentParams() as { applicationId: number };
     expect(typeof applicationId).toBe('number');
     expect(bannerText()).toBe('Permohonan anda telah berjaya dihantar!');
@@ -129,6 +129,7 @@ describe.each(COPIES)('the $copy copy', (copy) => {
     await press('card.2');
     await press('submit');
     await waitFor(() => expect(screen.currentRoute()).toBe('Custom Scheme'));
+    await settle();
     const { scheme } = screen.currentParams() as { scheme: { id: number; form_field: string } };
     expect(scheme.id).toBe(2);
     expect(JSON.parse(scheme.form_field).custom_fields).toHaveLength(9);
@@ -150,6 +151,7 @@ describe('the tab copy', () => {
     await press('card.2');
     await press('submit');
     await waitFor(() => expect(screen.currentRoute()).toBe('Custom Scheme'));
+    await settle();
     expect((screen.currentParams() as { scheme: { form_field: string } }).scheme.form_field).toContain('custom_fields');
     expect(await requestsTo('POST', 'my-aid-scheme/register')).toHaveLength(0);
   });
@@ -178,6 +180,7 @@ describe('the tab copy', () => {
     await press('card.3');
     await press('submit');
     await waitFor(() => expect(screen.currentRoute()).toBe('Business Details'));
+    await settle();
     expect(screen.currentParams()).toBeUndefined();
     expect(bannerText()).toBe(CHOOSE_SCHEME_TEXT);
     expect(await requestsTo('POST', 'my-aid-scheme/register')).toHaveLength(0);
