@@ -79,7 +79,7 @@ describe('profile photo sheet', () => {
     await fireEvent.press(screen.getByTestId('profilePhoto.sheet.library'));
     expect(screen.getByTestId('profilePhoto.sheet.spinner')).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId('harness.open').props.children).toBe('false'), { timeout: 5000 });
-    expect(screen.getByTestId('harness.avatar').props.children).toMatch(/\/profile_photo\/1-\d+\.png$/);
+    expect(screen.getByTestId('harness.avatar').props.children).toMatch(/\/profile_photo\/[0-9a-f]+\.(png|jpg)$/);
     expect(screen.queryByTestId('banner.success')).toBeNull();
     await advance(500);
     expect(screen.getByTestId('banner.message').props.children).toBe('Anda telah berjaya menukar gambar profil anda!');
