@@ -167,7 +167,9 @@ test('a failed attachment clears busy; the retry posts no second appeal and send
   await forceReply({ method: 'POST', path: 'my-aid-scheme/appeal-attachment', status: 422, body: { errors: { filename: ['Nama dokumen tidak sah.'] } } });
   await press('appeal.form.submit');
   await waitFor(() => expect(busy()).toBe(false));
+  // the failure has the last word: a stored document's reply after it shows nothing
   await waitFor(async () => expect(await requestsTo('POST', 'my-aid-scheme/appeal-attachment')).toHaveLength(2));
+  expect(text('banner.message')).toBe('Nama dokumen tidak sah.');
   expect(screen.currentRoute()).toBe('Rayuan');
   expect(reloads()).toBe(0);
   expect((await appeals()).find((a) => a.applications_id === record.id)?.attachments).toHaveLength(1);
