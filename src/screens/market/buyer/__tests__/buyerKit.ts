@@ -62,3 +62,31 @@ export async function freshStart(user: { username: string; password: string } | 
   shownAlerts.length = 0;
   if (user) await signIn(user);
 }
+
+const realTimers = jest.requireActual<typeof import('timers')>('timers');
+
+/**
+ * Waits in real time (also under fake timers, which leave the loopback HTTP alone) until `check`
+ * passes; React updates in between are flushed inside act.
+ */
+export async function eventually(check: () => void, ms = 3000): Promise<void> {
+  const { act } = jest.requireActual<typeof import('@testing-library/react-native')>('@testing-library/react-native');
+  let waited = 0;
+  for (;;) {
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (waited >= ms) throw error;
+    }
+    await act(async () => {
+      await new Promise((resolve) => realTimers.setTimeout(resolve, 10));
+    });
+    waited += 10;
+  }
+}
+
+/** Fake timers that leave Node's own queues alone, so replies of the stand-in still arrive. */
+export function useFakeClock(): void {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+}
