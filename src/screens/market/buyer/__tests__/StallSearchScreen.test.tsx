@@ -6,7 +6,7 @@ import { setAppState } from '../../../../../test/fakes/platform/lifecycle';
 import { linkState } from '../../../../../test/fakes/platform/links';
 import { locationState } from '../../../../../test/fakes/platform/location';
 import { StallSearchScreen } from '../StallSearchScreen';
-import { eventually, forceReply, freshStart, MERCHANT, requestsTo, useFakeClock } from './buyerKit';
+import { eventually, forceReply, freshStart, MERCHANT, pause, requestsTo, settleLists, useFakeClock } from './buyerKit';
 
 const DIALOG = 'Kebenaran untuk mengakses lokasi ditolak';
 
@@ -14,7 +14,8 @@ beforeEach(async () => {
   await freshStart();
 });
 
-afterEach(() => {
+afterEach(async () => {
+  await settleLists();
   jest.useRealTimers();
 });
 
@@ -31,6 +32,8 @@ async function backToForeground() {
     setAppState('background');
     setAppState('active');
   });
+  // the load's own steps (permission, position, replies) run meanwhile
+  await pause(60);
 }
 
 test('the header names the area, the nearby stalls are listed and a stall opens its menu', async () => {

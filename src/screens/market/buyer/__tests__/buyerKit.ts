@@ -17,19 +17,33 @@ export interface LoggedRequest {
   body: unknown;
 }
 
-export async function control(path: string, body?: unknown): Promise<unknown> {
-  const reply = await fetch(`${standInOrigin}/__test/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body ?? {}),
+/** Runs a wait on the network inside act, so that screen updates meanwhile are flushed. */
+async function inAct<T>(task: () => Promise<T>): Promise<T> {
+  const { act } = jest.requireActual<typeof import('@testing-library/react-native')>('@testing-library/react-native');
+  let result: T | undefined;
+  await act(async () => {
+    result = await task();
   });
-  return reply.json();
+  return result as T;
 }
 
-export async function requestsTo(method: string, path: string): Promise<LoggedRequest[]> {
-  const reply = await fetch(`${standInOrigin}/__test/requests`);
-  const log = (await reply.json()) as LoggedRequest[];
-  return log.filter((entry) => entry.method === method && entry.url.split('?')[0] === `/api/${path}`);
+export function control(path: string, body?: unknown): Promise<unknown> {
+  return inAct(async () => {
+    const reply = await fetch(`${standInOrigin}/__test/${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body ?? {}),
+    });
+    return reply.json();
+  });
+}
+
+export function requestsTo(method: string, path: string): Promise<LoggedRequest[]> {
+  return inAct(async () => {
+    const reply = await fetch(`${standInOrigin}/__test/requests`);
+    const log = (await reply.json()) as LoggedRequest[];
+    return log.filter((entry) => entry.method === method && entry.url.split('?')[0] === `/api/${path}`);
+  });
 }
 
 /** The next reply of a path (under /api/, no query) is this status and body; `times` replies. */
@@ -89,4 +103,20 @@ export async function eventually(check: () => void, ms = 3000): Promise<void> {
 /** Fake timers that leave Node's own queues alone, so replies of the stand-in still arrive. */
 export function useFakeClock(): void {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+}
+
+/** Lets the lists' own render batches (50 ms timers of VirtualizedList) run inside act. */
+export async function settleLists(): Promise<void> {
+  const { act } = jest.requireActual<typeof import('@testing-library/react-native')>('@testing-library/react-native');
+  await act(async () => {
+    await new Promise((resolve) => realTimers.setTimeout(resolve, 80));
+  });
+}
+
+/** A real-time pause inside act (replies arriving meanwhile are applied). */
+export async function pause(ms: number): Promise<void> {
+  const { act } = jest.requireActual<typeof import('@testing-library/react-native')>('@testing-library/react-native');
+  await act(async () => {
+    await new Promise((resolve) => realTimers.setTimeout(resolve, ms));
+  });
 }
