@@ -41,6 +41,10 @@ export interface BuildSettings {
   whatsappWebHost: string;
   placeholderPictureUrl: string;
   pushOrigin: string;
+  /** a request with no complete reply within this time counts as no reply */
+  requestTimeoutMs: number;
+  /** the version line of the splash screen and the login footer */
+  versionText: string;
 }
 
 export interface Updates {

@@ -6,13 +6,13 @@ import { outcomeText } from './rules';
 
 export const CENTRE = { latitude: 2.7258, longitude: 101.9424 };
 
-/** Ids 1, 2, 3 ... in list order: the item forms send a category's position plus 1. */
+/** Ids that are not the positions (1..n in list order): the item forms send a category by its id. */
 export const productCategories = [
   { id: 1, name: 'Makanan' },
-  { id: 2, name: 'Bahan Mentah' },
   { id: 3, name: 'Makanan Kering' },
-  { id: 4, name: 'Pakaian' },
+  { id: 2, name: 'Bahan Mentah' },
   { id: 5, name: 'Kraftangan' },
+  { id: 4, name: 'Pakaian' },
 ];
 
 export const productUnits = [
