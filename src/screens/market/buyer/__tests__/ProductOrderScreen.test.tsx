@@ -4,7 +4,7 @@ import { shownAlerts } from '../../../../../test/fakes/platform/alerts';
 import { memory } from '../../../../../test/fakes/platform/secureStore';
 import type { OrderLine } from '../../../../api/marketTypes';
 import { ProductOrderScreen } from '../ProductOrderScreen';
-import { eventually, forceReply, freshStart, pause, settleLists } from './buyerKit';
+import { eventually, forceReply, freshStart, pause, settleLists, textOf } from './buyerKit';
 
 beforeEach(async () => {
   await freshStart();
@@ -43,9 +43,8 @@ test('opens at 0 with RM 0.00, a disabled button and the popup, even with a cart
   // both modes: both cards, and the line for choosing
   expect(screen.getByTestId('productOrder.popup.pickup.min').props.children).toBe(' 1 ');
   expect(screen.getByTestId('productOrder.popup.delivery.min').props.children).toBe(' 2 ');
-  expect(screen.getByTestId('productOrder.popup.note')).toHaveTextContent(
+  expect(textOf(screen.getByTestId('productOrder.popup.note'))).toBe(
     'Mod penghantaran peniaga ialah \n Dihantar & Ambil Sendiri\n Pilih jenis penghantaran dan masukkan pesanan yang betul.',
-    { normalizeWhitespace: false },
   );
   // the cart's last line was for delivery: the mode follows it
   expect(screen.getByTestId('productOrder.mode.delivery.on')).toBeTruthy();

@@ -120,3 +120,16 @@ export async function pause(ms: number): Promise<void> {
     await new Promise((resolve) => realTimers.setTimeout(resolve, ms));
   });
 }
+
+interface TextNode {
+  props: { children?: unknown };
+}
+
+/** The text of a Text element exactly as written (nested texts joined, blanks and line breaks kept). */
+export function textOf(node: TextNode | string | number | null | undefined | boolean): string {
+  if (node === null || node === undefined || typeof node === 'boolean') return '';
+  if (typeof node === 'string' || typeof node === 'number') return String(node);
+  const children = node.props.children;
+  const list = Array.isArray(children) ? children : [children];
+  return list.map((child) => textOf(child as TextNode)).join('');
+}
