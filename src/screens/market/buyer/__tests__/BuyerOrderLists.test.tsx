@@ -47,6 +47,8 @@ test('"Dalam Proses": first page only, rows by status, and "Ambil" opens the ord
   expect(rows('dalam-proses', 'ambil-sendiri')).toHaveLength(8);
 
   await fireEvent.press(screen.getByTestId('customerOrders.order.16.open'));
+  // losing focus reloads both lists: let those replies land
+  await pause(400);
   expect(view.currentRoute()).toBe('CustomerOrder');
   const params = view.currentParams() as { order: Order; parent: string };
   expect(params.parent).toBe('Customer Orders In Process');

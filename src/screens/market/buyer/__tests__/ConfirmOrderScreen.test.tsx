@@ -27,6 +27,11 @@ const line = (over: Partial<OrderLine>): OrderLine => ({
   ...over,
 });
 const TWO_LINES = [line({ price: 3 }), line({ product_id: 2, product_name: 'Kuih Seri Muka', unit: 'Pek', price: 2.5, mode_delivery: '1' })];
+// lines the service's catalogue agrees with (Kuih Seri Muka at 1.10, Rendang at 2.20)
+const PRICED_LINES = [
+  line({ product_id: 2, product_name: 'Kuih Seri Muka', unit: 'Pek', quantity: 5, price: 1.1 * 5, mode_delivery: '2' }),
+  line({ product_id: 3, product_name: 'Rendang Daging Kering', unit: 'Pek', quantity: 1, price: 2.2, mode_delivery: '1' }),
+];
 const storedCart = () => JSON.parse(memory.get('customer_order') ?? 'null') as OrderLine[] | null;
 
 async function open(cart: OrderLine[] | null) {
@@ -61,7 +66,7 @@ test('the cart, the buyer, the last line\'s mode, the total and the stall as tit
 });
 
 test('"OK" sends the body once the service has it: cart gone, on to the orders', async () => {
-  const view = await open(TWO_LINES);
+  const view = await open(PRICED_LINES);
   // two dialogs answered "OK": only one order
   await fireEvent.press(screen.getByTestId('confirmOrder.submit'));
   await fireEvent.press(screen.getByTestId('confirmOrder.submit'));
@@ -71,8 +76,8 @@ test('"OK" sends the body once the service has it: cart gone, on to the orders',
   const posted = await requestsTo('POST', 'orders');
   expect(posted).toHaveLength(1);
   expect(JSON.stringify(posted[0]?.body)).toBe(
-    '{"merchant_id":"1","payment_method":"1","delivery_term_id":"1","delivery_price":"0.00","total_price":"5.5",' +
-      `"order_list":${JSON.stringify(JSON.stringify({ order: TWO_LINES }))}}`,
+    '{"merchant_id":"1","payment_method":"1","delivery_term_id":"1","delivery_price":"0.00","total_price":"7.7",' +
+      `"order_list":${JSON.stringify(JSON.stringify({ order: PRICED_LINES }))}}`,
   );
   expect(memory.has('customer_order')).toBe(false);
   expect(screen.getByTestId('confirmOrder.empty', { includeHiddenElements: true }).props.children).toBe(' Anda tidak mempunyai sebarang tempahan. ');

@@ -48,6 +48,7 @@ test('the header names the area, the nearby stalls are listed and a stall opens 
   const [asked] = await requestsTo('GET', 'merchant_list/2.7258/101.9424');
   expect(asked).toBeDefined();
   await fireEvent.press(screen.getByTestId('stallSearch.stall.3'));
+  await pause(100);
   expect(view.currentRoute()).toBe('Merchant Menu');
   expect(view.currentParams()).toEqual({ merchantId: 3, merchantName: 'Kerepek Mak Teh' });
 });

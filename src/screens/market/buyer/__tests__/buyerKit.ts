@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react-native';
 import { storeToken } from '../../../../api/secureStorage';
 import { standInOrigin } from '../../../../../test/fakes/platform/buildInfo';
 import { resetGeocoding } from '../../../../../test/fakes/platform/geocoding';
@@ -19,7 +20,6 @@ export interface LoggedRequest {
 
 /** Runs a wait on the network inside act, so that screen updates meanwhile are flushed. */
 async function inAct<T>(task: () => Promise<T>): Promise<T> {
-  const { act } = jest.requireActual<typeof import('@testing-library/react-native')>('@testing-library/react-native');
   let result: T | undefined;
   await act(async () => {
     result = await task();
@@ -84,11 +84,14 @@ const realTimers = jest.requireActual<typeof import('timers')>('timers');
  * passes; React updates in between are flushed inside act.
  */
 export async function eventually(check: () => void, ms = 3000): Promise<void> {
-  const { act } = jest.requireActual<typeof import('@testing-library/react-native')>('@testing-library/react-native');
   let waited = 0;
   for (;;) {
     try {
       check();
+      // the lists' own render batches (50 ms timers) that the last update set off run inside act too
+      await act(async () => {
+        await new Promise((resolve) => realTimers.setTimeout(resolve, 60));
+      });
       return;
     } catch (error) {
       if (waited >= ms) throw error;
@@ -107,7 +110,6 @@ export function useFakeClock(): void {
 
 /** Lets the lists' own render batches (50 ms timers of VirtualizedList) run inside act. */
 export async function settleLists(): Promise<void> {
-  const { act } = jest.requireActual<typeof import('@testing-library/react-native')>('@testing-library/react-native');
   await act(async () => {
     await new Promise((resolve) => realTimers.setTimeout(resolve, 80));
   });
@@ -115,7 +117,6 @@ export async function settleLists(): Promise<void> {
 
 /** A real-time pause inside act (replies arriving meanwhile are applied). */
 export async function pause(ms: number): Promise<void> {
-  const { act } = jest.requireActual<typeof import('@testing-library/react-native')>('@testing-library/react-native');
   await act(async () => {
     await new Promise((resolve) => realTimers.setTimeout(resolve, ms));
   });
