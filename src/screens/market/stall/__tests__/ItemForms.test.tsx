@@ -104,6 +104,8 @@ describe('adding an item', () => {
     await addPhoto(screen);
     await fireEvent.press(field(screen, 'addItem', 'preview'));
     await waitFor(() => expect(screen.getByTestId('stub.Add Item Preview')).toBeTruthy());
+    // losing focus reloads the lists; let that load end
+    await waitFor(async () => expect((await requestsTo('user')).length).toBe(2));
     expect(screen.currentRoute()).toBe('Add Item Preview');
     expect(screen.currentParams()).toMatchObject({
       name: 'Bahulu',

@@ -10,7 +10,16 @@ export interface LoggedRequest {
   body: unknown;
 }
 
+/** A stand-in control; run inside act, so screen replies landing meanwhile are wrapped too. */
 export async function control<T = unknown>(method: 'GET' | 'POST', path: string, body?: unknown): Promise<T> {
+  let result: T | undefined;
+  await act(async () => {
+    result = await rawControl<T>(method, path, body);
+  });
+  return result as T;
+}
+
+async function rawControl<T>(method: 'GET' | 'POST', path: string, body?: unknown): Promise<T> {
   const reply = await fetch(`${standInOrigin}/__test/${path}`, {
     method,
     headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
