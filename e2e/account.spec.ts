@@ -60,7 +60,7 @@ test('a new resident signs up, confirms the SMS code, sets a password and photog
   await page.getByTestId('uploadIc.form.submit').click();
 
   // the wizard's first route
-  await expect(page.getByTestId('placeholder.UploadPhotoScreen')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('uploadPhoto.screen')).toBeVisible({ timeout: 20_000 });
 });
 
 test('a wrong password is refused inside the login sheet, the right one opens the drawer', async ({ page }) => {

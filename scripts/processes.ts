@@ -47,3 +47,18 @@ export function exportWeb(outputDir: string, standInOrigin: string): Promise<voi
     child.once('exit', (code) => (code === 0 ? resolve() : reject(new Error(`web export failed with ${code}`))));
   });
 }
+
+/** Runs `expo export` for one platform of the project in `cwd`; resolves with the seconds it took. */
+export function expoExport(options: { cwd: string; platform: 'web' | 'android'; outputDir: string; env?: Record<string, string>; quiet?: boolean }): Promise<number> {
+  const started = Date.now();
+  return new Promise((resolve, reject) => {
+    const child = spawn('npx', ['expo', 'export', '-p', options.platform, '--clear', '--output-dir', options.outputDir], {
+      cwd: options.cwd,
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...options.env },
+      stdio: ['ignore', options.quiet ? 'ignore' : 'inherit', 'inherit'],
+    });
+    child.once('exit', (code) =>
+      code === 0 ? resolve((Date.now() - started) / 1000) : reject(new Error(`${options.platform} export in ${options.cwd} failed with ${code}`)),
+    );
+  });
+}

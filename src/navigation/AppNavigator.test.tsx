@@ -127,9 +127,9 @@ describe('"Log Keluar"', () => {
 describe('navigateTo', () => {
   const Stack = createStackNavigator();
   function Probe({ navigation, route }: StackScreenProps<ParamListBase>) {
-    const target = route.name === 'Login' ? 'Sign Up' : 'Login';
+    const target = route.name === 'Initial Verify' ? 'Forget Password Verify' : 'Initial Verify';
     return (
-      <Pressable testID={`probe.${route.name}`} onPress={() => navigateTo(navigation, target, { from: route.name })}>
+      <Pressable testID={`probe.${route.name}`} onPress={() => navigateTo(navigation, target, { contactNumber: route.name })}>
         <Text>{route.name}</Text>
       </Pressable>
     );
@@ -140,14 +140,14 @@ describe('navigateTo', () => {
     await render(
       <NavigationContainer onStateChange={(state) => states.push(state?.routes.map((r) => r.name) ?? [])}>
         <Stack.Navigator>
-          <Stack.Screen name="Login" component={Probe} />
-          <Stack.Screen name="Sign Up" component={Probe} />
+          <Stack.Screen name="Initial Verify" component={Probe} />
+          <Stack.Screen name="Forget Password Verify" component={Probe} />
         </Stack.Navigator>
       </NavigationContainer>,
     );
-    await fireEvent.press(screen.getByTestId('probe.Login'));
-    expect(states.at(-1)).toEqual(['Login', 'Sign Up']);
-    await fireEvent.press(screen.getByTestId('probe.Sign Up'));
-    expect(states.at(-1)).toEqual(['Login']);
+    await fireEvent.press(screen.getByTestId('probe.Initial Verify'));
+    expect(states.at(-1)).toEqual(['Initial Verify', 'Forget Password Verify']);
+    await fireEvent.press(screen.getByTestId('probe.Forget Password Verify'));
+    expect(states.at(-1)).toEqual(['Initial Verify']);
   });
 });

@@ -17,6 +17,7 @@ import * as productApi from '../../src/api/productApi';
 import { getProductList } from '../../src/api/productListApi';
 import { reviewCustomer } from '../../src/api/reviewCustomerApi';
 import type { ApiBody } from '../../src/api/types';
+import { uploadFile } from '../../src/api/upload';
 import { reportedErrors } from '../fakes/platform/errorReporting';
 import { resetSecureStore } from '../fakes/platform/secureStore';
 import { DEMO, forceReply, requestLog, resetStandIn, signIn } from './standIn';
@@ -44,6 +45,9 @@ type Row = [string, keyof typeof DEMO, () => Promise<Reply>, number, (body: ApiB
 const data = <T>(body: ApiBody<unknown>) => body.data as T;
 
 async function customAnswers(): Promise<{ results: CustomFormEntry[] }> {
+  // the form uploads its files before it applies, and the service takes only names it stored
+  await uploadFile({ uri: 'file:///tmp/slip.pdf', type: 'application/pdf' }, '2-1700000000001.pdf', 'upload-custom-application-document');
+  await uploadFile({ uri: 'file:///tmp/kad.png', type: 'image' }, '2-1700000000002.png', 'upload-custom-application-document');
   const detail = await aid.checkForDynamicScheme(2);
   const form = JSON.parse(detail?.body.data?.form_field as string) as CustomFormDefinition;
   const value: Record<string, CustomFormEntry['model']> = {
