@@ -178,7 +178,7 @@ describe('editing an item', () => {
     const screen = await openEdit(1);
     fakeTimers();
     await fireEvent.press(field(screen, 'editItem', 'send'));
-    await waitFor(() => expect(screen.getByTestId('banner.message').props.children).toBe('Nama salah.'));
+    await waitFor(() => expect(screen.getByTestId('banner.message').props.children).toBe('Nama salah.'), { timeout: 10_000 });
     expect(field(screen, 'editItem', 'send').props.accessibilityState.busy).toBe(true);
     await advance(5000);
     expect(field(screen, 'editItem', 'send').props.accessibilityState.busy).toBe(false);

@@ -76,7 +76,7 @@ describe('"Pilih menu"', () => {
     await fireEvent.press(screen.getByTestId('chooseMenu.form.product.1'));
     await fireEvent.press(screen.getByTestId('chooseMenu.form.sell'));
     await waitFor(() => expect(screen.currentRoute()).toBe('Merchant Home'));
-    expect(screen.navigationRef.getRootState().routes.map((r) => r.name)).toEqual(['Merchant Home']);
+    expect(screen.navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Merchant Home']);
     expect(screen.store.getState().userReducer.user.merchant_profile?.operation_status).toBe('Buka');
     // started together in this order (each is logged as it arrives, so the order may only be checked loosely)
     const log = (await control<LoggedRequest[]>('GET', 'requests'))

@@ -116,11 +116,11 @@ describe('the details form', () => {
     expect(screen.store.getState().userReducer.user.merchant_profile).toBeTruthy();
   });
 
-  test.each([
+  test.each<[readonly [string, string], object | undefined, string]>([
     [PENIAGA, undefined, 'Anda hanya boleh mempunyai satu z-ovezu!'],
     [USAHAWAN, { message: 'The given data was invalid.', errors: { name: ['x'] } }, 'Maklumat tidak lengkap'],
   ])('a refused registration shows its text and keeps the form', async (who, forced, text) => {
-    await signIn(...who);
+    await signIn(who[0], who[1]);
     if (forced) await forceReply('POST', 'merchants', 422, forced);
     const { screen, fill, submit } = await open();
     await fill();

@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { standInOrigin } from '../../../../../test/fakes/platform/buildInfo';
 import { memory, resetSecureStore } from '../../../../../test/fakes/platform/secureStore';
+import { standInControl } from '../../../../../test/standInControl';
 
 // Stand-in controls and timing helpers of the stall screens' tests.
 
@@ -19,13 +20,10 @@ export async function control<T = unknown>(method: 'GET' | 'POST', path: string,
   return result as T;
 }
 
-async function rawControl<T>(method: 'GET' | 'POST', path: string, body?: unknown): Promise<T> {
-  const reply = await fetch(`${standInOrigin}/__test/${path}`, {
-    method,
-    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await reply.json()) as T;
+const client = standInControl(() => standInOrigin);
+
+function rawControl<T>(method: 'GET' | 'POST', path: string, body?: unknown): Promise<T> {
+  return client.control<T>(method, path, body);
 }
 
 export async function freshStandIn(): Promise<void> {
@@ -44,14 +42,9 @@ export async function forceReply(method: string, path: string, status: number, b
 }
 
 export async function signIn(username: string, password: string): Promise<string> {
-  const reply = await fetch(`${standInOrigin}/api/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-    body: JSON.stringify({ username, password }),
-  });
-  const body = (await reply.json()) as { data: { access_token: string } };
-  memory.set('user_login_token', body.data.access_token);
-  return body.data.access_token;
+  const token = await client.login(username, password);
+  memory.set('user_login_token', token);
+  return token;
 }
 
 export const PENIAGA = ['peniaga', 'Peniaga@2026'] as const;
