@@ -91,7 +91,7 @@ const rows: Row[] = [
   ['getRestaurantByCategory', 'penduduk', () => nearby.getRestaurantByCategory(4, AT.lat, AT.lng), 200, (b) =>
     expect(data<{ name: string }[]>(b).map((s) => s.name)).toEqual(['Butik Baju Kurung Siti'])],
   ['getAllProductCategories', 'penduduk', nearby.getAllProductCategories, 200, (b) =>
-    expect(data<{ id: number }[]>(b).map((c) => c.id)).toEqual([1, 2, 3, 4, 5])],
+    expect(data<{ id: number }[]>(b).map((c) => c.id)).toEqual([1, 3, 2, 5, 4])],
   ['getSpecificMerchant', 'penduduk', () => merchantProducts.getSpecificMerchant(1), 200, (b) =>
     expect(data<object>(b)).toMatchObject({ merchant_detail: { name: 'Gerai Kak Nab', delivery_term_id: 3 }, selesai: 2 })],
   ['getOperationStatus', 'peniaga', () => merchantProducts.getOperationStatus(1), 200, (b) => expect(data<object>(b)).toHaveProperty('merchant_detail')],

@@ -21,8 +21,6 @@ export const seededPictures = [
   { folder: 'profile_photo', filename: '3-1700000000000.png' },
   { folder: 'ic_photo', filename: '3-1700000000000.png' },
   { folder: 'merchant_photo', filename: '3-1700000000000.png' },
-  { folder: 'profile_photo', filename: '40-1700000000000.png' },
-  { folder: 'ic_photo', filename: '40-1700000000000.png' },
 ];
 
 type FileUrl = (folder: string, filename: string) => string;
@@ -235,50 +233,6 @@ export function seedUsers(fileUrl: FileUrl, hash: Hash): AccountUser[] {
   ];
 }
 
-/** A resident with a full profile and no stall yet, who registers one in the stall journeys (ids 40-49). */
-function stallDemoUsers(fileUrl: FileUrl, hash: Hash): AccountUser[] {
-  return [
-    {
-      id: 40,
-      username: 'usahawan',
-      name: 'ROSLI BIN KASSIM',
-      ic: '870915105533',
-      mobile_number: '0167778899',
-      role: 'user',
-      status: 'active',
-      passwordHash: hash(demoPasswords.usahawan),
-      email: null,
-      dob: '870915',
-      profile_photo: fileUrl('profile_photo', '40-1700000000000.png'),
-      ic_photo: fileUrl('ic_photo', '40-1700000000000.png'),
-      user_profile: {
-        id: 140,
-        users_id: 40,
-        agree_status: 1,
-        address: 'No. 3, Jalan Kenanga 2, Taman Kenanga',
-        postcode: '70450',
-        state: HOME_STATE,
-        home_number: null,
-        marital_status: 'Berkahwin',
-        profession: 'BEKERJA SENDIRI',
-        job_title: 'Pembuat Kuih',
-        monthly_household_income: 2100,
-        dun: 'KAJANG',
-        daerah: 'HULU LANGAT',
-        parlimen: 'P.102',
-        bank_account_holder: 'ROSLI BIN KASSIM',
-        bank_name: 'Public Bank Berhad',
-        bank_account: '4123456789',
-        zakat_aid: 0,
-        jkm_aid: 0,
-      },
-      business_profile: null,
-      household: [{ id: 4001, name: 'ROSLI BIN KASSIM', ic: '870915105533', age: 39, kir: 1, dependent_category: 'Sendiri' }],
-      pendingMobile: null,
-    },
-  ];
-}
-
 /** Residents on record without an account (the IC look-ups of sign-up and the wizard). */
 export function seedResidents(): ResidentRecord[] {
   const blank = {
@@ -307,5 +261,49 @@ export function seedResidents(): ResidentRecord[] {
     { ...blank, ic: '100707101234', name: 'NUR AISYAH BINTI MOHD RAZALI' },
     { ...blank, ic: '500202085123', name: 'HASSAN BIN YUSOF' },
     { ...blank, ic: '150909101122', name: 'MUHAMMAD ADAM BIN AHMAD FARIS' },
+  ];
+}
+
+/** A resident with a full profile and no stall yet, who registers one in the stall journeys (ids 40-49). */
+function stallDemoUsers(fileUrl: FileUrl, hash: Hash): AccountUser[] {
+  return [
+    {
+      id: 40,
+      username: 'usahawan',
+      name: 'ROSLAN BIN KASSIM',
+      ic: '880412105577',
+      mobile_number: '0162223355',
+      role: 'user',
+      status: 'active',
+      passwordHash: hash(demoPasswords.usahawan),
+      email: null,
+      dob: '880412',
+      profile_photo: fileUrl('profile_photo', '40-1700000000000.png'),
+      ic_photo: fileUrl('ic_photo', '40-1700000000000.png'),
+      user_profile: {
+        id: 40,
+        users_id: 40,
+        agree_status: 1,
+        address: 'No. 3, Jalan Kenanga 2, Taman Kenanga',
+        postcode: '70450',
+        state: HOME_STATE,
+        home_number: null,
+        marital_status: 'Berkahwin',
+        profession: 'BEKERJA SENDIRI',
+        job_title: 'Pembuat Kuih',
+        monthly_household_income: 2100,
+        dun: 'KAJANG',
+        daerah: 'HULU LANGAT',
+        parlimen: 'P.102',
+        bank_account_holder: 'ROSLAN BIN KASSIM',
+        bank_name: 'Public Bank Berhad',
+        bank_account: '4123456789',
+        zakat_aid: 0,
+        jkm_aid: 0,
+      },
+      business_profile: null,
+      household: [{ id: 4001, name: 'ROSLAN BIN KASSIM', ic: '880412105577', age: 38, kir: 1, dependent_category: 'Sendiri' }],
+      pendingMobile: null,
+    },
   ];
 }

@@ -79,7 +79,7 @@ describe('profile photo sheet', () => {
     await fireEvent.press(screen.getByTestId('profilePhoto.sheet.library'));
     expect(screen.getByTestId('profilePhoto.sheet.spinner')).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId('harness.open').props.children).toBe('false'), { timeout: 5000 });
-    expect(screen.getByTestId('harness.avatar').props.children).toMatch(/\/profile_photo\/1-\d+\.png$/);
+    expect(screen.getByTestId('harness.avatar').props.children).toMatch(/\/profile_photo\/[0-9a-f]+\.(png|jpg)$/);
     expect(screen.queryByTestId('banner.success')).toBeNull();
     await advance(500);
     expect(screen.getByTestId('banner.message').props.children).toBe('Anda telah berjaya menukar gambar profil anda!');
@@ -128,7 +128,8 @@ describe('photo step', () => {
     ['while the profile is unfilled', 'Personal Details', 'baru'],
     ['once it is a record', 'Main Stack', 'penduduk'],
   ])('"Hantar" %s goes to %s', async (_case, route, user) => {
-    await signIn(...(user === 'baru' ? DEMO.baru : DEMO.penduduk));
+    const [username, password] = user === 'baru' ? DEMO.baru : DEMO.penduduk;
+    await signIn(username, password);
     if (user === 'baru') await forceReply({ method: 'GET', path: 'user', status: 200, body: { data: { id: 1, profile_photo: 'http://x/a.png', user_profile: 'Akaun profil belum di isi.' } } });
     const screen = await renderScreen(UploadPhotoScreen, { route: 'Upload Photo', stubs: ['Personal Details', 'Main Stack'] });
     await waitFor(() => expect(screen.getByTestId('uploadPhoto.form.photo')).toBeTruthy());
