@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { openBusiness } from '../../../api/merchantProductApi';
 import { updateMerchantOpenDate, useAppDispatch } from '../../../app/appStore';
 import { showBanner } from '../../../components/banner/bannerBus';
-import { NO_REPLY_TEXT } from '../../../components/banner/noReply';
+import { showNoReplyBanner } from '../../../components/banner/noReply';
 import { scaledFontSize } from '../../../components/fontScale';
 import { palette } from '../../../components/palette';
 import { useSubmit } from '../../../hooks/useSubmit';
@@ -54,7 +54,7 @@ export function OpenGeraiForm() {
       if (merchantId === undefined) return;
       const reply = await openBusiness(merchantId, openDate, status);
       if (!reply) {
-        showBanner({ type: 'danger', message: NO_REPLY_TEXT });
+        showNoReplyBanner();
         return;
       }
       if (reply.status === 200) {
