@@ -61,8 +61,10 @@ export async function userRecord(): Promise<Record<string, unknown>> {
 const realSetImmediate = setImmediate;
 
 /** Lets real I/O and promises run (fake timers leave setImmediate alone) until `done` holds. */
-export async function settleUntil(done: () => boolean, rounds = 400): Promise<void> {
-  for (let i = 0; i < rounds && !done(); i += 1) {
+export async function settleUntil(done: () => boolean, seconds = 15): Promise<void> {
+  // real time (hrtime is never faked), so a loaded machine gets as long as it needs
+  const end = process.hrtime.bigint() + BigInt(seconds) * 1_000_000_000n;
+  while (!done() && process.hrtime.bigint() < end) {
     await act(async () => {
       await new Promise((resolve) => realSetImmediate(resolve));
     });
