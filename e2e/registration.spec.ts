@@ -93,7 +93,7 @@ test('a new resident fills every step, sends the profile once and reaches the sc
   await page.getByTestId('otherAids.form.agree').click();
   await page.screenshot({ path: '/tmp/registration-step9.png' });
   await page.getByTestId('otherAids.form.submit').dblclick();
-  await expect(page.getByTestId('placeholder.RegistrationChooseApplicationScreen').or(page.getByTestId('chooseApplication.screen'))).toBeVisible({
+  await expect(page.getByTestId('registrationChooseApplication.screen')).toBeVisible({
     timeout: 15_000,
   });
 
@@ -179,7 +179,7 @@ test('a resident without a business or a bank account skips both; a refused hous
   await expect(page.getByTestId('banner.danger')).toContainText('Ahli isi rumah 1: hubungan tidak sah.');
   await expect(page.getByTestId('otherAids.screen')).toBeVisible();
   await page.getByTestId('otherAids.form.submit').click();
-  await expect(page.getByTestId('placeholder.RegistrationChooseApplicationScreen').or(page.getByTestId('chooseApplication.screen'))).toBeVisible({
+  await expect(page.getByTestId('registrationChooseApplication.screen')).toBeVisible({
     timeout: 15_000,
   });
 

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { control, DEMO } from './helpers';
-import { myStallId, openMyStall, pickPhoto, requestsTo, storedProducts, typeInto, USAHAWAN, visible } from './stallHelpers';
+import { openMyStall, pickPhoto, requestsTo, stallUpdates, storedProducts, typeInto, USAHAWAN, visible } from './stallHelpers';
 
 test.beforeEach(async () => {
   await control('POST', 'reset');
@@ -52,7 +52,6 @@ test('a resident registers a stall, opens it for today with a new product, and c
   await expect(visible(page, 'merchantHome.screen')).toBeVisible({ timeout: 15_000 });
   await expect(visible(page, 'merchantHome.status.closed')).toHaveText('Kedai Tutup');
   expect(await requestsTo('POST', '/api/merchants')).toHaveLength(1);
-  const stallPath = `/api/merchants/${await myStallId(token)}`;
   const uploads = await requestsTo('POST', '/api/upload-merchant-photo');
   expect(uploads).toHaveLength(1);
   await page.screenshot({ path: '/tmp/stall-home-closed.png' });
@@ -61,13 +60,13 @@ test('a resident registers a stall, opens it for today with a new product, and c
   await expect(visible(page, 'openGerai.screen')).toBeVisible();
   await visible(page, 'openGerai.form.next').click();
   await expect(page.getByText('Sila tetapkan tarikh buka!')).toBeVisible();
-  expect(await requestsTo('PUT', stallPath)).toHaveLength(0);
+  expect(await stallUpdates()).toHaveLength(0);
   await visible(page, 'openGerai.form.today').click();
   await page.screenshot({ path: '/tmp/stall-open.png' });
   await visible(page, 'openGerai.form.next').dblclick();
 
   await expect(visible(page, 'chooseMenu.screen')).toBeVisible();
-  expect(await requestsTo('PUT', stallPath)).toHaveLength(1);
+  expect(await stallUpdates()).toHaveLength(1);
   await expect(visible(page, 'chooseMenu.form.empty')).toHaveText('Tiada menu yg tersenarai buat ketika ini.');
   await visible(page, 'chooseMenu.form.sell').click();
   await expect(page.getByText('Sila pilih sekurang-kurangnya satu menu!')).toBeVisible();

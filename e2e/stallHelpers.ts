@@ -17,6 +17,12 @@ export async function requestsTo(method: string, url: string): Promise<LoggedReq
   return log.filter((r) => r.method === method && r.url.split('?')[0] === url);
 }
 
+/** Updates of a stall (PUT merchants/<id>), whatever id the new stall got. */
+export async function stallUpdates(): Promise<LoggedRequest[]> {
+  const log = await control<LoggedRequest[]>('GET', 'requests');
+  return log.filter((r) => r.method === 'PUT' && /^\/api\/merchants\/\d+$/.test(r.url.split('?')[0] ?? ''));
+}
+
 /** The first visible element of a testID (the drawer keeps hidden screens mounted). */
 export function visible(page: Page, testID: string) {
   return page.getByTestId(testID).locator('visible=true').first();
