@@ -60,11 +60,3 @@ export async function storedProducts(token: string): Promise<{ id: number; name:
   const body = (await reply.json()) as { data: { id: number; name: string; price: number; availability: number; product_category_id: number }[] };
   return body.data;
 }
-
-/** The id of the signed-in user's stall, as the stand-in holds it. */
-export async function myStallId(token: string): Promise<number> {
-  const reply = await fetch(`${standInUrl()}/api/user`, { headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' } });
-  const body = (await reply.json()) as { data: { merchant_profile: { id: number } | null } };
-  if (!body.data.merchant_profile) throw new Error('no stall');
-  return body.data.merchant_profile.id;
-}
