@@ -51,7 +51,7 @@ export function OpenGeraiForm() {
         showBanner({ type: 'warning', message: OPEN_DATE_REFUSED_TEXT });
         return;
       }
-      // the stall of the route, else the store's (a reload of the web page drops route params)
+      // the stall of the route, else the store's
       const merchantId = route.params?.merchantId ?? storedStallId;
       if (merchantId === undefined) return;
       const reply = await openBusiness(merchantId, openDate, status);
