@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { merchantRefreshData } from '../../../../app/appStore';
-import { MerchantOrdersTabs } from '../../../../navigation/MerchantOrdersTabs';
-import { control, forceReply } from '../../../../../test/api/standIn';
+import { forceReply } from '../../../../../test/api/standIn';
 import { resetSecureStore } from '../../../../../test/fakes/platform/secureStore';
 import { MerchantCompletedOrdersScreen } from '../MerchantCompletedOrdersScreen';
 import { MerchantInProcessOrdersScreen } from '../MerchantInProcessOrdersScreen';
@@ -32,11 +31,6 @@ afterEach(() => {
 
 const STUBS = ['Merchant Home', 'z-Ovezu Saya', 'Rating', 'Customer Record'];
 
-async function openOrdersList() {
-  const shown = await renderInStack(MerchantOrdersTabs, 'Orders List', undefined, { below: ['Merchant Home'], stubs: STUBS });
-  await waitFor(() => expect(screen.getByTestId('merchantInProcess.screen')).toBeTruthy());
-  return shown;
-}
 
 const firstPages = () => sent.filter((url) => !url.includes('page=')).length;
 /** Waits until `count` first pages went out and every list has applied its reply (spinners off). */
@@ -57,10 +51,6 @@ async function pull(list: string) {
   });
 }
 
-async function openTab(slug: 'dalam-proses' | 'siap' | 'tolak', screenId: string) {
-  await fireEvent.press(screen.getByTestId(`orderTabs.tab.${slug}`));
-  await waitFor(() => expect(screen.getByTestId(screenId)).toBeTruthy());
-}
 
 /** Every list's spinner is off (it stays 2000 ms after a reply). */
 const idle = () => waitFor(() => expect(screen.queryAllByTestId(/\.busy$/, { includeHiddenElements: true })).toHaveLength(0), { timeout: 5000 });
