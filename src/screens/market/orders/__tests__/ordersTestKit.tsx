@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer, useRoute, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -58,14 +58,17 @@ export async function renderInStack(
   screen: ComponentType<object>,
   name: string,
   params: object | undefined,
-  options: { below?: string[]; stubs?: string[] } = {},
+  options: { below?: string[]; stubs?: string[]; pushAfterRender?: boolean } = {},
 ) {
   const store = createAppStore();
   const navigationRef = createNavigationContainerRef<ParamListBase>();
   const Stack = createStackNavigator();
   const below = options.below ?? [];
   const names = [...new Set([...below, ...(options.stubs ?? [])])].filter((n) => n !== name);
-  const initialState = { index: below.length, routes: [...below.map((n) => ({ name: n })), { name, params }] };
+  // a screen pushed after the first render mounts its own banner host after the root one, as in the app
+  const later = options.pushAfterRender === true && below.length > 0;
+  const routes = [...below.map((n) => ({ name: n })), ...(later ? [] : [{ name, params }])];
+  const initialState = { index: routes.length - 1, routes };
   const result = await render(
     <SafeAreaProvider initialMetrics={metrics}>
       <Provider store={store}>
@@ -81,6 +84,11 @@ export async function renderInStack(
       </Provider>
     </SafeAreaProvider>,
   );
+  if (later) {
+    await act(async () => {
+      navigationRef.navigate(name, params);
+    });
+  }
   return {
     ...result,
     store,
