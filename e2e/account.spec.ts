@@ -60,7 +60,7 @@ test('a new resident signs up, confirms the SMS code, sets a password and photog
   await pressTwice(page, 'uploadIc.form.submit');
 
   // the wizard's first route
-  await expect(page.getByTestId('placeholder.UploadPhotoScreen')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('uploadPhoto.screen')).toBeVisible({ timeout: 20_000 });
   expect(await sentTo('upload-ic-image')).toBe(1);
 });
 

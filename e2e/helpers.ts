@@ -1,8 +1,15 @@
 import { expect, type Page } from '@playwright/test';
 import { standInControl } from '../test/standInControl';
 
-export const appUrl = (): string => process.env.E2E_APP_URL as string;
-export const standInUrl = (): string => process.env.E2E_STANDIN_URL as string;
+// Each Playwright worker has its own web server and stand-in (e2e/globalSetup.ts).
+const testEnv: Record<string, string | undefined> = process.env;
+const workerEnv = (name: string): string => {
+  const value = testEnv[`${name}_${testEnv.TEST_PARALLEL_INDEX ?? '0'}`];
+  if (!value) throw new Error(`${name} is not set for this worker: run the journeys through playwright.config.ts`);
+  return value;
+};
+export const appUrl = (): string => workerEnv('E2E_APP_URL');
+export const standInUrl = (): string => workerEnv('E2E_STANDIN_URL');
 
 export const DEMO = {
   newResident: { username: 'baru', password: 'Baru@2026', id: 1, mobile: '0123456789' },

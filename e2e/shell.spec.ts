@@ -41,18 +41,18 @@ test.describe('signed in', () => {
   test('every drawer item and home tab opens its screen', async ({ page }) => {
     await page.goto(appUrl());
     for (const [tab, screen] of [
-      ['permohonan', 'ChooseApplicationScreen'],
-      ['z-ovezu', 'StallSearchScreen'],
-      ['akaun-saya', 'AccountHomeScreen'],
+      ['permohonan', 'chooseApplication.screen'],
+      ['z-ovezu', 'stallSearch.screen'],
+      ['akaun-saya', 'accountHome.screen'],
     ] as const) {
       await page.getByTestId(`homeTabs.tab.${tab}`).click();
-      await expect(page.getByTestId(`placeholder.${screen}`)).toBeVisible();
+      await expect(page.getByTestId(screen).locator('visible=true')).toBeVisible();
     }
     for (const [item, screen] of [
-      ['profil', 'placeholder.ProfileScreen'],
-      ['z-ovezu-saya', 'placeholder.UploadMerchantPhotoScreen'],
+      ['profil', 'profile.screen'],
+      ['z-ovezu-saya', 'uploadMerchantPhoto.screen'],
       ['manual-pengguna', 'manual.screen'],
-      ['laman-utama', 'placeholder.AccountHomeScreen'],
+      ['laman-utama', 'accountHome.screen'],
     ] as const) {
       await page.getByTestId('header.menu').locator('visible=true').first().click();
       await page.getByTestId(`drawer.item.${item}`).click();

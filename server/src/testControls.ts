@@ -9,7 +9,8 @@
 //                                              are this status and body; a text body goes as plain text,
 //                                              drop: true closes the connection without a reply,
 //                                              hang: true never answers (until reset or the client gives up)
-//   GET  /__test/requests                      the request log: method, url, headers (Authorization as "Bearer ***"), body
+//   GET  /__test/requests                      the request log: method, url, headers (Authorization as "Bearer ***"),
+//                                              body (passwords, codes and tokens as "***")
 //   POST /__test/push { userId, title, body, data }   send a notification to that user's devices
 //   GET  /__test/pushes                        notifications sent so far: { userId, payload, tokens }
 import type { FastifyInstance, FastifyRequest } from 'fastify';
@@ -23,13 +24,23 @@ export interface LoggedRequest {
   body: unknown;
 }
 
+/** Body keys whose values the log never keeps: passwords, SMS codes and tokens. */
+const SECRET_KEYS = new Set(['password', 'password_confirmation', 'old_password', 'code', 'access_token', 'expo_token', 'token']);
+
+/** A copy of a body with every secret value (at any depth) replaced by "***"; keys and their order stay. */
+export function maskSecrets(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(maskSecrets);
+  if (typeof value !== 'object' || value === null) return value;
+  return Object.fromEntries(Object.entries(value).map(([key, inner]) => [key, SECRET_KEYS.has(key) && inner !== null && inner !== undefined ? '***' : maskSecrets(inner)]));
+}
+
 export class RequestLog {
   readonly entries: LoggedRequest[] = [];
 
   record(req: FastifyRequest): void {
     const headers: LoggedRequest['headers'] = { ...req.headers };
     if (headers.authorization !== undefined) headers.authorization = 'Bearer ***';
-    this.entries.push({ method: req.method, url: req.url, headers, body: req.isMultipart() ? null : (req.body ?? null) });
+    this.entries.push({ method: req.method, url: req.url, headers, body: req.isMultipart() ? null : maskSecrets(req.body ?? null) });
   }
 
   clear(): void {

@@ -79,7 +79,12 @@ export function BottomSheet({
         <Pressable testID={`${testID}.backdrop`} accessibilityLabel="Tutup" style={StyleSheet.absoluteFill} onPress={onBackdropPress} />
       </Animated.View>
       <KeyboardAvoidingView behavior={keyboardBehavior} style={styles.bottom} pointerEvents="box-none">
-        <Animated.View testID={`${testID}.panel`} style={[styles.panel, panelStyle, { transform: [{ translateY }] }]}>
+        {/* a closing sheet takes no more presses: a second "Hantar" would send again */}
+        <Animated.View
+          testID={`${testID}.panel`}
+          pointerEvents={visible ? 'auto' : 'none'}
+          style={[styles.panel, panelStyle, { transform: [{ translateY }] }]}
+        >
           {/* a tap outside an input hides the keyboard; one on an input keeps its focus */}
           <ScrollView keyboardShouldPersistTaps="handled" bounces={false} style={styles.content}>
             {children}

@@ -1,4 +1,5 @@
 // The render helper first: it sets up the gesture and animation mocks the navigators need.
+import type { Order } from '../api/marketTypes';
 import { renderScreen } from '../../test/renderScreen';
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
@@ -79,9 +80,26 @@ describe('the signed-in drawer', () => {
     const app = await openAt([{ name: 'Main' }]);
     await fireEvent.press(screen.getByTestId('drawer.item.profil'));
     expect(routePath(app)[1]).toBe('Profil');
-    await act(async () => app.navigationRef.navigate('z-Ovezu', { screen: 'CustomerOrder', params: { parent: 'Global' } }));
+    const order: Order = {
+      order_id: 7,
+      created_at: '2026-07-05 21:05:00',
+      order_status_id: 5,
+      order_status: null,
+      delivery_term: 'Ambil Sendiri',
+      order_list: JSON.stringify({ order: [] }),
+      expected_time_complete: null,
+      total_price: '0.00',
+      payment_method: '1',
+      merchant_profile: { merchant_id: 1, name: 'Gerai' },
+      customer_profile: { customer_id: 2, name: 'Siti', profile_photo: null, mobile_number: '0139876543', delivery_address: '', customer_rating: 0 },
+      customer_order_collection: 0,
+      merchant_order_collection: 0,
+      customer_paid: 0,
+      merchant_paid: 0,
+    };
+    await act(async () => app.navigationRef.navigate('z-Ovezu', { screen: 'CustomerOrder', params: { order, parent: 'Global' } }));
     expect(routePath(app)).toEqual(['Main', 'Laman Utama', 'z-Ovezu', 'CustomerOrder']);
-    expect(app.currentParams()).toEqual({ parent: 'Global' });
+    expect(app.currentParams()).toEqual({ order, parent: 'Global' });
   });
 
   it('the manual has a menu button in the drawer and a back arrow among the signed-out screens', async () => {

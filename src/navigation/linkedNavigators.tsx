@@ -161,7 +161,8 @@ export function MerchantStack() {
       <Merchant.Screen
         name="Orders List"
         component={MerchantOrdersTabs}
-        options={({ navigation }) => solidBackHeaderOptions(navigation, 'Pesanan')}
+        // on the web a card that fills the page grows with its content; the lists need a bounded height
+        options={({ navigation }) => ({ ...solidBackHeaderOptions(navigation, 'Pesanan'), cardStyle: { flex: 1 } })}
       />
       <Merchant.Screen name="Rating" component={RatingScreen} options={({ navigation }) => backHeaderOptions(navigation, '')} />
       <Merchant.Screen

@@ -27,13 +27,15 @@ export function replaceWith<Name extends AppRouteName>(navigation: AppNavigation
   navigation.dispatch(StackActions.replace(name, params[0] as LooseParams));
 }
 
+/** `{ screen, params }` of a nested route: params required where the route requires them. */
+export type NestedScreen<Name extends AppRouteName> = undefined extends AppRouteParams<Name>
+  ? { screen: Name; params?: AppRouteParams<Name> }
+  : { screen: Name; params: AppRouteParams<Name> };
+
 /** Params that open `screen` inside the nested navigator of an outer route, as deep as needed. */
-export function nestedParams<Name extends AppRouteName>(
-  screen: Name,
-  ...params: RouteParamsArg<Name>
-): { screen: Name; params?: AppRouteParams<Name> } {
+export function nestedParams<Name extends AppRouteName>(screen: Name, ...params: RouteParamsArg<Name>): NestedScreen<Name> {
   const [inner] = params;
-  return inner === undefined ? { screen } : { screen, params: inner };
+  return (inner === undefined ? { screen } : { screen, params: inner }) as NestedScreen<Name>;
 }
 
 /** The navigator of this screen, or the nearest one around it, that has a route of this name. */

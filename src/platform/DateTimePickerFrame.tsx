@@ -11,11 +11,13 @@ export function DateTimePickerFrame(props: {
   onConfirm: () => void;
   onCancel: () => void;
   testID: string;
+  headerText?: string;
 }) {
   return (
     <Modal visible={props.visible} transparent animationType="fade" onRequestClose={props.onCancel}>
       <View style={styles.backdrop}>
         <View style={styles.sheet} testID={props.testID}>
+          {props.headerText ? <Text style={styles.header}>{props.headerText}</Text> : null}
           {props.children}
           <View style={styles.buttons}>
             <Pressable accessibilityRole="button" testID={`${props.testID}.cancel`} onPress={props.onCancel} style={styles.button}>
@@ -34,6 +36,7 @@ export function DateTimePickerFrame(props: {
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
   sheet: { backgroundColor: palette.white, padding: 16, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  header: { color: palette.black, fontSize: 16, fontWeight: 'bold', textAlign: 'center', marginBottom: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
   button: { paddingVertical: 10, paddingHorizontal: 16 },
   cancel: { color: palette.grey, fontSize: 16 },

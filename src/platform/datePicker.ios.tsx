@@ -19,6 +19,7 @@ function OpenPicker(props: DateTimePickerModalProps) {
       onConfirm={() => props.onConfirm(value)}
       onCancel={props.onCancel}
       testID={props.testID ?? 'datePicker'}
+      headerText={props.headerText}
     >
       <DateTimePicker
         value={value}

@@ -12,4 +12,6 @@ export interface DateTimePickerModalProps {
   confirmText?: string;
   cancelText?: string;
   testID?: string;
+  /** a title over the picker, shown where the picker sits in our own sheet on iOS */
+  headerText?: string;
 }

@@ -1,5 +1,19 @@
-import { PlaceholderScreen } from '../../../navigation/PlaceholderScreen';
+import { ScrollView, View } from 'react-native';
+import { BottomBounceView } from '../../../components/BottomBounceView';
+import { palette } from '../../../components/palette';
+import { TopBounceView } from '../../../components/TopBounceView';
+import { CustomerOrderRecordTable } from './CustomerOrderRecordTable';
+import { recordStyles } from './CustomerRecordScreen';
 
+/** Registered but not opened by any screen: an empty record. */
 export function ContactCustomersScreen() {
-  return <PlaceholderScreen name="ContactCustomersScreen" />;
+  return (
+    <View style={recordStyles.screen} testID="contactCustomers.screen">
+      <TopBounceView bgColor={palette.white} />
+      <ScrollView contentContainerStyle={recordStyles.content}>
+        <CustomerOrderRecordTable selesai={0} pertikai={0} engkarPelanggan={0} engkarPeniaga={0} batal={0} />
+      </ScrollView>
+      <BottomBounceView bgColor={palette.white} />
+    </View>
+  );
 }

@@ -1,5 +1,11 @@
-import { PlaceholderScreen } from '../../../navigation/PlaceholderScreen';
+import { MerchantCompletedOrdersList } from './MerchantCompletedOrdersList';
+import { MerchantOrdersFrame } from './MerchantOrdersFrame';
 
+/** Tab "Siap" of "Orders List". */
 export function MerchantCompletedOrdersScreen() {
-  return <PlaceholderScreen name="MerchantCompletedOrdersScreen" />;
+  return (
+    <MerchantOrdersFrame testID="merchantCompleted.screen">
+      <MerchantCompletedOrdersList />
+    </MerchantOrdersFrame>
+  );
 }

@@ -1,5 +1,11 @@
-import { PlaceholderScreen } from '../../../navigation/PlaceholderScreen';
+import { MerchantInProcessOrdersList } from './MerchantInProcessOrdersList';
+import { MerchantOrdersFrame } from './MerchantOrdersFrame';
 
+/** Tab "Dalam Proses" of "Orders List". */
 export function MerchantInProcessOrdersScreen() {
-  return <PlaceholderScreen name="MerchantInProcessOrdersScreen" />;
+  return (
+    <MerchantOrdersFrame testID="merchantInProcess.screen">
+      <MerchantInProcessOrdersList />
+    </MerchantOrdersFrame>
+  );
 }

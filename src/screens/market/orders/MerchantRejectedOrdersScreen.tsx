@@ -1,5 +1,11 @@
-import { PlaceholderScreen } from '../../../navigation/PlaceholderScreen';
+import { MerchantOrdersFrame } from './MerchantOrdersFrame';
+import { MerchantRejectedOrdersList } from './MerchantRejectedOrdersList';
 
+/** Tab "Tolak" of "Orders List". */
 export function MerchantRejectedOrdersScreen() {
-  return <PlaceholderScreen name="MerchantRejectedOrdersScreen" />;
+  return (
+    <MerchantOrdersFrame testID="merchantRejected.screen">
+      <MerchantRejectedOrdersList />
+    </MerchantOrdersFrame>
+  );
 }

@@ -1,5 +1,316 @@
-import { PlaceholderScreen } from '../../../navigation/PlaceholderScreen';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { acceptCustomerOrder, rejectCustomerOrder } from '../../../api/merchantOrderApi';
+import { getSpecificMerchant } from '../../../api/merchantProductApi';
+import type { OrderLine } from '../../../api/marketTypes';
+import { getUserDetails } from '../../../api/userApi';
+import { showBanner } from '../../../components/banner/bannerBus';
+import { showNoReplyBanner } from '../../../components/banner/noReply';
+import { scaledFontSize } from '../../../components/fontScale';
+import { palette } from '../../../components/palette';
+import { useMountedRef } from '../../../hooks/useMountedRef';
+import { useSubmit } from '../../../hooks/useSubmit';
+import { useTimeouts } from '../../../hooks/useTimeouts';
+import { findNavigatorWithRoute, goBack, type AppNavigation } from '../../../navigation/navigationHelpers';
+import { callWhenPossible, chatWhenPossible } from './contactLinks';
+import { DialogCard } from './DialogCard';
+import { DialogCustomerCard } from './DialogCustomerCard';
+import { toggleOpenerRefresh } from './openerRefresh';
+import { IN_PROCESS_PARENT } from './orderNavigation';
+import { formatOrderTime, isOwnStallOrder, linesOf, modeWords, twoDecimals } from './orderRules';
+import type { OrdersRouteParams } from './routeParams';
 
-export function ReceiveOrderModal() {
-  return <PlaceholderScreen name="ReceiveOrderModal" />;
+/** The way out after an answer: 500 ms after the reply. */
+export const RECEIVE_EXIT_MS = 500;
+
+interface MerchantView {
+  kind: 'merchant';
+  orderId: number;
+  lines: OrderLine[];
+  photo: string | null | undefined;
+  mobile: string;
+  rating: number;
+  address: string;
+  name: string;
+  total: string | number;
 }
+
+interface BuyerView {
+  kind: 'buyer';
+  orderId: number;
+  lines: OrderLine[];
+  stallName: string;
+  stallMobile: string;
+  stallPhoto: string | null;
+  mode: string | undefined;
+  time: string | undefined;
+  total: string | number;
+}
+
+const emptyBuyerView: BuyerView = {
+  kind: 'buyer',
+  orderId: 0,
+  lines: [],
+  stallName: '',
+  stallMobile: '',
+  stallPhoto: '',
+  mode: undefined,
+  time: undefined,
+  total: 0,
+};
+
+/** The merchant answers a new order: "Terima" accepts, "Tolak" rejects. Others see the buyer's view. */
+export function ReceiveOrderModal() {
+  const navigation = useNavigation<AppNavigation>();
+  const route = useRoute<RouteProp<OrdersRouteParams, 'Receive Order Modal'>>();
+  const order = route.params?.data;
+  const parent = route.params?.parent;
+  const handedRefresh = route.params?.setRefreshData;
+  const [view, setView] = useState<MerchantView | BuyerView>(emptyBuyerView);
+  const mounted = useMountedRef();
+  const later = useTimeouts();
+
+  useEffect(() => {
+    void (async () => {
+      const reply = await getUserDetails();
+      if (!mounted.current || !order || reply?.status !== 200 || !reply.body.data) return;
+      const lines = linesOf(order);
+      if (isOwnStallOrder(reply.body.data, lines)) {
+        const customer = order.customer_profile;
+        setView({
+          kind: 'merchant',
+          orderId: order.order_id,
+          lines,
+          photo: customer?.profile_photo,
+          mobile: customer?.mobile_number ?? '',
+          rating: customer?.customer_rating ?? 0,
+          address: customer?.delivery_address ?? '',
+          name: customer?.name ?? '',
+          total: order.total_price,
+        });
+        return;
+      }
+      const time = order['ETD/ETP'];
+      setView({
+        ...emptyBuyerView,
+        orderId: order.order_id,
+        lines,
+        mode: lines.find((line) => line.mode_delivery)?.mode_delivery,
+        time: time ? time : undefined,
+        total: order.total_price,
+      });
+      // one look-up per line, side by side: the last reply to arrive names the stall
+      for (const line of lines) {
+        void getSpecificMerchant(Number(line.merchant_id)).then((stall) => {
+          const detail = stall?.status === 200 ? stall.body.data?.merchant_detail : undefined;
+          if (!mounted.current || !detail) return;
+          setView((shown) =>
+            shown.kind === 'buyer'
+              ? { ...shown, stallName: detail.name, stallMobile: detail.mobile_number, stallPhoto: detail.merchant_photo }
+              : shown,
+          );
+        });
+      }
+    })();
+    // the check runs once per opening of the dialog
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const leave = () => {
+    if (parent === IN_PROCESS_PARENT) {
+      goBack(navigation);
+      return;
+    }
+    const merchantStack = findNavigatorWithRoute(navigation, 'Merchant Home');
+    merchantStack?.reset({ index: 1, routes: [{ name: 'Merchant Home' }, { name: 'Orders List' }] });
+  };
+
+  return (
+    <DialogCard testID="receiveOrder.dialog">
+      {view.kind === 'merchant' ? (
+        <MerchantAnswer view={view} onAnswered={() => later(leave, RECEIVE_EXIT_MS)} handedRefresh={handedRefresh} />
+      ) : (
+        <BuyerSide view={view} onClose={() => goBack(navigation)} />
+      )}
+    </DialogCard>
+  );
+}
+
+function MerchantAnswer({
+  view,
+  onAnswered,
+  handedRefresh,
+}: {
+  view: MerchantView;
+  onAnswered: () => void;
+  handedRefresh: unknown;
+}) {
+  const { busy, run } = useSubmit();
+  const [pressed, setPressed] = useState<'accept' | 'reject' | null>(null);
+  // once the service has answered, the dialog only waits to leave
+  const [answered, setAnswered] = useState(false);
+  const mounted = useMountedRef();
+  const locked = busy || answered;
+
+  const answer = (kind: 'accept' | 'reject') =>
+    void run(async () => {
+      setPressed(kind);
+      const reply = kind === 'accept' ? await acceptCustomerOrder(view.orderId) : await rejectCustomerOrder(view.orderId);
+      if (!mounted.current) return;
+      setPressed(null);
+      if (!reply) {
+        // nothing reached the service: stay, so the merchant can answer again
+        showNoReplyBanner(5000);
+        return;
+      }
+      const message = reply.body?.message ?? '';
+      if (reply.status === 200) showBanner({ type: kind === 'accept' ? 'success' : 'warning', message: `${message}!`, duration: 5000 });
+      else showBanner({ type: 'danger', message, duration: 5000 });
+      toggleOpenerRefresh(handedRefresh);
+      setAnswered(true);
+      onAnswered();
+    });
+
+  return (
+    <View>
+      <DialogCustomerCard
+        photo={view.photo}
+        defaultForNull={false}
+        rating={view.rating}
+        name={view.name}
+        mobile={view.mobile}
+        address={view.address}
+        onCall={() => void callWhenPossible(view.mobile)}
+        onChat={() => void chatWhenPossible(view.orderId, view.mobile)}
+        testID="receiveOrder.customer"
+      />
+      <View style={styles.section}>
+        <Text style={styles.heading} testID="receiveOrder.lineCount">{`Pesanan (${view.lines.length})`}</Text>
+        {view.lines.map((line, index) => (
+          <View key={`${line.product_id}-${index}`} style={styles.line} testID={`receiveOrder.line.${index}`}>
+            <View style={styles.lineTop}>
+              <Text style={styles.product}>{line.product_name}</Text>
+              <Text style={styles.quantity}>{`x ${line.quantity}`}</Text>
+              <Text style={styles.price}>{`RM${twoDecimals(line.price)}`}</Text>
+            </View>
+            <Text style={styles.detail}>
+              {'Penghantaran '}
+              <Text style={styles.detailValue}>{line.mode_delivery === '1' ? 'Dihantar' : 'Ambil Sendiri '}</Text>
+            </Text>
+            <Text style={styles.detail}>
+              {'Bayaran '}
+              <Text style={styles.detailValue}>Tunai semasa ambil</Text>
+            </Text>
+          </View>
+        ))}
+        <View style={styles.totalRow}>
+          <Text style={styles.totalLabel}>Jumlah</Text>
+          <Text style={styles.total} testID="receiveOrder.total">{`RM${view.total}`}</Text>
+        </View>
+        <Pressable
+          style={[styles.button, styles.accept, locked && styles.disabled]}
+          disabled={locked}
+          onPress={() => answer('accept')}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: locked }}
+          testID="receiveOrder.accept"
+        >
+          {pressed === 'accept' ? <ActivityIndicator color={palette.black} /> : <Text style={styles.acceptText}>Terima</Text>}
+        </Pressable>
+        <Pressable
+          style={[styles.button, styles.reject, locked && styles.disabled]}
+          disabled={locked}
+          onPress={() => answer('reject')}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: locked }}
+          testID="receiveOrder.reject"
+        >
+          {pressed === 'reject' ? <ActivityIndicator color={palette.white} /> : <Text style={styles.rejectText}>Tolak</Text>}
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+function BuyerSide({ view, onClose }: { view: BuyerView; onClose: () => void }) {
+  const words = modeWords(view.mode);
+  const title = view.time
+    ? `${view.stallName} telah menetapkan waktu untuk ${words.lower}`
+    : `${view.stallName} telah menerima pesanan anda untuk ${words.lower}`;
+  return (
+    <View testID="receiveOrder.buyerView">
+      <DialogCustomerCard
+        photo={view.stallPhoto || ''}
+        defaultForNull
+        rating={undefined}
+        name={title}
+        mobile=""
+        onCall={() => void callWhenPossible(view.stallMobile)}
+        onChat={() => void chatWhenPossible(view.orderId, view.stallMobile)}
+        testID="receiveOrder.stall"
+      />
+      <View style={styles.section}>
+        {view.time ? (
+          <Text style={[styles.status, styles.green]} testID="receiveOrder.status">
+            {`${words.status} pada ${formatOrderTime(view.time, 'hh:mmA')}`}
+          </Text>
+        ) : (
+          <Text style={[styles.status, styles.orange]} testID="receiveOrder.status">
+            Kini menunggu peniaga untuk memilih jangka waktu siap
+          </Text>
+        )}
+        <Text style={styles.heading}>{`Pesanan (${view.lines.length})`}</Text>
+        {view.lines.map((line, index) => (
+          <View key={`${line.product_id}-${index}`} style={styles.line}>
+            <View style={styles.lineTop}>
+              <Text style={styles.product}>{line.product_name}</Text>
+              <Text style={styles.quantity}>{`x ${line.quantity}`}</Text>
+              <Text style={styles.price}>{`RM${line.price}`}</Text>
+            </View>
+            <Text style={styles.detail}>
+              {'Penghantaran '}
+              <Text style={styles.detailValue}>{line.mode_delivery === '1' ? 'Dihantar ' : 'Ambil Sendiri '}</Text>
+            </Text>
+            <Text style={styles.detail}>
+              {'Bayaran '}
+              <Text style={styles.detailValue}>Tunai semasa ambil</Text>
+            </Text>
+          </View>
+        ))}
+        <View style={styles.totalRow}>
+          <Text style={styles.totalLabel}>Jumlah</Text>
+          <Text style={styles.total}>{`RM${view.total}`}</Text>
+        </View>
+        <Pressable style={[styles.button, styles.accept]} onPress={onClose} accessibilityRole="button" testID="receiveOrder.close">
+          <Text style={styles.acceptText}>Terima</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+export const orderDialogStyles = StyleSheet.create({
+  section: { paddingHorizontal: 18, paddingTop: 14 },
+  heading: { fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(15), color: palette.black, marginBottom: 6 },
+  line: { paddingVertical: 6, borderBottomWidth: 1, borderBottomColor: palette.whiteSmoke },
+  lineTop: { flexDirection: 'row', alignItems: 'center' },
+  product: { flex: 1, fontFamily: 'Arvo', fontSize: scaledFontSize(14), color: palette.black },
+  quantity: { width: 48, textAlign: 'center', fontFamily: 'Arvo', fontSize: scaledFontSize(13), color: palette.grey },
+  price: { minWidth: 70, textAlign: 'right', fontFamily: 'Arvo', fontSize: scaledFontSize(14), color: palette.black },
+  detail: { fontFamily: 'Arvo', fontSize: scaledFontSize(12), color: palette.grey, marginTop: 2 },
+  detailValue: { color: palette.black },
+  totalRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10, marginBottom: 14 },
+  totalLabel: { fontFamily: 'Arvo', fontSize: scaledFontSize(15), color: palette.black },
+  total: { fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(15), color: palette.black },
+  status: { fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(13), marginBottom: 10 },
+  green: { color: palette.green },
+  orange: { color: palette.orange },
+  button: { height: 46, borderRadius: 23, alignItems: 'center', justifyContent: 'center', marginTop: 10 },
+  accept: { backgroundColor: palette.gold },
+  reject: { backgroundColor: palette.red },
+  disabled: { opacity: 0.6 },
+  acceptText: { fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(15), color: palette.black },
+  rejectText: { fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(15), color: palette.white },
+});
+const styles = orderDialogStyles;

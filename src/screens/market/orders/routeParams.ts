@@ -1,15 +1,26 @@
 import type { Order } from '../../../api/marketTypes';
+import type { HandedRefresh } from './openerRefresh';
+
+/**
+ * What an order screen opened from a list is handed: the order, who opened it ("Orders In
+ * Process" or "Global") and `setRefreshData`, the key under which the opener's refresh flag is
+ * registered (openerRefresh.ts). The drawer's notification banner still hands a setter of its own.
+ */
+export interface OpenedOrderParams {
+  parent?: string;
+  setRefreshData?: HandedRefresh;
+}
 
 /** Routes of the merchant's orders: the order list, ratings, customers and the order dialogs. */
 export type OrdersRouteParams = {
   'Orders List': undefined;
-  /** opened from a push notification with the order it names */
-  Rating: { order: Order; parent?: string } | undefined;
+  Rating: ({ order: Order } & OpenedOrderParams) | undefined;
   'Contact Customers': undefined;
-  'Customer Record': undefined;
+  /** opened from the customer block of a running order's row */
+  'Customer Record': { custDetails: Order } | undefined;
   /** the dialogs over the screen they were opened from (a push notification opens them with its order) */
-  'Receive Order Modal': { data: Order; parent?: string } | undefined;
-  'Order ETA Modal': { data: Order; parent?: string } | undefined;
+  'Receive Order Modal': ({ data: Order } & OpenedOrderParams) | undefined;
+  'Order ETA Modal': ({ data: Order } & OpenedOrderParams) | undefined;
 };
 
 /** Tabs of the merchant's order list. */

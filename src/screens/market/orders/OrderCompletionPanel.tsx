@@ -1,0 +1,175 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { informedOrder, paidOrder, pickupOrDeliverOrder } from '../../../api/merchantOrderApi';
+import type { Order, OrderLine } from '../../../api/marketTypes';
+import type { ApiBody, ApiResponse } from '../../../api/types';
+import { showBanner } from '../../../components/banner/bannerBus';
+import { showNoReplyBanner } from '../../../components/banner/noReply';
+import { scaledFontSize } from '../../../components/fontScale';
+import { palette } from '../../../components/palette';
+import { useMountedRef } from '../../../hooks/useMountedRef';
+import { useSubmit } from '../../../hooks/useSubmit';
+import { goBack, type AppNavigation } from '../../../navigation/navigationHelpers';
+import { toggleOpenerRefresh } from './openerRefresh';
+import { canConfirmPaid, canInformReady, canMarkHandedOver, completionMarks, twoDecimals } from './orderRules';
+
+export const INFORMED_TEXT = 'Kemaskini berjaya';
+
+export interface OrderCompletionPanelProps {
+  order: Order | undefined;
+  orderId: number;
+  orderList: readonly OrderLine[];
+  deliveryMode: string;
+  setRateCustomerModal: (open: boolean) => void;
+  setRefreshData: unknown;
+  navigation: AppNavigation;
+}
+
+type Reply = ApiResponse<ApiBody<unknown>> | undefined;
+
+/** The order and the merchant's three steps: ready, handed over, paid. */
+export function OrderCompletionPanel({
+  order,
+  orderId,
+  orderList,
+  deliveryMode,
+  setRateCustomerModal,
+  setRefreshData,
+  navigation,
+}: OrderCompletionPanelProps) {
+  const inform = useSubmit();
+  const handOver = useSubmit();
+  const pay = useSubmit();
+  // a payment confirmed once is not sent again
+  const [paidDone, setPaidDone] = useState(false);
+  const mounted = useMountedRef();
+  const gate = order ?? {};
+  const marks = completionMarks(gate);
+  const delivered = deliveryMode === 'Dihantar';
+
+  /** A reply of " Maklum" or the hand-over: good ones leave the screen. */
+  const afterStep = (reply: Reply, successText?: string) => {
+    if (!mounted.current) return;
+    if (!reply) {
+      showNoReplyBanner(5000);
+      return;
+    }
+    if (reply.status === 200) {
+      showBanner({ type: 'success', message: successText ?? reply.body?.message ?? '', duration: 5000 });
+      toggleOpenerRefresh(setRefreshData);
+      goBack(navigation);
+      return;
+    }
+    showBanner({ type: 'danger', message: reply.body?.message ?? '', duration: 5000 });
+  };
+
+  const informEnabled = canInformReady(gate) && !inform.busy;
+  const handOverEnabled = canMarkHandedOver(gate) && !handOver.busy;
+  const payEnabled = canConfirmPaid(gate) && !pay.busy && !paidDone;
+
+  return (
+    <View style={styles.panel} testID="rating.panel">
+      <Text style={styles.title}>Pesanan Siap</Text>
+      <Text style={styles.subtitle}>Pesanan anda</Text>
+      {orderList.map((line, index) => (
+        <View key={`${line.product_id}-${index}`} style={styles.line} testID={`rating.line.${index}`}>
+          <Text style={styles.product}>{line.product_name}</Text>
+          <Text style={styles.quantity}>{`x${line.quantity}`}</Text>
+          <Text style={styles.price} testID={`rating.line.${index}.price`}>{`RM ${twoDecimals(line.price)}`}</Text>
+        </View>
+      ))}
+      <Text style={styles.note} testID="rating.note">
+        {delivered ? 'telah siap dan dihantar kepada pelanggan' : 'telah siap dan sedia untuk diambil oleh pelanggan'}
+      </Text>
+      <View style={styles.pair}>
+        <StepButton
+          label=" Maklum"
+          checked={marks.informed}
+          enabled={informEnabled}
+          busy={inform.busy}
+          onPress={() => void inform.run(async () => afterStep(await informedOrder(orderId, 4), INFORMED_TEXT))}
+          testID="rating.inform"
+        />
+        <StepButton
+          label={delivered ? ' Dihantar' : ' Diambil'}
+          checked={marks.handedOver}
+          enabled={handOverEnabled}
+          busy={handOver.busy}
+          onPress={() => void handOver.run(async () => afterStep(await pickupOrDeliverOrder(orderId)))}
+          testID="rating.handOver"
+        />
+      </View>
+      <StepButton
+        label=" Dibayar"
+        checked={marks.paid}
+        enabled={payEnabled}
+        busy={false}
+        onPress={() =>
+          void pay.run(async () => {
+            const reply = await paidOrder(orderId);
+            if (!mounted.current) return;
+            if (!reply) {
+              showNoReplyBanner(5000);
+              return;
+            }
+            if (reply.status === 200) {
+              setPaidDone(true);
+              showBanner({ type: 'success', message: reply.body?.message ?? '', duration: 5000 });
+              setRateCustomerModal(true);
+              return;
+            }
+            showBanner({ type: 'danger', message: reply.body?.message ?? '', duration: 5000 });
+          })
+        }
+        testID="rating.paid"
+      />
+    </View>
+  );
+}
+
+function StepButton(props: {
+  label: string;
+  checked: boolean;
+  enabled: boolean;
+  busy: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      style={[styles.button, props.enabled ? styles.gold : styles.grey]}
+      disabled={!props.enabled}
+      onPress={props.onPress}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !props.enabled }}
+      testID={props.testID}
+    >
+      {props.busy ? (
+        <ActivityIndicator size="small" color={palette.white} testID={`${props.testID}.spinner`} />
+      ) : (
+        <View style={styles.labelRow}>
+          {props.checked ? <Ionicons name="checkmark" size={18} color={palette.white} testID={`${props.testID}.check`} /> : null}
+          <Text style={styles.label}>{props.label}</Text>
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { paddingHorizontal: 18, paddingTop: 16, paddingBottom: 24 },
+  title: { fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(20), color: palette.black },
+  subtitle: { fontFamily: 'Arvo', fontSize: scaledFontSize(14), color: palette.grey, marginTop: 4, marginBottom: 8 },
+  line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, borderBottomWidth: 1, borderBottomColor: palette.whiteSmoke },
+  product: { flex: 1, fontFamily: 'Arvo', fontSize: scaledFontSize(14), color: palette.black },
+  quantity: { width: 48, textAlign: 'center', fontFamily: 'Arvo', fontSize: scaledFontSize(13), color: palette.grey },
+  price: { minWidth: 80, textAlign: 'right', fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(14), color: palette.black },
+  note: { fontFamily: 'Arvo', fontSize: scaledFontSize(13), color: palette.grey, marginTop: 12, marginBottom: 6 },
+  pair: { flexDirection: 'row', marginHorizontal: -4 },
+  button: { flex: 1, height: 46, borderRadius: 23, alignItems: 'center', justifyContent: 'center', margin: 4 },
+  gold: { backgroundColor: palette.gold },
+  grey: { backgroundColor: palette.lightGrey },
+  labelRow: { flexDirection: 'row', alignItems: 'center' },
+  label: { fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(15), color: palette.white },
+});

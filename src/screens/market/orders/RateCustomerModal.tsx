@@ -1,0 +1,137 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useState } from 'react';
+import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { reviewCustomer } from '../../../api/reviewCustomerApi';
+import { BannerHost } from '../../../components/banner/BannerHost';
+import { showBanner } from '../../../components/banner/bannerBus';
+import { showNoReplyBanner } from '../../../components/banner/noReply';
+import { scaledFontSize } from '../../../components/fontScale';
+import { palette } from '../../../components/palette';
+import { useBannerAfterClose } from '../../../components/useBannerAfterClose';
+import { useMountedRef } from '../../../hooks/useMountedRef';
+import { useSubmit } from '../../../hooks/useSubmit';
+import { useTimeouts } from '../../../hooks/useTimeouts';
+import { goBack, type AppNavigation } from '../../../navigation/navigationHelpers';
+import { HeartRow } from './HeartRow';
+import { toggleOpenerRefresh } from './openerRefresh';
+import { reviewText } from '../../../api/orderRecords';
+import { nextHeartChoice } from './orderRules';
+
+/** After a good review the screen goes back this much later; after closing without one, the other. */
+export const BACK_AFTER_REVIEW_MS = 2000;
+export const BACK_AFTER_CLOSE_MS = 1000;
+
+export interface RateCustomerModalProps {
+  orderId: number;
+  rateCustomerModal: boolean;
+  setRateCustomerModal: (open: boolean) => void;
+  setRefreshData: unknown;
+  navigation: AppNavigation;
+}
+
+/** The sheet in which the merchant rates the customer with one to five hearts. */
+export function RateCustomerModal({ orderId, rateCustomerModal, setRateCustomerModal, setRefreshData, navigation }: RateCustomerModalProps) {
+  const [hearts, setHearts] = useState(0);
+  // the review is stored once; the sheet then only leaves
+  const [reviewed, setReviewed] = useState(false);
+  const { busy, run } = useSubmit();
+  const mounted = useMountedRef();
+  const later = useTimeouts();
+  const closeWithBanner = useBannerAfterClose(rateCustomerModal);
+  const [shown, setShown] = useState(rateCustomerModal);
+  const [scale] = useState(() => new Animated.Value(0));
+  const [fade] = useState(() => new Animated.Value(0));
+  if (rateCustomerModal && !shown) setShown(true);
+
+  useEffect(() => {
+    let live = true;
+    Animated.parallel([
+      Animated.timing(scale, { toValue: rateCustomerModal ? 1 : 0, duration: 800, useNativeDriver: false }),
+      Animated.timing(fade, { toValue: rateCustomerModal ? 1 : 0, duration: 600, useNativeDriver: false }),
+    ]).start(() => {
+      if (live && !rateCustomerModal) setShown(false);
+    });
+    return () => {
+      live = false;
+    };
+  }, [rateCustomerModal, scale, fade]);
+
+  const close = () => {
+    if (reviewed) return;
+    setRateCustomerModal(false);
+    toggleOpenerRefresh(setRefreshData);
+    later(() => goBack(navigation), BACK_AFTER_CLOSE_MS);
+  };
+
+  const send = () =>
+    void run(async () => {
+      const reply = await reviewCustomer(orderId, reviewText(hearts), hearts);
+      if (!mounted.current) return;
+      if (!reply) {
+        showNoReplyBanner(5000);
+        return;
+      }
+      if (reply.status === 200) {
+        setReviewed(true);
+        closeWithBanner({ type: 'success', message: reply.body?.message ?? '', duration: 5000 });
+        setRateCustomerModal(false);
+        toggleOpenerRefresh(setRefreshData);
+        later(() => goBack(navigation), BACK_AFTER_REVIEW_MS);
+        return;
+      }
+      showBanner({ type: 'danger', message: reply.body?.message ?? '', duration: 5000 });
+    });
+
+  if (!shown && !rateCustomerModal) return null;
+  const canSend = hearts > 0 && !busy && !reviewed;
+  return (
+    <Modal transparent visible animationType="none" onRequestClose={close}>
+      <Animated.View style={[styles.backdrop, { opacity: fade }]}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel="Tutup" testID="rateCustomer.backdrop" />
+      </Animated.View>
+      <View style={styles.centre} pointerEvents="box-none">
+        <Animated.View style={[styles.sheet, { transform: [{ scale }] }]} testID="rateCustomer.sheet">
+          <Pressable style={styles.cross} onPress={close} accessibilityRole="button" accessibilityLabel="Tutup" testID="rateCustomer.close">
+            <Ionicons name="close" size={24} color={palette.grey} />
+          </Pressable>
+          <Text style={styles.title}>Terima Kasih</Text>
+          <Text style={styles.text}>Beri bintang berdasarkan pengalaman anda berurusan dengan pelanggan ini.</Text>
+          <View style={styles.hearts}>
+            <HeartRow
+              rating={hearts}
+              size={36}
+              outline
+              onPressHeart={(k) => setHearts((current) => nextHeartChoice(current, k))}
+              testID="rateCustomer.heart"
+            />
+          </View>
+          <Pressable
+            style={[styles.button, canSend ? styles.gold : styles.grey]}
+            disabled={!canSend}
+            onPress={send}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !canSend }}
+            testID="rateCustomer.submit"
+          >
+            <Text style={styles.buttonText}>Hantar</Text>
+          </Pressable>
+        </Animated.View>
+      </View>
+      {rateCustomerModal ? <BannerHost testID="rateCustomer.banner" /> : null}
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.5)' },
+  centre: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 24 },
+  sheet: { width: '100%', backgroundColor: palette.white, borderRadius: 20, padding: 24, alignItems: 'center' },
+  cross: { position: 'absolute', top: 10, right: 10, padding: 6 },
+  title: { fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(22), color: palette.black, marginTop: 8 },
+  text: { fontFamily: 'Arvo', fontSize: scaledFontSize(14), color: palette.grey, textAlign: 'center', marginTop: 8 },
+  hearts: { marginVertical: 18 },
+  button: { alignSelf: 'stretch', height: 46, borderRadius: 23, alignItems: 'center', justifyContent: 'center' },
+  gold: { backgroundColor: palette.gold },
+  grey: { backgroundColor: palette.lightGrey },
+  buttonText: { fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(15), color: palette.white },
+});
