@@ -210,6 +210,6 @@ describe('the registration copy', () => {
     await press('home');
     await settle();
     expect(screen.currentRoute()).toBe('Main Stack');
-    expect(screen.navigationRef.getRootState().routes.map((route) => route.name)).toEqual(['Main Stack']);
+    expect(screen.navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Main Stack']);
   });
 });
