@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 24, paddingBottom: 24 },
   empty: { color: palette.gold, fontFamily: 'Arvo', fontSize: scaledFontSize(14), textAlign: 'center', marginVertical: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between' },
-  button: { flex: 1 },
+  button: { flex: 1, paddingHorizontal: 8 },
   homeButton: { borderColor: palette.gold, marginRight: 12 },
   link: {
     color: palette.white,

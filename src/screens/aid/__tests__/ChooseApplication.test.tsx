@@ -195,3 +195,21 @@ describe('the tab copy', () => {
     expect(screen.getByTestId('chooseApplication.empty').props.children).toBe('Tiada skim yg tersenarai buat ketika ini.');
   });
 });
+
+describe('the registration copy', () => {
+  test('"Halaman Utama" resets to the drawer; the link opens stall registration', async () => {
+    await startAs(AID_USERS.penduduk);
+    const { screen, press } = await open(COPIES[1]);
+    await press('joinMarket');
+    await settle();
+    expect(screen.currentRoute()).toBe('Z-Ovezu Registration Stack');
+    await act(async () => {
+      screen.navigationRef.goBack();
+    });
+    await settle();
+    await press('home');
+    await settle();
+    expect(screen.currentRoute()).toBe('Main Stack');
+    expect(screen.navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Main Stack']);
+  });
+});
