@@ -41,6 +41,7 @@ export function NearbyStallList(props: NearbyStallListProps) {
   useEffect(() => {
     void (async () => {
       const reply = await getUserDetails();
+      if (!reply && mounted.current) showNoReplyBanner();
       const profile = reply?.body?.data?.merchant_profile;
       if (mounted.current && profile && typeof profile === 'object' && profile.id !== undefined) setOwnStallId(profile.id);
     })();
