@@ -15,10 +15,22 @@ function origin(name: string, fallback: string): string {
   return value.replace(/\/+$/, '');
 }
 
+const version = '1.1.2';
+// the release's date stamp (DDMMYYYY), shown after the version
+const releaseStamp = '05072021';
+
+function wholeNumber(name: string, fallback: number): number {
+  const text = env[name];
+  if (text === undefined || text === '') return fallback;
+  const value = Number(text);
+  if (!Number.isInteger(value) || value <= 0) throw new Error(`${name} must be a positive whole number: ${text}`);
+  return value;
+}
+
 const config: ExpoConfig = {
   name: 'Tenunara',
   slug: 'tenunara',
-  version: '1.1.2',
+  version,
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
   icon: './src/assets/photos/logoq7.png',
@@ -31,6 +43,8 @@ const config: ExpoConfig = {
     'expo-secure-store',
     'expo-notifications',
     'expo-updates',
+    // the buyer's stall search asks for the position while the app is in use
+    ['expo-location', { locationWhenInUsePermission: 'Tenunara menggunakan lokasi anda untuk mencari z-Ovezu berdekatan.' }],
     ['expo-splash-screen', { image: './src/assets/photos/launch_screen.png', resizeMode: 'cover', backgroundColor: '#000000' }],
   ],
   extra: {
@@ -47,6 +61,9 @@ const config: ExpoConfig = {
     placeholderPictureUrl: env.TENUNARA_PLACEHOLDER_PICTURE ?? `${standIn}/placeholder.png`,
     // the web build's push channel lives on the stand-in too
     pushOrigin: origin('TENUNARA_PUSH_ORIGIN', standIn),
+    // a request with no reply within this time counts as no reply
+    requestTimeoutMs: wholeNumber('TENUNARA_REQUEST_TIMEOUT_MS', 30000),
+    versionText: `Versi ${version} ${releaseStamp}`,
   },
 };
 

@@ -14,8 +14,10 @@ export default defineConfig({
   globalTeardown: './e2e/globalTeardown.ts',
   timeout: 90_000,
   expect: { timeout: 15_000 },
-  fullyParallel: false,
-  workers: 1,
+  // each worker has its own stand-in and web server (e2e/globalSetup.ts); 4 keep an 8-core machine busy
+  // beside the browsers without starving them
+  fullyParallel: true,
+  workers: Number(process.env.E2E_WORKERS ?? 4),
   retries: process.env.CI ? 1 : 0,
   reporter: [['list']],
   outputDir: 'test-results',

@@ -1,7 +1,15 @@
 import { expect, type Page } from '@playwright/test';
+import { standInControl } from '../test/standInControl';
 
-export const appUrl = (): string => process.env.E2E_APP_URL as string;
-export const standInUrl = (): string => process.env.E2E_STANDIN_URL as string;
+// Each Playwright worker has its own web server and stand-in (e2e/globalSetup.ts).
+const testEnv: Record<string, string | undefined> = process.env;
+const workerEnv = (name: string): string => {
+  const value = testEnv[`${name}_${testEnv.TEST_PARALLEL_INDEX ?? '0'}`];
+  if (!value) throw new Error(`${name} is not set for this worker: run the journeys through playwright.config.ts`);
+  return value;
+};
+export const appUrl = (): string => workerEnv('E2E_APP_URL');
+export const standInUrl = (): string => workerEnv('E2E_STANDIN_URL');
 
 export const DEMO = {
   newResident: { username: 'baru', password: 'Baru@2026', id: 1, mobile: '0123456789' },
@@ -9,31 +17,21 @@ export const DEMO = {
   merchant: { username: 'peniaga', password: 'Peniaga@2026', id: 3, mobile: '0175554433' },
 } as const;
 
+/** The stand-in's test controls: the same client the Jest suites use. */
+export const standIn = standInControl(standInUrl);
+
 /** Calls a test control of the stand-in. */
-export async function control<T = unknown>(method: 'GET' | 'POST', pathAndQuery: string, body?: unknown): Promise<T> {
-  const reply = await fetch(`${standInUrl()}/__test/${pathAndQuery}`, {
-    method,
-    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!reply.ok) throw new Error(`test control ${pathAndQuery} answered ${reply.status}`);
-  return (await reply.json()) as T;
-}
+export const control = standIn.control;
 
 export async function lastCode(mobileDigits: string, action: string): Promise<string> {
-  const { code } = await control<{ code: string }>('GET', `last-code?mobile=${mobileDigits}&action=${action}`);
+  const code = await standIn.lastCode(mobileDigits, action);
+  if (code === undefined) throw new Error(`no code sent to ${mobileDigits} for ${action}`);
   return code;
 }
 
 /** Signs a demo user in on the service and returns the session token. */
-export async function serviceLogin(user: { username: string; password: string }): Promise<string> {
-  const reply = await fetch(`${standInUrl()}/api/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-    body: JSON.stringify({ username: user.username, password: user.password }),
-  });
-  const body = (await reply.json()) as { data: { access_token: string } };
-  return body.data.access_token;
+export function serviceLogin(user: { username: string; password: string }): Promise<string> {
+  return standIn.login(user.username, user.password);
 }
 
 /** Puts a stored session (and a push token) into the browser before the app loads. */

@@ -14,6 +14,17 @@ test('a fresh start shows the splash for three seconds, then the welcome message
   await expect(page.getByText('Kenari', { exact: true })).toBeVisible();
 });
 
+test('a stored session without a push token stays signed in, and the start asks for the user once', async ({ page }) => {
+  // push registration fails on some phones: the session must survive it
+  const token = await serviceLogin(DEMO.resident);
+  await page.addInitScript(([t]) => window.localStorage.setItem('user_login_token', t as string), [token]);
+  await page.goto(appUrl());
+  await expect(page.getByTestId('homeTabs.tab.akaun-saya')).toBeVisible({ timeout: 20_000 });
+  await page.screenshot({ path: '/tmp/shell-signed-in.png' });
+  const entries = await control<{ method: string; url: string }[]>('GET', 'requests');
+  expect(entries.filter((entry) => entry.method === 'GET' && entry.url === '/api/user')).toHaveLength(1);
+});
+
 test.describe('signed in', () => {
   test.beforeEach(async ({ page }) => {
     await storeSession(page, await serviceLogin(DEMO.resident));
@@ -30,18 +41,18 @@ test.describe('signed in', () => {
   test('every drawer item and home tab opens its screen', async ({ page }) => {
     await page.goto(appUrl());
     for (const [tab, screen] of [
-      ['permohonan', 'ChooseApplicationScreen'],
-      ['z-ovezu', 'StallSearchScreen'],
-      ['akaun-saya', 'AccountHomeScreen'],
+      ['permohonan', 'chooseApplication.screen'],
+      ['z-ovezu', 'stallSearch.screen'],
+      ['akaun-saya', 'accountHome.screen'],
     ] as const) {
       await page.getByTestId(`homeTabs.tab.${tab}`).click();
-      await expect(page.getByTestId(`placeholder.${screen}`)).toBeVisible();
+      await expect(page.getByTestId(screen).locator('visible=true')).toBeVisible();
     }
     for (const [item, screen] of [
-      ['profil', 'placeholder.ProfileScreen'],
-      ['z-ovezu-saya', 'placeholder.UploadMerchantPhotoScreen'],
+      ['profil', 'profile.screen'],
+      ['z-ovezu-saya', 'uploadMerchantPhoto.screen'],
       ['manual-pengguna', 'manual.screen'],
-      ['laman-utama', 'placeholder.AccountHomeScreen'],
+      ['laman-utama', 'accountHome.screen'],
     ] as const) {
       await page.getByTestId('header.menu').locator('visible=true').first().click();
       await page.getByTestId(`drawer.item.${item}`).click();

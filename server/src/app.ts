@@ -12,6 +12,8 @@ import { PushHub } from './push';
 import { seededPictures } from './seed/users';
 import { registerTestControls, RequestLog, ForcedReplies } from './testControls';
 import { UploadStore } from './uploads';
+import { bearerToken } from './bearer';
+import { AttemptLimits } from './limits/attempts';
 
 export interface ServerOptions {
   testMode: boolean;
@@ -29,11 +31,7 @@ function maskMobile(mobile: string): string {
   return mobile.length > 4 ? `${'*'.repeat(mobile.length - 4)}${mobile.slice(-4)}` : mobile;
 }
 
-export function bearerToken(req: FastifyRequest): string | undefined {
-  const header = req.headers.authorization;
-  const match = typeof header === 'string' ? /^Bearer (\S+)$/.exec(header) : null;
-  return match ? match[1] : undefined;
-}
+export { bearerToken };
 
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
   const app = Fastify({ logger: false, routerOptions: { ignoreTrailingSlash: true }, bodyLimit: 5 * 1024 * 1024 });
@@ -68,7 +66,13 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     }
   });
 
-  const uploads = new UploadStore(origin);
+  const attempts = new AttemptLimits(now);
+  // the user of a request's session, for files only their owner may read
+  const viewer = (req: FastifyRequest): number | undefined => {
+    const check = account.checkToken(bearerToken(req));
+    return check.state === 'valid' ? check.user.id : undefined;
+  };
+  const uploads = new UploadStore(origin, (req) => viewer(req));
   const push = new PushHub();
   const sms = (mobile: string, text: string, code?: string) => {
     if (options.printCodes && code) console.log(`[SMS ke ${maskMobile(mobile)}] kod akaun: ${code}`);
@@ -82,7 +86,11 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
 
   const seedPictures = () => {
     const placeholder = solidPng(64, [200, 200, 200]);
-    for (const { folder, filename } of seededPictures) uploads.put(folder, filename, placeholder, 'image/png');
+    for (const { folder, filename } of seededPictures) {
+      // a seeded identity card is its holder's alone, as an uploaded one is
+      const owner = folder === 'ic_photo' ? account.users.find((u) => u.ic_photo?.endsWith(`/ic_photo/${encodeURIComponent(filename)}`))?.id : undefined;
+      uploads.put(folder, filename, placeholder, owner ?? null);
+    }
   };
   seedPictures();
 
@@ -109,8 +117,12 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       const user = account.findUser(id);
       return user ? view(user) : undefined;
     },
-    storeUpload: (req, folder) => uploads.receive(req, folder),
+    async storeUpload(req, folder) {
+      const owner = viewer(req);
+      return owner === undefined ? undefined : uploads.receive(req, folder, owner);
+    },
     fileUrl: (folder, filename) => uploads.fileUrl(folder, filename),
+    uploadOwner: (folder, filename) => uploads.ownerOf(folder, filename),
     sendPush: (userId, payload) => push.send(userId, payload),
     onReset(rebuild) {
       resets.push(rebuild);
@@ -124,13 +136,18 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   const forced = new ForcedReplies();
 
   if (options.testMode) {
-    app.addHook('preHandler', async (req, reply) => {
+    // before the schemas, so that a refused request is logged and a forced reply wins over a refusal
+    app.addHook('preValidation', async (req, reply) => {
       if (req.url.startsWith('/__test/')) return;
       log.record(req);
       const hit = forced.take(req.method, req.url);
       if (!hit) return;
       if (hit.drop) {
         req.raw.socket.destroy();
+        return reply.hijack();
+      }
+      if (hit.hang) {
+        forced.hold(req.raw.socket);
         return reply.hijack();
       }
       if (typeof hit.body === 'string') return reply.code(hit.status).type('text/plain; charset=utf-8').send(hit.body);
@@ -142,7 +159,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   uploads.register(app);
   push.register(app);
 
-  await registerAccountRoutes(app, ctx, { account, push, absolute, merchantProfile: (id) => merchantLookup(id) ?? null });
+  await registerAccountRoutes(app, ctx, { account, push, attempts, absolute, merchantProfile: (id) => merchantLookup(id) ?? null });
   await registerAidRoutes(app, ctx);
   await registerMarketRoutes(app, ctx);
 
@@ -154,6 +171,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       forced,
       reset() {
         account.reset();
+        attempts.clear();
         push.reset();
         uploads.clear();
         seedPictures();
@@ -170,7 +188,11 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     if (status >= 500) console.log(error);
     reply.code(status).send({ message: status >= 500 ? 'Terdapat ralat dalam server!' : error.message });
   });
-  app.addHook('onClose', async () => push.closeAll());
+  app.addHook('onClose', async () => {
+    push.closeAll();
+    forced.clear();
+    uploads.close();
+  });
 
   return app;
 }

@@ -31,10 +31,12 @@ export interface ServerContext {
   /** Resolves the bearer token; on failure sends 401 "Identiti sudah tamat tempoh!" and returns undefined. */
   requireUser(req: FastifyRequest, reply: FastifyReply): StandInUser | undefined;
   findUser(id: number): StandInUser | undefined;
-  /** Reads the single multipart file part `file`, stores it, and returns where it is served. */
+  /** Reads the single multipart file part `file` of the session's user, stores it, and returns where it is served. */
   storeUpload(req: FastifyRequest, folder: string): Promise<StoredUpload | undefined>;
-  /** Absolute address of a stored file (or of a seeded picture) by folder and file name. */
+  /** Absolute address of a stored file (or of a seeded picture) by folder and the name it was uploaded under. */
   fileUrl(folder: string, filename: string): string;
+  /** The user who uploaded a file under this name into the folder; undefined when none was. */
+  uploadOwner(folder: string, filename: string): number | null | undefined;
   /** Delivers a notification to every push device that this user subscribed. */
   sendPush(userId: number, payload: PushPayload): void;
   /** Registers a function that rebuilds a family's seeded state (test-mode reset). */

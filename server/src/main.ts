@@ -14,6 +14,7 @@ buildServer({ testMode, printCodes: !testMode })
     console.log(`  baru      / ${demoPasswords.baru}      new resident`);
     console.log(`  penduduk  / ${demoPasswords.penduduk}  resident with a full profile`);
     console.log(`  peniaga   / ${demoPasswords.peniaga}   merchant with a stall`);
+    console.log(`  usahawan  / ${demoPasswords.usahawan}  resident without a stall yet`);
   })
   .catch((error: unknown) => {
     console.error(error);

@@ -16,17 +16,29 @@ export interface SentPush {
 export class PushHub {
   /** device token -> user who subscribed it */
   private subscriptions = new Map<string, number>();
+  /** device token -> the session that subscribed it */
+  private sessions = new Map<string, string>();
   private streams = new Map<string, Set<ServerResponse>>();
   readonly sent: SentPush[] = [];
 
-  subscribe(token: string, userId: number): void {
+  /**
+   * Subscribes a device for a user. A device another user subscribed stays theirs while
+   * the session that subscribed it is alive (`live`); after that it may change hands.
+   */
+  subscribe(token: string, userId: number, session: string, live: (session: string) => boolean): boolean {
+    const holder = this.subscriptions.get(token);
+    const holderSession = this.sessions.get(token);
+    if (holder !== undefined && holder !== userId && holderSession !== undefined && live(holderSession)) return false;
     this.subscriptions.set(token, userId);
+    this.sessions.set(token, session);
+    return true;
   }
 
   /** Only the user who subscribed a token can remove it. */
   unsubscribe(token: string, userId: number): boolean {
     if (this.subscriptions.get(token) !== userId) return false;
     this.subscriptions.delete(token);
+    this.sessions.delete(token);
     return true;
   }
 
@@ -43,6 +55,7 @@ export class PushHub {
 
   reset(): void {
     this.subscriptions.clear();
+    this.sessions.clear();
     this.sent.length = 0;
   }
 

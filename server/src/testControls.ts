@@ -7,8 +7,10 @@
 //   POST /__test/force-reply { method, path, status, body, times?, drop? }
 //                                              the next `times` (1) replies of that path (under /api/, no query)
 //                                              are this status and body; a text body goes as plain text,
-//                                              drop: true closes the connection without a reply
-//   GET  /__test/requests                      the request log: method, url, headers (Authorization as "Bearer ***"), body
+//                                              drop: true closes the connection without a reply,
+//                                              hang: true never answers (until reset or the client gives up)
+//   GET  /__test/requests                      the request log: method, url, headers (Authorization as "Bearer ***"),
+//                                              body (passwords, codes and tokens as "***")
 //   POST /__test/push { userId, title, body, data }   send a notification to that user's devices
 //   GET  /__test/pushes                        notifications sent so far: { userId, payload, tokens }
 import type { FastifyInstance, FastifyRequest } from 'fastify';
@@ -22,13 +24,23 @@ export interface LoggedRequest {
   body: unknown;
 }
 
+/** Body keys whose values the log never keeps: passwords, SMS codes and tokens. */
+const SECRET_KEYS = new Set(['password', 'password_confirmation', 'old_password', 'code', 'access_token', 'expo_token', 'token']);
+
+/** A copy of a body with every secret value (at any depth) replaced by "***"; keys and their order stay. */
+export function maskSecrets(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(maskSecrets);
+  if (typeof value !== 'object' || value === null) return value;
+  return Object.fromEntries(Object.entries(value).map(([key, inner]) => [key, SECRET_KEYS.has(key) && inner !== null && inner !== undefined ? '***' : maskSecrets(inner)]));
+}
+
 export class RequestLog {
   readonly entries: LoggedRequest[] = [];
 
   record(req: FastifyRequest): void {
     const headers: LoggedRequest['headers'] = { ...req.headers };
     if (headers.authorization !== undefined) headers.authorization = 'Bearer ***';
-    this.entries.push({ method: req.method, url: req.url, headers, body: req.isMultipart() ? null : (req.body ?? null) });
+    this.entries.push({ method: req.method, url: req.url, headers, body: req.isMultipart() ? null : maskSecrets(req.body ?? null) });
   }
 
   clear(): void {
@@ -43,10 +55,18 @@ interface ForcedReply {
   body: unknown;
   times: number;
   drop: boolean;
+  hang: boolean;
 }
 
 export class ForcedReplies {
   private replies: ForcedReply[] = [];
+  /** connections of hung replies, closed on clear */
+  private readonly hung = new Set<{ destroy(): void }>();
+
+  hold(socket: { destroy(): void; once(event: 'close', listener: () => void): void }): void {
+    this.hung.add(socket);
+    socket.once('close', () => this.hung.delete(socket));
+  }
 
   add(reply: ForcedReply): void {
     this.replies.push(reply);
@@ -64,6 +84,8 @@ export class ForcedReplies {
 
   clear(): void {
     this.replies = [];
+    this.hung.forEach((socket) => socket.destroy());
+    this.hung.clear();
   }
 }
 
@@ -93,7 +115,7 @@ export function registerTestControls(app: FastifyInstance, deps: TestControlDeps
     return { expired };
   });
 
-  app.post<{ Body: { method?: string; path?: string; status?: number; body?: unknown; times?: number; drop?: boolean } }>(
+  app.post<{ Body: { method?: string; path?: string; status?: number; body?: unknown; times?: number; drop?: boolean; hang?: boolean } }>(
     '/__test/force-reply',
     async (req, reply) => {
       const body = req.body ?? {};
@@ -105,6 +127,7 @@ export function registerTestControls(app: FastifyInstance, deps: TestControlDeps
         body: body.body,
         times: body.times ?? 1,
         drop: body.drop === true,
+        hang: body.hang === true,
       });
       return { ok: true };
     },

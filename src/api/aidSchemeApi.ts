@@ -51,8 +51,11 @@ export function appealForScheme(applicationId: number, remarks: string) {
   return authRequest<ApiBody>('POST', 'my-aid-scheme/appeal', body);
 }
 
-/** `errors.applicant_remarks` present means the reason was refused. */
-export const appealFailure: FailureRule = { keys: ['applicant_remarks'], fallback: GENERIC_FAILURE_TEXT };
+/** `errors.applicant_remarks` present means the reason was refused; the app says so in its own words. */
+export const appealFailure: FailureRule = {
+  keys: [{ key: 'applicant_remarks', text: 'Alasan rayuan tidak boleh dibiar kosong' }],
+  fallback: GENERIC_FAILURE_TEXT,
+};
 
 export const APPEAL_ATTACHMENT_STORED = 'Dokumen rayuan berjaya dihantar';
 

@@ -24,3 +24,25 @@ export function failureText(body: Pick<ApiBody, 'errors'> | null | undefined, ru
   }
   return rule.fallback;
 }
+
+export const SERVER_ERROR_TEXT = 'Terdapat ralat dalam server!';
+export const TOO_MANY_REQUESTS_TEXT = 'Terlalu banyak pesanan ke server. Sila cuba lagi dalam seminit!';
+
+/** The reply's own `message` when it holds readable text, else nothing. */
+export function usableMessage(body: unknown): string | undefined {
+  if (typeof body !== 'object' || body === null) return undefined;
+  const message: unknown = (body as { message?: unknown }).message;
+  return typeof message === 'string' && message.trim() !== '' ? message : undefined;
+}
+
+/**
+ * What a refusal shows when the caller would show the service's `message`: that message, or,
+ * when the reply carries none, a fixed text (too many requests and server faults have their own).
+ */
+export function refusalText(reply: { status: number; body: unknown }, fallback: string): string {
+  const message = usableMessage(reply.body);
+  if (message) return message;
+  if (reply.status === 429) return TOO_MANY_REQUESTS_TEXT;
+  if (reply.status >= 500) return SERVER_ERROR_TEXT;
+  return fallback;
+}

@@ -62,7 +62,7 @@ export interface Product {
   max_order_delivery?: number | null;
 }
 
-/** Entry of the product category list; the item forms rely on ids 1, 2, 3 ... in list order. */
+/** Entry of the product category list; ids need not follow the list's order. */
 export interface ProductCategory {
   id: number;
   name: string;

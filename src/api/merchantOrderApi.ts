@@ -1,6 +1,6 @@
 import { endpoint } from './apiConfig';
 import { logFailure, NotJsonReplyError } from './failureLog';
-import { bearer, JSON_HEADERS } from './http';
+import { bearer, JSON_HEADERS, timedFetch, type TimedReply } from './http';
 import type { MerchantTransactionRow, Order, OrderOutcomeCounts } from './marketTypes';
 import { authRequest } from './request';
 import { getToken } from './secureStorage';
@@ -61,16 +61,16 @@ export function createRateLimitedClient(limits: RateLimits) {
     async get(url: string, headers: Record<string, string>): Promise<MerchantOrdersListResult> {
       // released after the bucket's delay, a zero-length timer when a token is free
       await wait(bucket.take());
-      let reply: Response;
+      let reply: TimedReply;
       try {
-        reply = await fetch(url, { method: 'GET', headers });
+        reply = await timedFetch('GET', url, { headers });
       } catch (error) {
         logFailure(error);
         return { error: error instanceof Error ? error : new Error(String(error)) };
       }
       if (reply.status < 200 || reply.status > 299) return { status: reply.status };
       try {
-        return { status: reply.status, data: JSON.parse(await reply.text()) as ApiBody<Order[]> };
+        return { status: reply.status, data: JSON.parse(reply.text) as ApiBody<Order[]> };
       } catch {
         const error = new NotJsonReplyError('GET', reply.status);
         logFailure(error);
@@ -80,12 +80,14 @@ export function createRateLimitedClient(limits: RateLimits) {
   };
 }
 
-/** The first page of the stall's orders, through a rate-limited client made for this call. */
+/** One client for every call, so that its limiter holds back the requests of all order lists together. */
+const merchantOrdersClient = createRateLimitedClient(MERCHANT_ORDERS_LIMITS);
+
+/** The first page of the stall's orders, through the shared rate-limited client. */
 export async function getMerchantOrdersList(): Promise<MerchantOrdersListResult | undefined> {
   const token = await getToken();
   if (!token) return undefined;
-  const client = createRateLimitedClient(MERCHANT_ORDERS_LIMITS);
-  return client.get(`${endpoint}orders`, { Authorization: bearer(token), ...JSON_HEADERS });
+  return merchantOrdersClient.get(`${endpoint}orders`, { Authorization: bearer(token), ...JSON_HEADERS });
 }
 
 export function getNextPageOrders(page: number) {

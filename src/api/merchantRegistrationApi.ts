@@ -34,8 +34,8 @@ export function eGeraiRegistrationFailureText(body: Pick<ApiBody, 'message'> | n
   return undefined;
 }
 
-/** The outcome is only written to the console (its status and message, nothing personal). */
-export async function uploadMerchantPhotoRegistration(file: UploadSource, name: string): Promise<void> {
+/** The reply's body, so that a refused stall photo can be told; nothing without a reply. */
+export async function uploadMerchantPhotoRegistration(file: UploadSource, name: string): Promise<ApiBody | undefined> {
   const reply = await uploadFile(file, name, 'upload-merchant-photo');
-  if (reply) console.log(`stall photo upload: ${reply.status} ${reply.body.message ?? ''}`);
+  return reply?.body;
 }

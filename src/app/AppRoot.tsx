@@ -7,11 +7,12 @@ import { BannerHost } from '../components/banner/BannerHost';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { AlertHost } from '../platform/alerts';
 import { buildInfo } from '../platform/buildInfo';
-import { errorReporting, ReportingErrorBoundary } from '../platform/errorReporting';
+import { errorReporting } from '../platform/errorReporting';
 import { appStore } from './appStore';
 import { LoadingScreen } from './LoadingScreen';
 import { preloadFontsAndImages } from './preloadFontsAndImages';
 import { releaseStage } from './releaseStage';
+import { ReportingErrorBoundary } from './ReportingErrorBoundary';
 import { checkForUpdateAtStart } from './startUpdateCheck';
 
 errorReporting.initErrorReporting(releaseStage(buildInfo.releaseChannel));

@@ -1,26 +1,34 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { NO_REPLY_TEXT } from '../components/banner/noReply';
 import { palette } from '../components/palette';
+import { useTimeouts } from '../hooks/useTimeouts';
+import type { RootScreenProps } from '../navigation/screenProps';
+import { buildInfo } from '../platform/buildInfo';
 import { useAppDispatch } from './appStore';
 import { checkStoredSession, type RouteTarget } from './sessionRouting';
 import { scaledFontSize } from '../components/fontScale';
+import { LAUNCH_PICTURE } from './startupAssets';
 
 export const SPLASH_DELAY_MS = 3000;
-export const UNREACHABLE_TEXT = 'Tidak dapat menghubungi server. Sila semak sambungan internet anda dan cuba lagi.';
+export const UNREACHABLE_TEXT = NO_REPLY_TEXT;
 
 type Phase = 'waiting' | 'checking' | 'unreachable';
 
 /** Shows the launch picture, then opens the app where the stored session and the user record say. */
-export function SplashScreen({ navigation }: StackScreenProps<ParamListBase>) {
+export function SplashScreen({ navigation }: RootScreenProps<'Splash Screen'>) {
   const dispatch = useAppDispatch();
   const [phase, setPhase] = useState<Phase>('waiting');
   const mounted = useRef(true);
+  const later = useTimeouts();
 
   const check = useCallback(async () => {
     setPhase('checking');
-    const replace = (target: RouteTarget) => navigation.replace(target.name, target.params);
+    const replace = (target: RouteTarget) => {
+      if (target.name === 'Auth') navigation.replace('Auth', target.params);
+      else if (target.name === 'Registration Stack') navigation.replace('Registration Stack', target.params);
+      else navigation.replace('Main');
+    };
     let outcome: 'routed' | 'unreachable';
     try {
       outcome = await checkStoredSession({ replace, dispatch });
@@ -33,16 +41,16 @@ export function SplashScreen({ navigation }: StackScreenProps<ParamListBase>) {
 
   useEffect(() => {
     mounted.current = true;
-    const timer = setTimeout(() => void check(), SPLASH_DELAY_MS);
+    const cancel = later(() => void check(), SPLASH_DELAY_MS);
     return () => {
       mounted.current = false;
-      clearTimeout(timer);
+      cancel();
     };
-  }, [check]);
+  }, [check, later]);
 
   return (
     <View style={styles.screen} testID="splash.screen">
-      <Image source={require('../assets/photos/launch_screen.png')} style={styles.picture} resizeMode="cover" />
+      <Image source={LAUNCH_PICTURE} style={styles.picture} resizeMode="cover" />
       <View style={styles.footer}>
         {phase === 'unreachable' ? (
           <View style={styles.notice} testID="splash.unreachable">
@@ -57,7 +65,7 @@ export function SplashScreen({ navigation }: StackScreenProps<ParamListBase>) {
           <ActivityIndicator color={palette.gold} testID="splash.checking" />
         ) : null}
         <Text style={styles.version} testID="splash.version">
-          Versi 1.1.2 05072021
+          {buildInfo.settings.versionText}
         </Text>
       </View>
     </View>

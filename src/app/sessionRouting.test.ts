@@ -32,18 +32,27 @@ async function signedIn(who: keyof typeof DEMO): Promise<string> {
 }
 const penduduk = () => signedIn('penduduk');
 
-describe('without both stored tokens', () => {
+describe('the stored tokens', () => {
   it.each([
-    ['no login token', undefined, 'push'],
-    ['no push token', 'token', undefined],
-    ['neither', undefined, undefined],
-  ])('%s: both are removed and "Auth" opens', async (_case, token, pushToken) => {
-    if (token) memory.set('user_login_token', token);
+    ['no login token', 'push'],
+    ['neither', undefined],
+  ])('%s: both are removed and "Auth" opens', async (_case, pushToken) => {
     if (pushToken) memory.set('push_notification_token', pushToken);
     const { outcome, moves } = await runSplash();
     expect(outcome).toBe('routed');
     expect(moves).toEqual([{ name: 'Auth' }]);
     expect(memory.size).toBe(0);
+    expect(banners).toEqual([]);
+  });
+
+  it('a login token without a push token keeps the session and routes by the user', async () => {
+    // push registration failed on this phone: that must not sign the user out at every start
+    const [username, password] = DEMO.penduduk;
+    const token = await signIn(username, password);
+    const { moves, user } = await runSplash();
+    expect(moves).toEqual([{ name: 'Main' }]);
+    expect((user as UserDetails).username).toBe('penduduk');
+    expect(memory.get('user_login_token')).toBe(token);
     expect(banners).toEqual([]);
   });
 });

@@ -1,18 +1,20 @@
-import { getPushNotificationToken, getToken, removePushNotificationToken, removeToken } from '../api/secureStorage';
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import { getToken, removePushNotificationToken, removeToken } from '../api/secureStorage';
 import type { UserDetails } from '../api/types';
 import { nextAccountStep } from '../api/userRecord';
-import { logout } from '../api/authApi';
-import { getUserDetails } from '../api/userApi';
-import { showBanner } from '../components/banner/bannerBus';
-import { refreshSessionOnce } from '../navigation/sessionChecks';
-import { storeUserInfo, type AppDispatch } from './appStore';
+import type { AuthStackParamList, RegistrationStackParamList } from '../navigation/routeParams';
+import { refreshedToken, refreshSessionOnce } from '../session/sessionRefresh';
+import { signOut } from '../session/signOut';
+import { loadUserIntoStore } from '../session/userSession';
+import type { AppDispatch } from './appStore';
 
-export const SESSION_ENDED_TEXT = 'Sesi anda telah tamat. Sila log masuk semula.';
+export { SESSION_ENDED_TEXT } from '../session/signOut';
 
-export interface RouteTarget {
-  name: string;
-  params?: { screen: string };
-}
+/** Where the splash screen replaces itself to: a route of the root stack. */
+export type RouteTarget =
+  | { name: 'Auth'; params?: NavigatorScreenParams<AuthStackParamList> }
+  | { name: 'Registration Stack'; params?: NavigatorScreenParams<RegistrationStackParamList> }
+  | { name: 'Main'; params?: undefined };
 
 /** Where a signed-in user opens: the IC photo, the wizard's photo or first step, or the drawer. */
 export function routeForUser(user: Pick<UserDetails, 'ic_photo' | 'profile_photo' | 'user_profile'>): RouteTarget {
@@ -30,14 +32,14 @@ export interface SplashContext {
 /** 'routed' once the splash has replaced itself; 'unreachable' when the service gave no reply. */
 export type SplashOutcome = 'routed' | 'unreachable';
 
-function userRecord(data: unknown): UserDetails | undefined {
-  return typeof data === 'object' && data !== null ? (data as UserDetails) : undefined;
-}
-
+/**
+ * Without a login token the app opens signed out. A missing push token no longer ends the
+ * session (push registration fails on some phones and never works off a device): the session is
+ * kept and the drawer registers the phone again when it is shown.
+ */
 export async function checkStoredSession(ctx: SplashContext): Promise<SplashOutcome> {
   const token = await getToken();
-  const pushToken = await getPushNotificationToken();
-  if (token && pushToken) return routeByUserState(ctx);
+  if (token) return routeByUserState(ctx);
   await removeToken();
   await removePushNotificationToken();
   ctx.replace({ name: 'Auth' });
@@ -45,32 +47,26 @@ export async function checkStoredSession(ctx: SplashContext): Promise<SplashOutc
 }
 
 export async function routeByUserState(ctx: SplashContext): Promise<SplashOutcome> {
-  const reply = await getUserDetails();
-  if (!reply) return 'unreachable';
-  const user = reply.status === 200 ? userRecord(reply.body?.data) : undefined;
-  if (user) return routeUser(ctx, user);
+  // the drawer opened next finds the user in the store and does not ask again
+  const load = await loadUserIntoStore(ctx.dispatch, { handingOver: true });
+  if (load.kind === 'noReply') return 'unreachable';
+  if (load.kind === 'loaded') return routeUser(ctx, load.user);
 
   const refresh = await refreshSessionOnce();
   if (!refresh) return 'unreachable';
-  if (refresh.status !== 200) return expireSession(ctx);
+  if (!refreshedToken(refresh)) return expireSession(ctx);
   // The new token is stored; load the user with it and route as usual.
-  const again = await getUserDetails();
-  if (!again) return 'unreachable';
-  const refreshed = again.status === 200 ? userRecord(again.body?.data) : undefined;
-  return refreshed ? routeUser(ctx, refreshed) : expireSession(ctx);
+  const again = await loadUserIntoStore(ctx.dispatch, { handingOver: true });
+  if (again.kind === 'noReply') return 'unreachable';
+  return again.kind === 'loaded' ? routeUser(ctx, again.user) : expireSession(ctx);
 }
 
 function routeUser(ctx: SplashContext, user: UserDetails): SplashOutcome {
-  ctx.dispatch(storeUserInfo(user));
   ctx.replace(routeForUser(user));
   return 'routed';
 }
 
 export async function expireSession(ctx: SplashContext): Promise<SplashOutcome> {
-  const reply = await logout();
-  if (reply?.status === 200) showBanner({ message: reply.body?.message ?? '', type: 'success', duration: 5000 });
-  else showBanner({ message: SESSION_ENDED_TEXT, type: 'danger', duration: 5000 });
-  await removeToken();
-  ctx.replace({ name: 'Auth' });
+  await signOut({ dispatch: ctx.dispatch, leave: () => ctx.replace({ name: 'Auth' }) }, 'expired');
   return 'routed';
 }

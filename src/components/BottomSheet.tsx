@@ -2,13 +2,11 @@ import { useEffect, useState, type ReactNode } from 'react';
 import {
   Animated,
   Dimensions,
-  Keyboard,
   KeyboardAvoidingView,
   Modal,
   Pressable,
+  ScrollView,
   StyleSheet,
-  TouchableWithoutFeedback,
-  View,
   type KeyboardAvoidingViewProps,
   type StyleProp,
   type ViewStyle,
@@ -81,10 +79,16 @@ export function BottomSheet({
         <Pressable testID={`${testID}.backdrop`} accessibilityLabel="Tutup" style={StyleSheet.absoluteFill} onPress={onBackdropPress} />
       </Animated.View>
       <KeyboardAvoidingView behavior={keyboardBehavior} style={styles.bottom} pointerEvents="box-none">
-        <Animated.View testID={`${testID}.panel`} style={[styles.panel, panelStyle, { transform: [{ translateY }] }]}>
-          <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-            <View>{children}</View>
-          </TouchableWithoutFeedback>
+        {/* a closing sheet takes no more presses: a second "Hantar" would send again */}
+        <Animated.View
+          testID={`${testID}.panel`}
+          pointerEvents={visible ? 'auto' : 'none'}
+          style={[styles.panel, panelStyle, { transform: [{ translateY }] }]}
+        >
+          {/* a tap outside an input hides the keyboard; one on an input keeps its focus */}
+          <ScrollView keyboardShouldPersistTaps="handled" bounces={false} style={styles.content}>
+            {children}
+          </ScrollView>
         </Animated.View>
       </KeyboardAvoidingView>
       {visible ? <BannerHost testID={`${testID}.banner`} /> : null}
@@ -95,6 +99,7 @@ export function BottomSheet({
 const styles = StyleSheet.create({
   backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.5)' },
   bottom: { flex: 1, justifyContent: 'flex-end' },
+  content: { flexGrow: 0 },
   panel: {
     backgroundColor: '#1D1D1B',
     borderTopLeftRadius: 20,
@@ -102,5 +107,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     paddingTop: 24,
     paddingBottom: 32,
+    maxHeight: '100%',
   },
 });

@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/react-native';
+import { setAppState } from '../../test/fakes/platform/lifecycle';
 import { CountdownTimer } from './CountdownTimer';
 
 beforeEach(() => jest.useFakeTimers());
@@ -38,4 +39,23 @@ test('later property changes are ignored', async () => {
   const screen = await render(<CountdownTimer minutes={1} />);
   await screen.rerender(<CountdownTimer minutes={5} />);
   expect(screen.getByTestId('countdown.text').props.children).toBe('01:00');
+});
+
+test('after time in the background, where the phone held its timer back, it shows the time really left', async () => {
+  const screen = await render(<CountdownTimer minutes={10} />);
+  const text = () => screen.getByTestId('countdown.text').props.children;
+  await advance(1000);
+  expect(text()).toBe('09:59');
+  // five minutes pass with no tick at all
+  await act(async () => {
+    setAppState('background');
+    jest.setSystemTime(Date.now() + 300_000);
+    setAppState('active');
+  });
+  expect(text()).toBe('04:59');
+  await act(async () => {
+    jest.setSystemTime(Date.now() + 600_000);
+    setAppState('active');
+  });
+  expect(text()).toBe('00:00');
 });

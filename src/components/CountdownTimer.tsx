@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { lifecycle } from '../platform/lifecycle';
 import { scaledFontSize } from './fontScale';
 
 export interface CountdownTimerProps {
@@ -20,36 +21,39 @@ function whole(value: number | string | undefined): number {
   return Number.isFinite(n) ? Math.trunc(n) : 0;
 }
 
-/** One step of the countdown; null once it has finished at 00:00. */
-export function countdownStep(r: Remaining): Remaining | null {
-  if (r.minutes === 0 && r.seconds === 0) return null;
-  if (r.seconds === 0) return { minutes: r.minutes - 1, seconds: 59 };
-  return { minutes: r.minutes, seconds: r.seconds - 1 };
-}
-
 export function formatCountdown(r: Remaining): string {
   return `${String(r.minutes).padStart(2, '0')}:${String(r.seconds).padStart(2, '0')}`;
 }
 
-/** mm:ss counting down once a second from the values given when first shown; stops at 00:00. */
+/** The time left until `endAt`, in whole minutes and seconds (rounded up to the second), never below 0. */
+export function remainingUntil(endAt: number, now: number): Remaining {
+  const total = Math.max(0, Math.ceil((endAt - now) / 1000));
+  return { minutes: Math.floor(total / 60), seconds: total % 60 };
+}
+
+/**
+ * mm:ss counting down from the values given when first shown; stops at 00:00. It counts from an
+ * end time fixed when first shown, so the time left is right after the app has been in the
+ * background (where a phone holds timers back): it is worked out again on every tick and on
+ * becoming active.
+ */
 export function CountdownTimer({ minutes, seconds, style, testID = 'countdown.text' }: CountdownTimerProps) {
-  const [remaining, setRemaining] = useState<Remaining>(() => ({ minutes: whole(minutes), seconds: whole(seconds) }));
-  const [finished, setFinished] = useState(false);
+  const [endAt] = useState(() => Date.now() + (whole(minutes) * 60 + whole(seconds)) * 1000);
+  const [remaining, setRemaining] = useState<Remaining>(() => remainingUntil(endAt, Date.now()));
+  const finished = remaining.minutes === 0 && remaining.seconds === 0;
 
   useEffect(() => {
     if (finished) return undefined;
-    const timer = setInterval(() => {
-      setRemaining((current) => {
-        const next = countdownStep(current);
-        if (next === null) {
-          setFinished(true);
-          return current;
-        }
-        return next;
-      });
-    }, 1000);
-    return () => clearInterval(timer);
-  }, [finished]);
+    const update = () => setRemaining(remainingUntil(endAt, Date.now()));
+    const timer = setInterval(update, 1000);
+    const removeListener = lifecycle.addAppStateListener((state) => {
+      if (state === 'active') update();
+    });
+    return () => {
+      clearInterval(timer);
+      removeListener();
+    };
+  }, [finished, endAt]);
 
   return (
     <Text testID={testID} style={[styles.text, style]}>

@@ -1,12 +1,18 @@
+import { useEffect } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { announce } from './announce';
 import { palette } from './palette';
 import { scaledFontSize } from './fontScale';
 
 /** The red line under a field; nothing when there is no text. */
 export function FieldError({ text, testID, style }: { text: string | null | undefined; testID?: string; style?: StyleProp<TextStyle> }) {
+  // read out when it appears or changes
+  useEffect(() => {
+    if (text) announce(text);
+  }, [text]);
   if (!text) return null;
   return (
-    <Text testID={testID} style={[styles.error, style]}>
+    <Text testID={testID} style={[styles.error, style]} accessibilityRole="alert" accessibilityLiveRegion="polite">
       {text}
     </Text>
   );

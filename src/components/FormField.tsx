@@ -15,8 +15,10 @@ export interface FormFieldProps extends Omit<TextInputProps, 'testID' | 'style' 
 }
 
 /** An underlined input of the dark forms with its red line under it. */
-export function FormField({ testID, error, mask, style, ...input }: FormFieldProps) {
+export function FormField({ testID, error, mask, style, ...props }: FormFieldProps) {
   const inputStyle = [styles.input, style];
+  // screen readers name the input by its placeholder unless told otherwise
+  const input = { ...props, accessibilityLabel: props.accessibilityLabel ?? props.placeholder };
   return (
     <>
       {mask === undefined ? (

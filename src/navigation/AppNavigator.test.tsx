@@ -1,4 +1,5 @@
 // The render helper first: it sets up the gesture and animation mocks the navigators need.
+import type { Order } from '../api/marketTypes';
 import { renderScreen } from '../../test/renderScreen';
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
@@ -79,9 +80,26 @@ describe('the signed-in drawer', () => {
     const app = await openAt([{ name: 'Main' }]);
     await fireEvent.press(screen.getByTestId('drawer.item.profil'));
     expect(routePath(app)[1]).toBe('Profil');
-    await act(async () => app.navigationRef.navigate('z-Ovezu', { screen: 'CustomerOrder', params: { parent: 'Global' } }));
+    const order: Order = {
+      order_id: 7,
+      created_at: '2026-07-05 21:05:00',
+      order_status_id: 5,
+      order_status: null,
+      delivery_term: 'Ambil Sendiri',
+      order_list: JSON.stringify({ order: [] }),
+      expected_time_complete: null,
+      total_price: '0.00',
+      payment_method: '1',
+      merchant_profile: { merchant_id: 1, name: 'Gerai' },
+      customer_profile: { customer_id: 2, name: 'Siti', profile_photo: null, mobile_number: '0139876543', delivery_address: '', customer_rating: 0 },
+      customer_order_collection: 0,
+      merchant_order_collection: 0,
+      customer_paid: 0,
+      merchant_paid: 0,
+    };
+    await act(async () => app.navigationRef.navigate('z-Ovezu', { screen: 'CustomerOrder', params: { order, parent: 'Global' } }));
     expect(routePath(app)).toEqual(['Main', 'Laman Utama', 'z-Ovezu', 'CustomerOrder']);
-    expect(app.currentParams()).toEqual({ parent: 'Global' });
+    expect(app.currentParams()).toEqual({ order, parent: 'Global' });
   });
 
   it('the manual has a menu button in the drawer and a back arrow among the signed-out screens', async () => {
@@ -127,9 +145,9 @@ describe('"Log Keluar"', () => {
 describe('navigateTo', () => {
   const Stack = createStackNavigator();
   function Probe({ navigation, route }: StackScreenProps<ParamListBase>) {
-    const target = route.name === 'Login' ? 'Sign Up' : 'Login';
+    const target = route.name === 'Initial Verify' ? 'Forget Password Verify' : 'Initial Verify';
     return (
-      <Pressable testID={`probe.${route.name}`} onPress={() => navigateTo(navigation, target, { from: route.name })}>
+      <Pressable testID={`probe.${route.name}`} onPress={() => navigateTo(navigation, target, { contactNumber: route.name })}>
         <Text>{route.name}</Text>
       </Pressable>
     );
@@ -140,14 +158,14 @@ describe('navigateTo', () => {
     await render(
       <NavigationContainer onStateChange={(state) => states.push(state?.routes.map((r) => r.name) ?? [])}>
         <Stack.Navigator>
-          <Stack.Screen name="Login" component={Probe} />
-          <Stack.Screen name="Sign Up" component={Probe} />
+          <Stack.Screen name="Initial Verify" component={Probe} />
+          <Stack.Screen name="Forget Password Verify" component={Probe} />
         </Stack.Navigator>
       </NavigationContainer>,
     );
-    await fireEvent.press(screen.getByTestId('probe.Login'));
-    expect(states.at(-1)).toEqual(['Login', 'Sign Up']);
-    await fireEvent.press(screen.getByTestId('probe.Sign Up'));
-    expect(states.at(-1)).toEqual(['Login']);
+    await fireEvent.press(screen.getByTestId('probe.Initial Verify'));
+    expect(states.at(-1)).toEqual(['Initial Verify', 'Forget Password Verify']);
+    await fireEvent.press(screen.getByTestId('probe.Forget Password Verify'));
+    expect(states.at(-1)).toEqual(['Initial Verify']);
   });
 });

@@ -1,12 +1,12 @@
 import { DrawerContentScrollView, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { useAppDispatch, type AppState } from '../app/appStore';
 import { palette } from '../components/palette';
 import { alerts } from '../platform/alerts';
-import { lifecycle } from '../platform/lifecycle';
-import { push } from '../platform/push';
+import { attachAppWideHandlers } from '../session/appListeners';
+import { takeFreshlyLoadedUser } from '../session/userSession';
 import {
   checkSessionOnForeground,
   handleNotificationReceived,
@@ -16,7 +16,6 @@ import {
   type DrawerContext,
 } from './drawerSession';
 import type { AppNavigation } from './navigationHelpers';
-import { cameToForeground } from './sessionChecks';
 import { routeSlug } from './tabOptions';
 import { scaledFontSize } from '../components/fontScale';
 
@@ -24,14 +23,12 @@ import { scaledFontSize } from '../components/fontScale';
 export function DrawerContent({ state, navigation }: DrawerContentComponentProps) {
   const store = useStore<AppState>();
   const dispatch = useAppDispatch();
-  // Handed to the order screens as `setRefreshData`; nothing reads the value.
-  const [, setRefreshData] = useState(false);
   const ctx = useMemo<DrawerContext>(
     () => ({
+      // the panel's navigation helpers act for the drawer itself
       navigation: navigation as unknown as AppNavigation,
       dispatch,
       getState: store.getState,
-      setRefreshData,
     }),
     [navigation, dispatch, store],
   );
@@ -41,26 +38,16 @@ export function DrawerContent({ state, navigation }: DrawerContentComponentProps
   }, [ctx]);
 
   useEffect(() => {
-    void registerForPushNotifications().catch((error: unknown) => console.log(error));
-    void refreshUserDetails(ctxRef.current);
-  }, []);
-
-  // Both listeners are added again after every change of the app's state.
-  const lastState = useRef(lifecycle.currentAppState());
-  const [stateChanges, setStateChanges] = useState(0);
-  useEffect(() => {
-    const removeAppState = lifecycle.addAppStateListener((next) => {
-      if (cameToForeground(lastState.current, next)) void checkSessionOnForeground(ctxRef.current);
-      lastState.current = next;
-      setStateChanges((count) => count + 1);
+    // One set of app-state and push listeners for the whole app; the drawer shown last handles them.
+    const { first, detach } = attachAppWideHandlers({
+      onForeground: () => void checkSessionOnForeground(ctxRef.current),
+      onNotification: (message) => handleNotificationReceived(ctxRef.current, message),
     });
-    const removePush = push.addReceivedListener((message) => handleNotificationReceived(ctxRef.current, message));
-    return () => {
-      removeAppState();
-      removePush();
-      void push.deleteDefaultChannel().catch((error: unknown) => console.log(error));
-    };
-  }, [stateChanges]);
+    if (first) void registerForPushNotifications().catch((error: unknown) => console.log(error));
+    // the splash screen or the login has just loaded the user: no second request for it
+    if (!takeFreshlyLoadedUser()) void refreshUserDetails(ctxRef.current);
+    return detach;
+  }, []);
 
   const confirmLogout = () =>
     alerts.showAlert('Log keluar', 'Anda pasti hendak log keluar dari akaun anda?', [

@@ -39,14 +39,12 @@ function drawerContext(user: StoredUser = {}) {
     getState: () => ({ routeNames: ['Auth'] }),
     getParent: () => undefined,
   };
-  const setRefreshData = jest.fn();
   const ctx: DrawerContext = {
     navigation: navigation as unknown as AppNavigation,
     dispatch: store.dispatch,
     getState: store.getState,
-    setRefreshData,
   };
-  return { ctx, store, navigation, setRefreshData };
+  return { ctx, store, navigation };
 }
 
 function orderPush(status: number | null, merchantIds: (number | string)[], body = 'Pesanan baru diterima') {
@@ -100,7 +98,7 @@ describe('handleNotificationReceived', () => {
     const { ctx, navigation } = drawerContext(buyer);
     handleNotificationReceived(ctx, orderPush(6, [7]));
     banners[0]?.onPress?.();
-    expect(navigation.navigate).toHaveBeenCalledWith('z-Ovezu', expect.objectContaining({ screen: 'CustomerOrder' }));
+    expect(navigation.navigate).toHaveBeenCalledWith('z-Ovezu', expect.objectContaining({ screen: 'CustomerOrder' }), { pop: true });
   });
 });
 
@@ -112,7 +110,7 @@ describe('openOrderFromNotification', () => {
     ['buyer, status 5', buyer, 5, ['z-Ovezu', 'CustomerOrder', 'order']],
     ['buyer, status 7', buyer, 7, ['z-Ovezu', 'CustomerOrder', 'order']],
   ] as const)('%s', (_case, user, status, path) => {
-    const { ctx, navigation, setRefreshData } = drawerContext(user);
+    const { ctx, navigation } = drawerContext(user);
     const message = orderPush(status, [7]);
     openOrderFromNotification(ctx, message);
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
@@ -125,7 +123,9 @@ describe('openOrderFromNotification', () => {
     }
     const key = path[path.length - 1] as string;
     expect([...names, key]).toEqual(path);
-    expect(level).toEqual({ [key]: message.data.order.order, parent: 'Global', setRefreshData });
+    // plain values only: nothing a route param cannot carry
+    expect(level).toEqual({ [key]: message.data.order.order, parent: 'Global' });
+    expect(JSON.parse(JSON.stringify(params))).toEqual(params);
   });
 
   it.each([

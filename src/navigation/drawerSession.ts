@@ -1,34 +1,30 @@
 import {
   getNotificationPermission,
-  getPushNotificationToken,
   getToken,
-  removeToken,
   storeNotificationPermission,
   storePushNotificationToken,
 } from '../api/secureStorage';
 import type { Order, OrderLine } from '../api/marketTypes';
-import { subscribeDevice, unsubsribeDevice } from '../api/pushDeviceApi';
-import type { UserDetails } from '../api/types';
-import { logout } from '../api/authApi';
-import { getUserDetails } from '../api/userApi';
+import { subscribeDevice } from '../api/pushDeviceApi';
 import {
   customerRefreshData,
   merchantRefreshData,
-  storeUserInfo,
   type AppDispatch,
   type AppState,
   type StoredUser,
 } from '../app/appStore';
 import { showBanner } from '../components/banner/bannerBus';
-import { errorReporting } from '../platform/errorReporting';
+import { showNoReplyBanner } from '../components/banner/noReply';
 import { alerts } from '../platform/alerts';
 import { lifecycle } from '../platform/lifecycle';
 import { links } from '../platform/links';
 import { push } from '../platform/push';
 import type { PushMessage } from '../platform/types';
 import { updates } from '../platform/updates';
-import { resetToRoute, type AppNavigation } from './navigationHelpers';
-import { isSessionExpired, refreshSessionOnce, RELOGIN_TEXT } from './sessionChecks';
+import { isSessionExpired, refreshedToken, refreshSessionOnce, RELOGIN_TEXT } from '../session/sessionRefresh';
+import { signOut } from '../session/signOut';
+import { isUserLoaded, loadUserIntoStore } from '../session/userSession';
+import { navigateTo, nestedParams, resetToRoute, type AppNavigation } from './navigationHelpers';
 
 // The signed-in app's background duties, run by the drawer's panel while its drawer exists.
 
@@ -36,18 +32,14 @@ export interface DrawerContext {
   navigation: AppNavigation;
   dispatch: AppDispatch;
   getState: () => AppState;
-  /** handed to the order screens; they call it with a negating update */
-  setRefreshData: (update: boolean | ((value: boolean) => boolean)) => void;
 }
+
+export { RELOGIN_TEXT } from '../session/sessionRefresh';
 
 export const PERMISSION_DENIED_TITLE = 'Kebenaran untuk mengakses notifikasi ditolak';
 export const PERMISSION_DENIED_TEXT =
   'Untuk mendapat notifikasi bagi pesanan atau tempahan, Tenunara mengesyorkan servis notifikasi diaktifkan di tetapan peranti anda!';
-export const LOGOUT_UNREACHABLE_TEXT = 'Tidak dapat menghubungi server. Sila log masuk semula.';
-
-function userRecord(data: unknown): UserDetails | undefined {
-  return typeof data === 'object' && data !== null ? (data as UserDetails) : undefined;
-}
+export { LOGOUT_UNREACHABLE_TEXT } from '../session/signOut';
 
 export async function registerForPushNotifications(): Promise<void> {
   if (!push.isPhysicalDevice()) {
@@ -83,11 +75,9 @@ function showReloginAlert(ctx: DrawerContext, title: string | undefined): void {
 }
 
 export async function refreshUserDetails(ctx: DrawerContext): Promise<void> {
-  const reply = await getUserDetails();
-  if (!reply) return;
-  const user = reply.status === 200 ? userRecord(reply.body?.data) : undefined;
-  if (user) ctx.dispatch(storeUserInfo(user));
-  else showReloginAlert(ctx, reply.body?.message);
+  const load = await loadUserIntoStore(ctx.dispatch);
+  if (load.kind === 'noReply') showNoReplyBanner();
+  else if (load.kind === 'refused') showReloginAlert(ctx, load.reply.body?.message);
 }
 
 async function downloadAndReload(): Promise<void> {
@@ -129,53 +119,30 @@ export async function checkForAppUpdate(): Promise<void> {
 
 export async function checkSessionOnForeground(ctx: DrawerContext): Promise<void> {
   const usedToken = await getToken();
-  const reply = await getUserDetails();
+  const loading = loadUserIntoStore(ctx.dispatch);
   await checkForAppUpdate();
-  if (!reply) return;
-  if (isSessionExpired(reply)) {
-    const refresh = await refreshSessionOnce(usedToken);
-    if (!refresh) return;
-    if (refresh.status !== 200) {
-      showReloginAlert(ctx, refresh.body?.message);
-      return;
-    }
-    // The new token is stored; the store gets the user loaded with it.
-    const again = await getUserDetails();
-    const user = again?.status === 200 ? userRecord(again.body?.data) : undefined;
-    if (user) ctx.dispatch(storeUserInfo(user));
+  const load = await loading;
+  if (load.kind === 'noReply') {
+    showNoReplyBanner();
     return;
   }
-  const user = reply.status === 200 ? userRecord(reply.body?.data) : undefined;
-  if (user) ctx.dispatch(storeUserInfo(user));
+  if (load.kind === 'loaded' || !isSessionExpired(load.reply)) return;
+  const refresh = await refreshSessionOnce(usedToken);
+  if (!refresh) {
+    showNoReplyBanner();
+    return;
+  }
+  if (!refreshedToken(refresh)) {
+    showReloginAlert(ctx, refresh.body?.message);
+    return;
+  }
+  // The new token is stored; the store gets the user loaded with it.
+  await loadUserIntoStore(ctx.dispatch);
 }
 
 /** Always ends signed out, whether or not the push token or the service can be had. */
-export async function logoutUser(ctx: DrawerContext): Promise<void> {
-  let pushToken: string | null = null;
-  try {
-    pushToken = await push.getDevicePushToken();
-  } catch (error) {
-    console.log(error);
-    pushToken = await getPushNotificationToken();
-  }
-  if (pushToken) await unsubsribeDevice(pushToken);
-  const reply = await logout();
-  if (reply?.status === 200) {
-    showBanner({ message: reply.body?.message ?? '', type: 'success', duration: 5000 });
-  } else if (reply) {
-    showBanner({ message: `${reply.body?.message ?? 'Sesi anda telah tamat'}. Sila log masuk semula.`, type: 'danger', duration: 5000 });
-  } else {
-    showBanner({ message: LOGOUT_UNREACHABLE_TEXT, type: 'danger', duration: 5000 });
-  }
-  try {
-    await removeToken();
-  } catch (error) {
-    console.log(error);
-    errorReporting.reportError(error);
-  }
-  // The next user must not see this user's record.
-  ctx.dispatch(storeUserInfo({}));
-  resetToRoute(ctx.navigation, 'Auth');
+export function logoutUser(ctx: DrawerContext): Promise<void> {
+  return signOut({ dispatch: ctx.dispatch, leave: () => resetToRoute(ctx.navigation, 'Auth') }, 'logout');
 }
 
 export interface OrderNotification {
@@ -220,10 +187,6 @@ export function isMerchantNotification(user: StoredUser, lines: readonly OrderLi
   return lines.some((line) => String(line.merchant_id) === String(stallId));
 }
 
-function userLoaded(user: StoredUser): boolean {
-  return user.id !== undefined;
-}
-
 let presentationSet = false;
 
 export function handleNotificationReceived(ctx: DrawerContext, message: PushMessage): void {
@@ -231,7 +194,7 @@ export function handleNotificationReceived(ctx: DrawerContext, message: PushMess
   const notification = parseOrderNotification(message.data);
   const state = ctx.getState();
   const user = state.userReducer.user;
-  if (notification && userLoaded(user)) {
+  if (notification && isUserLoaded(user)) {
     if (isMerchantNotification(user, notification.lines)) {
       ctx.dispatch(merchantRefreshData(!state.refreshControlReducer.merchantNotificationRefresh));
     } else {
@@ -255,20 +218,19 @@ export function openOrderFromNotification(ctx: DrawerContext, message: PushMessa
   if (!notification) return;
   const { order, lines } = notification;
   const status = order.order_status_id;
-  const handed = { parent: 'Global', setRefreshData: ctx.setRefreshData };
+  // Only plain values travel as params; the screens that change an order reload their opener
+  // through the store's refresh signals.
+  const parent = 'Global';
   if (isMerchantNotification(ctx.getState().userReducer.user, lines)) {
     if (status === null || status === 1) {
       const dialog = status === null ? 'Receive Order Modal' : 'Order ETA Modal';
-      ctx.navigation.navigate('z-Ovezu Saya', {
-        screen: 'Notification',
-        params: { screen: dialog, params: { data: order, ...handed } },
-      });
+      navigateTo(ctx.navigation, 'z-Ovezu Saya', nestedParams('Notification', nestedParams(dialog, { data: order, parent })));
     } else {
-      ctx.navigation.navigate('z-Ovezu Saya', { screen: 'Rating', params: { order, ...handed } });
+      navigateTo(ctx.navigation, 'z-Ovezu Saya', nestedParams('Rating', { order, parent }));
     }
     return;
   }
   if (status !== null && status >= 5) {
-    ctx.navigation.navigate('z-Ovezu', { screen: 'CustomerOrder', params: { order, ...handed } });
+    navigateTo(ctx.navigation, 'z-Ovezu', nestedParams('CustomerOrder', { order, parent }));
   }
 }

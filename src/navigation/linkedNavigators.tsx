@@ -4,9 +4,9 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
-import { getUserDetails } from '../api/userApi';
-import { useAppDispatch } from '../app/appStore';
+import { useState } from 'react';
+import { hasStall } from '../api/userRecord';
+import { selectUser, useAppDispatch, useAppSelector } from '../app/appStore';
 import { palette } from '../components/palette';
 import { CreatePasswordScreen } from '../screens/account/CreatePasswordScreen';
 import { ForgetPasswordScreen } from '../screens/account/ForgetPasswordScreen';
@@ -96,24 +96,15 @@ export function RegistrationStack() {
   );
 }
 
-function hasStall(data: unknown): boolean {
-  if (typeof data !== 'object' || data === null) return false;
-  const merchant = (data as { merchant_profile?: unknown }).merchant_profile;
-  return merchant !== undefined && merchant !== null;
-}
-
-/** The signed-in app. "z-Ovezu Saya" holds the merchant's stack once this drawer's user load found a stall. */
+/**
+ * The signed-in app. "z-Ovezu Saya" holds the merchant's stack once the user record in the store
+ * (loaded by the splash screen, the login or this drawer's panel) shows a stall; it is never set
+ * back for this drawer.
+ */
 export function MainDrawer() {
+  const user = useAppSelector(selectUser);
   const [merchant, setMerchant] = useState(false);
-  useEffect(() => {
-    let mounted = true;
-    void getUserDetails().then((reply) => {
-      if (mounted && hasStall(reply?.body?.data)) setMerchant(true);
-    });
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  if (!merchant && hasStall(user)) setMerchant(true);
   return (
     <Drawer.Navigator
       initialRouteName="Laman Utama"

@@ -147,3 +147,14 @@ export type AppRouteName = KeysOf<AnyParamList>;
 
 /** The params a route of this name takes (in any navigator that has a route of this name). */
 export type AppRouteParams<Name extends AppRouteName> = ParamsIn<AnyParamList, Name>;
+
+/** One list of every route name with the params it takes: what a screen may ask for by name. */
+export type AllRoutesParamList = { [Name in AppRouteName]: AppRouteParams<Name> };
+
+declare global {
+  namespace ReactNavigation {
+    // what `useNavigation()` without a type argument and the container's ref know
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

@@ -17,5 +17,7 @@ export const buildInfo: BuildInfo = {
     whatsappWebHost: extra.whatsappWebHost ?? 'https://api.whatsapp.com',
     placeholderPictureUrl: extra.placeholderPictureUrl ?? `${loopback}/placeholder.png`,
     pushOrigin: extra.pushOrigin ?? loopback,
+    requestTimeoutMs: extra.requestTimeoutMs ?? 30000,
+    versionText: extra.versionText ?? '',
   },
 };

@@ -41,6 +41,10 @@ export interface BuildSettings {
   whatsappWebHost: string;
   placeholderPictureUrl: string;
   pushOrigin: string;
+  /** a request with no complete reply within this time counts as no reply */
+  requestTimeoutMs: number;
+  /** the version line of the splash screen and the login footer */
+  versionText: string;
 }
 
 export interface Updates {
@@ -81,7 +85,12 @@ export interface Lifecycle {
 export interface Links {
   openUrl(url: string): Promise<boolean>;
   canOpenUrl(url: string): Promise<boolean>;
-  openAppSettings(): Promise<void>;
+  /** the app's page in the system settings; false where the platform has none (the web) */
+  openAppSettings(): Promise<boolean>;
+  /** the dialer with a stored number ("tel:" or, on iOS, "telprompt:") */
+  callNumber(storedNumber: string): Promise<boolean>;
+  /** WhatsApp's web send address for a stored number, after the country code +60 */
+  openChat(storedNumber: string): Promise<boolean>;
 }
 
 /** The one file part `file` of an upload form. */

@@ -17,6 +17,7 @@ import * as productApi from '../../src/api/productApi';
 import { getProductList } from '../../src/api/productListApi';
 import { reviewCustomer } from '../../src/api/reviewCustomerApi';
 import type { ApiBody } from '../../src/api/types';
+import { uploadFile } from '../../src/api/upload';
 import { reportedErrors } from '../fakes/platform/errorReporting';
 import { resetSecureStore } from '../fakes/platform/secureStore';
 import { DEMO, forceReply, requestLog, resetStandIn, signIn } from './standIn';
@@ -44,6 +45,9 @@ type Row = [string, keyof typeof DEMO, () => Promise<Reply>, number, (body: ApiB
 const data = <T>(body: ApiBody<unknown>) => body.data as T;
 
 async function customAnswers(): Promise<{ results: CustomFormEntry[] }> {
+  // the form uploads its files before it applies, and the service takes only names it stored
+  await uploadFile({ uri: 'file:///tmp/slip.pdf', type: 'application/pdf' }, '2-1700000000001.pdf', 'upload-custom-application-document');
+  await uploadFile({ uri: 'file:///tmp/kad.png', type: 'image' }, '2-1700000000002.png', 'upload-custom-application-document');
   const detail = await aid.checkForDynamicScheme(2);
   const form = JSON.parse(detail?.body.data?.form_field as string) as CustomFormDefinition;
   const value: Record<string, CustomFormEntry['model']> = {
@@ -87,7 +91,7 @@ const rows: Row[] = [
   ['getRestaurantByCategory', 'penduduk', () => nearby.getRestaurantByCategory(4, AT.lat, AT.lng), 200, (b) =>
     expect(data<{ name: string }[]>(b).map((s) => s.name)).toEqual(['Butik Baju Kurung Siti'])],
   ['getAllProductCategories', 'penduduk', nearby.getAllProductCategories, 200, (b) =>
-    expect(data<{ id: number }[]>(b).map((c) => c.id)).toEqual([1, 2, 3, 4, 5])],
+    expect(data<{ id: number }[]>(b).map((c) => c.id)).toEqual([1, 3, 2, 5, 4])],
   ['getSpecificMerchant', 'penduduk', () => merchantProducts.getSpecificMerchant(1), 200, (b) =>
     expect(data<object>(b)).toMatchObject({ merchant_detail: { name: 'Gerai Kak Nab', delivery_term_id: 3 }, selesai: 2 })],
   ['getOperationStatus', 'peniaga', () => merchantProducts.getOperationStatus(1), 200, (b) => expect(data<object>(b)).toHaveProperty('merchant_detail')],

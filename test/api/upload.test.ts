@@ -1,5 +1,5 @@
 import { reportedErrors } from '../fakes/platform/errorReporting';
-import { resetSecureStore } from '../fakes/platform/secureStore';
+import { memory, resetSecureStore } from '../fakes/platform/secureStore';
 import { resetUploadPart, uploadPartState } from '../fakes/platform/uploadPart';
 import { uploadPart as nativePart } from '../../src/platform/uploadPart.native';
 import { updateIcPhoto } from '../../src/api/icPhotoApi';
@@ -65,8 +65,9 @@ test('web: the part is a Blob and the HTTP layer sets the multipart boundary', a
   expect(sent?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
   expect(sent?.headers.accept).not.toBe('application/json');
   expect(sent?.headers.authorization).toBe('Bearer ***');
-  // the stored file is the picked content, served back as a PNG at the address handed out
-  const served = await fetch(body?.data as string);
+  // the stored file is the picked content, served back as a PNG at the address handed out, to its owner's session only
+  expect((await fetch(body?.data as string)).status).toBe(404);
+  const served = await fetch(body?.data as string, { headers: { Authorization: `Bearer ${memory.get('user_login_token')}` } });
   expect(served.headers.get('content-type')).toBe('image/png');
   expect(Buffer.from(await served.arrayBuffer())).toEqual(PNG_BYTES);
   expect((await getUserDetails())?.body.data?.ic_photo).toBe(body?.data);
@@ -76,7 +77,8 @@ test('a profile photo upload hands back the new address', async () => {
   await signIn(...DEMO.baru);
   const body = await updateProfilePhoto(1, { uri: 'file:///tmp/p.png', type: 'image' }, '1-1700000000002.png');
   expect(body).toMatchObject({ message: 'Gambar profil berjaya di muat naik' });
-  expect(body?.data).toMatch(/\/profile_photo\/1-1700000000002\.png$/);
+  // stored under a name the service chose
+  expect(body?.data).toMatch(/\/profile_photo\/[0-9a-f]{32}\.png$/);
   expect(uploadPartState.appended).toEqual([{ uri: '/tmp/p.png', name: '1-1700000000002.png', type: 'image/png' }]);
 });
 

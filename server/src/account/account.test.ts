@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../app';
+import { solidPng } from '../pictures';
 
 // A real listen: Fastify's inject needs an ESM-only package that this Jest project does not transform.
 let app: FastifyInstance;
@@ -253,10 +254,24 @@ describe('ownership', () => {
     expect((await call(method, url, {}, await penduduk())).status).toBe(404);
   });
 
-  test('a second profile or business profile is refused', async () => {
+  test('a second profile or business profile post updates the caller\'s own, keeping its id', async () => {
     const token = await penduduk();
-    expect((await call('POST', '/api/user_profile', {}, token)).status).toBe(403);
-    expect((await call('POST', '/api/profile/business_profile', {}, token)).status).toBe(403);
+    expect((await call('POST', '/api/user_profile', {}, token)).status).toBe(422);
+    const profile = {
+      name: 'SITI AMINAH BINTI ABDULLAH', address: 'No. 14', postcode: '43000', state: 'NEGERI CEMPAKA', marital_status: 'Berkahwin',
+      profession: 'BEKERJA SENDIRI', job_title: 'Tukang Jahit', monthly_household_income: 2600, zakat_aid: 0, jkm_aid: 1,
+      agree_status: 1, daerah: 'HULU LANGAT', dun: 'KAJANG', parlimen: 'P.102',
+    };
+    const again = await call('POST', '/api/user_profile', profile, token);
+    expect(again.status).toBe(200);
+    expect(again.body.data).toMatchObject({ id: 12, users_id: 2, address: 'No. 14', bank_name: null });
+    const business = {
+      address: 'Gerai 6', business_name: 'Jahitan Siti', business_type: 'Penjaja', license_no: 'MPKJ-PJ-2021-0456',
+      monthly_business_income: 1300, postcode: '43000', registration_business_no: '', state: 'NEGERI CEMPAKA',
+    };
+    const businessAgain = await call('POST', '/api/profile/business_profile', business, token);
+    expect(businessAgain.status).toBe(200);
+    expect(businessAgain.body.data).toMatchObject({ id: 22, address: 'Gerai 6', monthly_business_income: 1300 });
   });
 
   test('only the subscriber can remove a push device', async () => {
@@ -327,7 +342,7 @@ describe('uploads', () => {
     const boundary = 'XBOUNDARY';
     const payload = Buffer.concat([
       Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="${field}"; filename="${filename}"\r\nContent-Type: image/png\r\n\r\n`),
-      Buffer.from([0x89, 0x50, 0x4e, 0x47]),
+      solidPng(4, [0, 0, 0]),
       Buffer.from(`\r\n--${boundary}--\r\n`),
     ]);
     return { payload, headers: { 'content-type': `multipart/form-data; boundary=${boundary}` } };

@@ -1,6 +1,8 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { MerchantProfileView, ServerContext } from '../context';
+import { bearerToken } from '../bearer';
 import type { PushHub } from '../push';
+import { detourBusinessTypes } from '../aid/seed';
 import * as lists from '../seed/codeLists';
 import type { AccountUser, BusinessProfileRecord, HouseholdRow, UserProfileRecord } from './records';
 import {
@@ -11,11 +13,16 @@ import {
   passwordProblem,
   usernameProblem,
 } from './rules';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import * as S from './schemas';
+import { type AttemptLimits, clientKey } from '../limits/attempts';
+import { validated } from '../validation';
 import { CODE_ACTIONS, hashPassword, passwordMatches, type AccountState, type CodeAction } from './state';
 
 export interface AccountDeps {
   account: AccountState;
   push: PushHub;
+  attempts: AttemptLimits;
   /** a stored address as clients reach it */
   absolute(url: string | null): string | null;
   merchantProfile(userId: number): MerchantProfileView | null;
@@ -29,6 +36,17 @@ const NO_BUSINESS = 'Tiada akaun bisnes';
 const UPLOAD_REFUSED = 'Terdapat ralat dalam muat naik dokumen';
 const NOT_YOURS = 'Anda tidak dibenarkan mengubah maklumat ini';
 const TOO_MANY_CODES = 'Terlalu banyak permintaan kod akaun. Sila cuba lagi kemudian.';
+const TOO_MANY_LOGINS = 'Terlalu banyak cubaan log masuk yang gagal. Sila cuba lagi dalam 15 minit.';
+const TOO_MANY_WRONG_CODES = 'Terlalu banyak cubaan kod akaun yang salah. Sila cuba lagi dalam 15 minit.';
+const TOO_MANY_SMS = 'Terlalu banyak permintaan SMS. Sila cuba lagi kemudian.';
+const WRONG_LOGIN = 'Nama akaun atau kata laluan tidak sah';
+/** compared against when the user name is unknown, so that every refusal takes the same time */
+const NO_USER_HASH = hashPassword('tiada-pengguna-ini');
+
+/** A 429 whose text also stands under the key the screen reads, so the screen shows it. */
+function tooMany(reply: FastifyReply, message: string, key?: string): FastifyReply {
+  return reply.code(429).send(key ? { message, errors: { [key]: [message] } } : { message });
+}
 
 function bodyOf(req: FastifyRequest): Body {
   const body = req.body;
@@ -81,7 +99,9 @@ function businessView(business: BusinessProfileRecord) {
 }
 
 export async function registerAccountRoutes(app: FastifyInstance, ctx: ServerContext, deps: AccountDeps): Promise<void> {
-  const { account, push } = deps;
+  const { account, push, attempts } = deps;
+  // routes whose handlers read the body as their schema types it
+  const api = app.withTypeProvider<TypeBoxTypeProvider>();
 
   /** The signed-in user's own record, or undefined after a 401 has been sent. */
   const me = (req: FastifyRequest, reply: FastifyReply): AccountUser | undefined => {
@@ -109,26 +129,33 @@ export async function registerAccountRoutes(app: FastifyInstance, ctx: ServerCon
     };
   };
 
+  // a number asked for in an unconfirmed change is not taken: anyone could park another person's number
   const mobileTaken = (mobile: string, except?: number) =>
-    account.users.some((u) => u.id !== except && (u.mobile_number === mobile || u.pendingMobile === mobile));
+    account.users.some((u) => u.id !== except && u.mobile_number === mobile);
 
   // ---- session -------------------------------------------------------------------------
 
-  app.post('/api/login', async (req, reply) => {
-    const body = bodyOf(req);
-    const username = text(body, 'username');
-    const password = text(body, 'password');
+  api.post('/api/login', validated({ body: S.LoginBody }), async (req, reply) => {
+    const { username, password } = req.body;
     const errors: Errors = {};
     if (username === '') add(errors, 'username', 'Nama akaun diperlukan.');
     if (password === '') add(errors, 'password', 'Kata laluan diperlukan.');
     if (Object.keys(errors).length) return refuse(reply, errors);
+    const client = clientKey(req);
+    const nameKey = username.toLowerCase();
     const user = account.users.find((u) => sameText(u.username, username));
+    // the password is always hashed, known name or not, so the reply time tells nothing
+    const matches = passwordMatches(password, user?.passwordHash ?? NO_USER_HASH) && user !== undefined && user.passwordHash !== null;
+    if (attempts.loginPerUsername.over(nameKey) || attempts.loginPerClient.over(client)) return tooMany(reply, TOO_MANY_LOGINS);
     if (user && user.status === 'pending') {
       return reply.code(403).send({ message: 'Akaun anda belum aktif. Sila sahkan kod akaun yang dihantar ke telefon bimbit anda' });
     }
-    if (!user || !passwordMatches(password, user.passwordHash)) {
-      return reply.code(401).send({ message: 'Nama akaun atau kata laluan tidak sah' });
+    if (!user || !matches) {
+      attempts.loginPerUsername.add(nameKey);
+      attempts.loginPerClient.add(client);
+      return reply.code(401).send({ message: WRONG_LOGIN });
     }
+    attempts.loginPerUsername.forget(nameKey);
     return { message: 'Log masuk berjaya', data: { access_token: account.issueToken(user.id, 'login'), token_type: 'Bearer' } };
   });
 
@@ -161,23 +188,42 @@ export async function registerAccountRoutes(app: FastifyInstance, ctx: ServerCon
 
   // ---- SMS codes -----------------------------------------------------------------------
 
-  const codeSent = (result: ReturnType<AccountState['sendCode']>, reply: FastifyReply, message: string) =>
-    result === 'too-many' ? reply.code(429).send({ message: TOO_MANY_CODES }) : reply.send({ message });
+  const codeSent = (result: ReturnType<AccountState['sendCode']>, reply: FastifyReply, message: string, key?: string) =>
+    result === 'too-many' ? tooMany(reply, TOO_MANY_CODES, key) : reply.send({ message });
+
+  /** true when this client may have another SMS sent; counts the send */
+  const smsAllowed = (req: FastifyRequest): boolean => {
+    const client = clientKey(req);
+    if (attempts.smsPerClient.over(client)) return false;
+    attempts.smsPerClient.add(client);
+    return true;
+  };
+
+  /** true when this client (and, for open codes, everyone together) may try another code */
+  const codeTriesLeft = (req: FastifyRequest, open: boolean): boolean =>
+    !attempts.codesPerClient.over(clientKey(req)) && !(open && attempts.codesOverall.over('open'));
+
+  const wrongCode = (req: FastifyRequest, open: boolean): void => {
+    attempts.codesPerClient.add(clientKey(req));
+    if (open) attempts.codesOverall.add('open');
+  };
 
   const codeProblem = (code: string) => (/^\d{8}$/.test(code) ? undefined : 'Kod akaun mestilah 8 digit.');
   const CODE_EXPIRED = 'Kod akaun telah tamat tempoh. Sila hantar semula kod akaun.';
   const CODE_WRONG = 'Kod akaun tidak sah.';
 
-  app.post('/api/otp-verify', async (req, reply) => {
-    const body = bodyOf(req);
-    const action = text(body, 'action');
-    const code = text(body, 'code');
+  api.post('/api/otp-verify', validated({ body: S.CodeBody }), async (req, reply) => {
+    const { action, code } = req.body;
     const errors: Errors = {};
     if (action !== 'set-account' && action !== 'forgot-password') add(errors, 'action', 'Tindakan kod akaun tidak sah.');
     add(errors, 'code', codeProblem(code));
     if (Object.keys(errors).length) return refuse(reply, errors);
-    const check = account.takeOpenCode(action as CodeAction, code);
-    if (!check.ok) return refuse(reply, { code: [check.reason === 'expired' ? CODE_EXPIRED : CODE_WRONG] });
+    if (!codeTriesLeft(req, true)) return tooMany(reply, TOO_MANY_WRONG_CODES, 'code');
+    const check = account.takeOpenCode(action as CodeAction, code, clientKey(req));
+    if (!check.ok) {
+      wrongCode(req, true);
+      return refuse(reply, { code: [check.reason === 'expired' ? CODE_EXPIRED : CODE_WRONG] });
+    }
     const user = account.findUser(check.record.userId);
     if (!user) return refuse(reply, { code: [CODE_WRONG] });
     if (action === 'set-account') user.status = 'active';
@@ -187,10 +233,8 @@ export async function registerAccountRoutes(app: FastifyInstance, ctx: ServerCon
     };
   });
 
-  app.post('/api/resend-otp', async (req, reply) => {
-    const body = bodyOf(req);
-    const action = text(body, 'action');
-    const mobile = text(body, 'mobile_number');
+  api.post('/api/resend-otp', validated({ body: S.ResendCodeBody }), async (req, reply) => {
+    const { action, mobile_number: mobile } = req.body;
     const errors: Errors = {};
     if (!CODE_ACTIONS.includes(action as CodeAction)) add(errors, 'action', 'Tindakan kod akaun tidak sah.');
     add(errors, 'mobile_number', mobileProblem(mobile));
@@ -204,10 +248,11 @@ export async function registerAccountRoutes(app: FastifyInstance, ctx: ServerCon
       owner = asked ? account.findUser(asked.userId) : undefined;
     }
     if (!owner) return refuse(reply, { mobile_number: ['Tiada permintaan kod akaun untuk nombor telefon bimbit ini.'] });
-    return codeSent(account.sendCode(action as CodeAction, mobile, owner.id), reply, 'Kod akaun baru telah dihantar ke telefon bimbit anda');
+    if (!smsAllowed(req)) return tooMany(reply, TOO_MANY_SMS, 'mobile_number');
+    return codeSent(account.sendCode(action as CodeAction, mobile, owner.id, clientKey(req)), reply, 'Kod akaun baru telah dihantar ke telefon bimbit anda', 'mobile_number');
   });
 
-  app.post('/api/change-mobile-number', async (req, reply) => {
+  app.post('/api/change-mobile-number', validated({ body: S.MobileBody }), async (req, reply) => {
     const user = me(req, reply);
     if (!user) return reply;
     const mobile = text(bodyOf(req), 'mobile_number');
@@ -216,12 +261,13 @@ export async function registerAccountRoutes(app: FastifyInstance, ctx: ServerCon
       (mobile === user.mobile_number ? 'Nombor ini adalah nombor telefon bimbit semasa anda.' : undefined) ??
       (mobileTaken(mobile, user.id) ? 'Nombor telefon bimbit telah digunakan.' : undefined);
     if (problem) return refuse(reply, { mobile_number: [problem] });
-    const sent = account.sendCode('change-mobile-no', mobile, user.id);
+    if (!smsAllowed(req)) return tooMany(reply, TOO_MANY_SMS, 'mobile_number');
+    const sent = account.sendCode('change-mobile-no', mobile, user.id, clientKey(req));
     if (sent !== 'too-many') user.pendingMobile = mobile;
-    return codeSent(sent, reply, 'Kod akaun telah dihantar ke nombor telefon bimbit baru anda');
+    return codeSent(sent, reply, 'Kod akaun telah dihantar ke nombor telefon bimbit baru anda', 'mobile_number');
   });
 
-  app.post('/api/verified-change-mobile-number', async (req, reply) => {
+  app.post('/api/verified-change-mobile-number', validated({ body: S.CodeBody }), async (req, reply) => {
     const user = me(req, reply);
     if (!user) return reply;
     const body = bodyOf(req);
@@ -229,9 +275,16 @@ export async function registerAccountRoutes(app: FastifyInstance, ctx: ServerCon
     if (text(body, 'action') !== 'change-mobile-no') return refuse(reply, { action: ['Tindakan kod akaun tidak sah.'] });
     const problem = codeProblem(code);
     if (problem) return refuse(reply, { code: [problem] });
+    if (!codeTriesLeft(req, false)) return tooMany(reply, TOO_MANY_WRONG_CODES, 'code');
     const check = account.takeUserCode('change-mobile-no', user.id, code);
+    if (!check.ok && check.reason === 'wrong') wrongCode(req, false);
     if (!check.ok || !user.pendingMobile || check.record.mobile !== user.pendingMobile) {
       return refuse(reply, { code: [!check.ok && check.reason === 'wrong' ? CODE_WRONG : CODE_EXPIRED] });
+    }
+    // the number may have been confirmed by its owner while this code was open
+    if (mobileTaken(user.pendingMobile, user.id)) {
+      user.pendingMobile = null;
+      return refuse(reply, { code: ['Nombor telefon bimbit telah digunakan.'] });
     }
     user.mobile_number = user.pendingMobile;
     user.pendingMobile = null;
@@ -243,7 +296,7 @@ export async function registerAccountRoutes(app: FastifyInstance, ctx: ServerCon
   const confirmationProblem = (password: string, confirmation: string) =>
     confirmation === '' ? 'Pengesahan kata laluan diperlukan.' : confirmation !== password ? 'Pengesahan kata laluan harus dipadankan' : undefined;
 
-  app.post('/api/set-password', async (req, reply) => {
+  app.post('/api/set-password', validated({ body: S.SetPasswordBody }), async (req, reply) => {
     const user = me(req, reply);
     if (!user) return reply;
     const token = /^Bearer (\S+)$/.exec(req.headers.authorization ?? '')?.[1];
@@ -262,10 +315,12 @@ export async function registerAccountRoutes(app: FastifyInstance, ctx: ServerCon
     user.passwordHash = hashPassword(password);
     user.status = 'active';
     account.revokeTokensOf(user.id, token);
+    // the code's session sets the password once; it goes on as an ordinary session
+    if (token) account.endCodeSession(token);
     return { message: 'Kata laluan anda berjaya dicipta' };
   });
 
-  app.post('/api/change-password', async (req, reply) => {
+  app.post('/api/change-password', validated({ body: S.ChangePasswordBody }), async (req, reply) => {
     const user = me(req, reply);
     if (!user) return reply;
     const body = bodyOf(req);
@@ -284,10 +339,8 @@ export async function registerAccountRoutes(app: FastifyInstance, ctx: ServerCon
     return { message: 'Kata laluan anda berjaya ditukar' };
   });
 
-  app.post('/api/recovery', async (req, reply) => {
-    const body = bodyOf(req);
-    const username = text(body, 'username');
-    const mobile = text(body, 'mobile_number');
+  api.post('/api/recovery', validated({ body: S.RecoveryBody }), async (req, reply) => {
+    const { username, mobile_number: mobile } = req.body;
     const errors: Errors = {};
     if (username === '') add(errors, 'username', 'Nama akaun diperlukan.');
     add(errors, 'mobile_number', mobileProblem(mobile));
@@ -295,13 +348,12 @@ export async function registerAccountRoutes(app: FastifyInstance, ctx: ServerCon
     const user = account.users.find((u) => sameText(u.username, username) && u.mobile_number === mobile);
     if (!user) return refuse(reply, { username: ['Nama akaun dan nombor telefon bimbit tidak sepadan.'] });
     if (user.status !== 'active') return refuse(reply, { username: ['Akaun ini belum aktif.'] });
-    return codeSent(account.sendCode('forgot-password', mobile, user.id), reply, 'Kod akaun telah dihantar ke nombor telefon bimbit anda');
+    if (!smsAllowed(req)) return tooMany(reply, TOO_MANY_SMS, 'mobile_number');
+    return codeSent(account.sendCode('forgot-password', mobile, user.id, clientKey(req)), reply, 'Kod akaun telah dihantar ke nombor telefon bimbit anda', 'mobile_number');
   });
 
-  app.post('/api/forgot-username', async (req, reply) => {
-    const body = bodyOf(req);
-    const mobile = text(body, 'mobile_number');
-    const dob = text(body, 'dob');
+  api.post('/api/forgot-username', validated({ body: S.ForgotUsernameBody }), async (req, reply) => {
+    const { mobile_number: mobile, dob } = req.body;
     const errors: Errors = {};
     add(errors, 'mobile_number', mobileProblem(mobile));
     if (dob === '') add(errors, 'dob', 'Tarikh lahir diperlukan.');
@@ -309,22 +361,28 @@ export async function registerAccountRoutes(app: FastifyInstance, ctx: ServerCon
     if (Object.keys(errors).length) return refuse(reply, errors);
     const user = account.users.find((u) => u.mobile_number === mobile && u.dob === dob && u.status === 'active');
     if (!user) return refuse(reply, { mobile_number: ['Tiada akaun sepadan dengan nombor telefon bimbit dan tarikh lahir ini.'] });
+    if (attempts.smsPerNumber.over(`username:${mobile}`) || !smsAllowed(req)) return tooMany(reply, TOO_MANY_SMS, 'mobile_number');
+    attempts.smsPerNumber.add(`username:${mobile}`);
     account.sendText(mobile, `Nama akaun Tenunara anda: ${user.username}`);
     return { message: 'Nama akaun anda telah dihantar ke telefon bimbit anda' };
   });
 
   // ---- push devices --------------------------------------------------------------------
 
-  app.post('/api/exponent/devices/subscribe', async (req, reply) => {
+  app.post('/api/exponent/devices/subscribe', validated({ body: S.DeviceBody }), async (req, reply) => {
     const user = me(req, reply);
     if (!user) return reply;
     const token = text(bodyOf(req), 'expo_token');
     if (token === '') return refuse(reply, { expo_token: ['Token peranti diperlukan.'] });
-    push.subscribe(token, user.id);
+    const session = bearerToken(req) ?? '';
+    const live = (other: string) => account.checkToken(other).state !== 'unknown';
+    if (!push.subscribe(token, user.id, session, live)) {
+      return reply.code(403).send({ message: 'Peranti ini didaftarkan oleh pengguna lain' });
+    }
     return { message: 'Peranti berjaya didaftarkan' };
   });
 
-  app.post('/api/exponent/devices/unsubscribe', async (req, reply) => {
+  app.post('/api/exponent/devices/unsubscribe', validated({ body: S.DeviceBody }), async (req, reply) => {
     const user = me(req, reply);
     if (!user) return reply;
     const token = text(bodyOf(req), 'expo_token');
@@ -335,7 +393,7 @@ export async function registerAccountRoutes(app: FastifyInstance, ctx: ServerCon
 
   // ---- sign-up and look-ups ------------------------------------------------------------
 
-  app.get<{ Querystring: { ic?: string } }>('/api/get-user-name/', async (req, reply) => {
+  app.get<{ Querystring: { ic?: string } }>('/api/get-user-name/', validated({ querystring: S.IcQuery }), async (req, reply) => {
     const ic = req.query.ic ?? '';
     // the look-up runs for any 12 digits, a birth date that is not real included
     if (!/^\d{12}$/.test(ic)) return refuse(reply, { ic: ['No. Kad Pengenalan mestilah 12 digit.'] });
@@ -346,18 +404,15 @@ export async function registerAccountRoutes(app: FastifyInstance, ctx: ServerCon
     return { message: 'Pengguna tidak wujud', data: resident?.name ?? null };
   });
 
-  app.post('/api/signup', async (req, reply) => {
-    const body = bodyOf(req);
-    const name = text(body, 'name');
-    const ic = text(body, 'ic');
-    const mobile = text(body, 'mobile_number');
-    const username = text(body, 'username');
+  api.post('/api/signup', validated({ body: S.SignUpBody }), async (req, reply) => {
+    const { name, ic, mobile_number: mobile, username } = req.body;
     const errors: Errors = {};
     add(errors, 'name', nameProblem(name));
     add(errors, 'ic', icProblem(ic) ?? (account.users.some((u) => u.ic === ic) ? 'No. Kad Pengenalan telah didaftarkan.' : undefined));
     add(errors, 'mobile_number', mobileProblem(mobile) ?? (mobileTaken(mobile) ? 'Nombor telefon bimbit telah didaftarkan.' : undefined));
     add(errors, 'username', usernameProblem(username) ?? (account.users.some((u) => sameText(u.username, username)) ? 'Nama akaun telah digunakan.' : undefined));
     if (Object.keys(errors).length) return refuse(reply, errors);
+    if (!smsAllowed(req)) return tooMany(reply, TOO_MANY_SMS, 'mobile_number');
     const user: AccountUser = {
       id: account.newId('user'),
       username,
@@ -377,7 +432,7 @@ export async function registerAccountRoutes(app: FastifyInstance, ctx: ServerCon
       pendingMobile: null,
     };
     account.users.push(user);
-    account.sendCode('set-account', mobile, user.id);
+    account.sendCode('set-account', mobile, user.id, clientKey(req));
     return { message: 'Pendaftaran berjaya. Kod akaun telah dihantar ke telefon bimbit anda' };
   });
 
@@ -394,7 +449,7 @@ export async function registerAccountRoutes(app: FastifyInstance, ctx: ServerCon
     account.users.find((u) => u.ic === ic)?.name ??
     account.users.flatMap((u) => u.household).find((row) => row.ic === ic)?.name;
 
-  app.get<{ Querystring: { ic?: string } }>('/api/get-air-name/', async (req, reply) => {
+  app.get<{ Querystring: { ic?: string } }>('/api/get-air-name/', validated({ querystring: S.IcQuery }), async (req, reply) => {
     if (!me(req, reply)) return reply;
     const ic = req.query.ic ?? '';
     if (!/^\d{12}$/.test(ic)) return refuse(reply, { ic: ['No. Kad Pengenalan mestilah 12 digit.'] });
@@ -402,7 +457,7 @@ export async function registerAccountRoutes(app: FastifyInstance, ctx: ServerCon
     return { message: name ? 'Nama dijumpai' : 'Tiada rekod', data: name ?? '' };
   });
 
-  app.get<{ Querystring: { ic_air?: string } }>('/api/get-dependent/', async (req, reply) => {
+  app.get<{ Querystring: { ic_air?: string } }>('/api/get-dependent/', validated({ querystring: S.HouseholdIcQuery }), async (req, reply) => {
     if (!me(req, reply)) return reply;
     const ic = req.query.ic_air ?? '';
     const owner = account.users.find((u) => u.household.some((row) => row.ic === ic));
@@ -487,16 +542,18 @@ export async function registerAccountRoutes(app: FastifyInstance, ctx: ServerCon
     agree_status: 'agreeStatus',
   };
 
-  app.post('/api/user_profile', async (req, reply) => {
+  app.post('/api/user_profile', validated({ body: S.ProfileBody }, { keys: WIZARD_KEYS }), async (req, reply) => {
     const user = me(req, reply);
     if (!user) return reply;
-    if (user.user_profile) return reply.code(403).send({ message: 'Profil anda telah didaftarkan' });
     const body = bodyOf(req);
     const errors = checkProfile(body, true, (field) => WIZARD_KEYS[field] ?? field);
     if (flag(body.agree_status) !== 1) add(errors, 'agreeStatus', 'Sila tandakan perakuan sebelum menghantar.');
     if (Object.keys(errors).length) return refuse(reply, errors);
+    // A second post (a resumed wizard, or the wizard gone through again from the scheme choice)
+    // replaces the profile's fields and keeps its id; bank keys left out clear the bank details.
+    const existing = user.user_profile;
     const profile: UserProfileRecord = {
-      id: account.newId('profile'),
+      id: existing?.id ?? account.newId('profile'),
       users_id: user.id,
       agree_status: 1,
       address: '',
@@ -531,7 +588,7 @@ export async function registerAccountRoutes(app: FastifyInstance, ctx: ServerCon
     return undefined;
   };
 
-  app.put<{ Params: { id: string } }>('/api/user_profile/:id', async (req, reply) => {
+  app.put<{ Params: { id: string } }>('/api/user_profile/:id', validated({ body: S.ProfileBody }), async (req, reply) => {
     const user = me(req, reply);
     if (!user) return reply;
     const profile = ownProfile(user, req.params.id, reply);
@@ -544,7 +601,7 @@ export async function registerAccountRoutes(app: FastifyInstance, ctx: ServerCon
     return { message: 'Profil anda berjaya dikemaskini', data: profileView(profile) };
   });
 
-  app.put<{ Params: { id: string } }>('/api/user/update-email/:id', async (req, reply) => {
+  app.put<{ Params: { id: string } }>('/api/user/update-email/:id', validated({ body: S.EmailBody }), async (req, reply) => {
     const user = me(req, reply);
     if (!user) return reply;
     if (req.params.id !== String(user.id)) return reply.code(403).send({ message: NOT_YOURS });
@@ -564,7 +621,9 @@ export async function registerAccountRoutes(app: FastifyInstance, ctx: ServerCon
     const put = (field: string, problem: string | undefined) => add(errors, keyOf(field), problem);
     if (need('license_no')) put('license_no', text(body, 'license_no').trim() === '' ? 'No. lesen atau permit diperlukan.' : undefined);
     if (need('business_name')) put('business_name', text(body, 'business_name').trim() === '' ? 'Nama perniagaan diperlukan.' : undefined);
-    if (need('business_type')) put('business_type', inList(text(body, 'business_type'), lists.businessTypes, 'description') ? undefined : 'Jenis perniagaan perlu dipilih.');
+    const businessType = text(body, 'business_type');
+    const knownType = inList(businessType, lists.businessTypes, 'description') || detourBusinessTypes.includes(businessType);
+    if (need('business_type')) put('business_type', knownType ? undefined : 'Jenis perniagaan perlu dipilih.');
     if (need('address')) put('address', text(body, 'address').trim() === '' ? 'Alamat premis diperlukan.' : undefined);
     if (need('postcode')) put('postcode', /^\d{5}$/.test(text(body, 'postcode')) ? undefined : 'Poskod mestilah 5 digit.');
     if (need('state')) put('state', inList(text(body, 'state'), lists.states, 'name') ? undefined : 'Negeri tidak sah.');
@@ -587,15 +646,15 @@ export async function registerAccountRoutes(app: FastifyInstance, ctx: ServerCon
       : { message: NO_BUSINESS, data: null };
   });
 
-  app.post('/api/profile/business_profile', async (req, reply) => {
+  app.post('/api/profile/business_profile', validated({ body: S.BusinessBody }, { keys: BUSINESS_KEYS }), async (req, reply) => {
     const user = me(req, reply);
     if (!user) return reply;
-    if (user.business_profile) return reply.code(403).send({ message: 'Profil perniagaan anda telah didaftarkan' });
     const body = bodyOf(req);
     const errors = checkBusiness(body, true, (field) => BUSINESS_KEYS[field] ?? field);
     if (Object.keys(errors).length) return refuse(reply, errors);
+    // a second post replaces the business profile's fields and keeps its id
     const business: BusinessProfileRecord = {
-      id: account.newId('business'),
+      id: user.business_profile?.id ?? account.newId('business'),
       users_id: user.id,
       license_no: '',
       registration_business_no: '',
@@ -611,7 +670,7 @@ export async function registerAccountRoutes(app: FastifyInstance, ctx: ServerCon
     return { message: 'Maklumat perniagaan anda berjaya didaftarkan', data: businessView(business) };
   });
 
-  app.put<{ Params: { id: string } }>('/api/profile/business_profile/:id', async (req, reply) => {
+  app.put<{ Params: { id: string } }>('/api/profile/business_profile/:id', validated({ body: S.BusinessBody }), async (req, reply) => {
     const user = me(req, reply);
     if (!user) return reply;
     const business = account.users.find((u) => String(u.business_profile?.id) === req.params.id)?.business_profile;
@@ -648,7 +707,7 @@ export async function registerAccountRoutes(app: FastifyInstance, ctx: ServerCon
     return { rows };
   };
 
-  app.post('/api/dependent', async (req, reply) => {
+  app.post('/api/dependent', validated({ body: S.HouseholdBody }), async (req, reply) => {
     const user = me(req, reply);
     if (!user) return reply;
     const body = bodyOf(req);
@@ -668,7 +727,7 @@ export async function registerAccountRoutes(app: FastifyInstance, ctx: ServerCon
     return undefined;
   };
 
-  app.put<{ Params: { id: string } }>('/api/dependent/:id', async (req, reply) => {
+  app.put<{ Params: { id: string } }>('/api/dependent/:id', validated({ body: S.HouseholdRowBody }), async (req, reply) => {
     const user = me(req, reply);
     if (!user) return reply;
     const row = ownRow(user, req.params.id, reply);

@@ -1,15 +1,16 @@
 import { randomBytes, randomInt, scryptSync, timingSafeEqual } from 'node:crypto';
 import type { AccountUser, ResidentRecord } from './records';
 import { seedResidents, seedUsers } from '../seed/users';
+import { limits } from '../limits/settings';
 
 export type CodeAction = 'set-account' | 'forgot-password' | 'change-mobile-no';
 export const CODE_ACTIONS: readonly CodeAction[] = ['set-account', 'forgot-password', 'change-mobile-no'];
 
 export const CODE_LIFETIME_MS = 10 * 60 * 1000;
 /** codes sent for one action and number within the window, the first one included */
-export const CODE_SENDS_PER_WINDOW = 4;
-export const CODE_SEND_WINDOW_MS = 60 * 60 * 1000;
-export const CODE_ATTEMPTS = 5;
+export const CODE_SENDS_PER_WINDOW = limits.smsPerNumber.count;
+export const CODE_SEND_WINDOW_MS = limits.smsPerNumber.windowMs;
+export const CODE_ATTEMPTS = limits.wrongTriesPerCode;
 const TOKEN_LIFETIME_MS = 12 * 60 * 60 * 1000;
 const TOKEN_REFRESH_WINDOW_MS = 14 * 24 * 60 * 60 * 1000;
 
@@ -33,6 +34,8 @@ export interface CodeRecord {
   expiresAt: number;
   used: boolean;
   attempts: number;
+  /** the client whose request sent it; its wrong guesses count against this code */
+  client: string;
 }
 
 export type TokenCheck =
@@ -115,6 +118,12 @@ export class AccountState {
     return { state: 'valid', user, kind: record.kind };
   }
 
+  /** A code session that has set its password is an ordinary session from then on. */
+  endCodeSession(token: string): void {
+    const record = this.tokens.get(token);
+    if (record) record.kind = 'login';
+  }
+
   revokeToken(token: string): void {
     const record = this.tokens.get(token);
     if (record) record.revoked = true;
@@ -142,7 +151,7 @@ export class AccountState {
   // SMS codes
 
   /** Sends a new code for this action and number, replacing any earlier one; refused when sent too often. */
-  sendCode(action: CodeAction, mobile: string, userId: number): CodeRecord | 'too-many' {
+  sendCode(action: CodeAction, mobile: string, userId: number, client = ''): CodeRecord | 'too-many' {
     const now = this.now();
     const recent = this.codes.filter((c) => c.action === action && c.mobile === mobile && now - c.sentAt < CODE_SEND_WINDOW_MS);
     if (recent.length >= CODE_SENDS_PER_WINDOW) return 'too-many';
@@ -156,6 +165,7 @@ export class AccountState {
       expiresAt: now + CODE_LIFETIME_MS,
       used: false,
       attempts: 0,
+      client,
     };
     this.codes.push(record);
     this.sms(mobile, `Kod akaun Tenunara anda: ${record.code}. Sah selama 10 minit.`, record.code);
@@ -174,11 +184,21 @@ export class AccountState {
     }
   }
 
-  /** A code given without an account (sign-up, reset): found by action and code. */
-  takeOpenCode(action: CodeAction, code: string): CodeCheck {
+  /**
+   * A code given without an account (sign-up, reset): found by action and code. A wrong
+   * guess counts against the open codes this client asked for; five spend them.
+   */
+  takeOpenCode(action: CodeAction, code: string, client = ''): CodeCheck {
     const record = [...this.codes].reverse().find((c) => c.action === action && c.code === code && !c.used);
     if (!record) {
       const spent = this.codes.some((c) => c.action === action && c.code === code);
+      if (!spent) {
+        for (const open of this.codes) {
+          if (open.action !== action || open.used || open.client !== client) continue;
+          open.attempts += 1;
+          if (open.attempts >= CODE_ATTEMPTS) open.used = true;
+        }
+      }
       return { ok: false, reason: spent ? 'expired' : 'wrong' };
     }
     if (record.expiresAt <= this.now()) return { ok: false, reason: 'expired' };

@@ -67,4 +67,11 @@ describe('applications and appeals', () => {
     for (const n of [1, 2, 3]) expect((await attach(`2-1-${n}.pdf`)).json().message).toBe('Dokumen rayuan berjaya dihantar');
     expect((await attach('2-1-4.pdf')).statusCode).toBe(422);
   });
+
+  test('the stored appeals show through the test control', async () => {
+    await post(2, '/api/my-aid-scheme/appeal', { applications_id: 4, applicant_remarks: 'Sebab' });
+    await post(2, '/api/my-aid-scheme/appeal-attachment', { applications_id: 4, filename: '2-1-1.pdf' });
+    const appeals = (await server.request({ method: 'GET', url: '/__test/aid/appeals' })).json();
+    expect(appeals).toContainEqual({ applications_id: 4, applicant_remarks: 'Sebab', attachments: ['2-1-1.pdf'] });
+  });
 });

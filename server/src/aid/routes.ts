@@ -1,4 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import * as A from './schemas';
+import { validated } from '../validation';
 import type { RegisterRoutes, ServerContext } from '../context';
 import { failedIcRules } from './eligibility';
 import {
@@ -10,6 +12,7 @@ import {
   seedApplications,
   seedSchemes,
   STATUS_APPEAL_OPEN,
+  usersWithoutAnnouncements,
   STATUS_APPEAL_SENT,
   STATUS_NEW,
 } from './seed';
@@ -17,6 +20,8 @@ import {
 const INVALID = 'The given data was invalid.';
 const MAX_REMARKS = 250;
 const MAX_ATTACHMENTS = 3;
+const APPEAL_FOLDER = 'appeal_document';
+const CUSTOM_FOLDER = 'custom_application_document';
 
 type Body = Record<string, unknown>;
 const asBody = (value: unknown): Body =>
@@ -60,7 +65,12 @@ interface Entry {
 }
 
 /** Checks a custom form's answers against the scheme's definition; returns field errors. */
-export function checkCustomAnswers(scheme: SchemeRecord, customField: unknown, userId: number): string[] {
+export function checkCustomAnswers(
+  scheme: SchemeRecord,
+  customField: unknown,
+  userId: number,
+  uploaded: (fileName: string) => boolean = () => true,
+): string[] {
   if (!scheme.form) return [];
   if (typeof customField !== 'string') return ['Borang permohonan tidak dihantar.'];
   let parsed: unknown;
@@ -80,7 +90,7 @@ export function checkCustomAnswers(scheme: SchemeRecord, customField: unknown, u
   for (const entry of entries) {
     if ((entry.type === 'file' || entry.type === 'graphic') && typeof entry.model === 'object' && entry.model !== null) {
       const fileName = asBody(entry.model).fileName;
-      if (!isFileName(fileName) || !fileName.startsWith(`${userId}-`)) {
+      if (!isFileName(fileName) || !fileName.startsWith(`${userId}-`) || !uploaded(fileName)) {
         problems.push(`Dokumen bagi ${String(entry.fieldName)} tidak dimuat naik.`);
       }
     }
@@ -110,7 +120,9 @@ export const registerAidRoutes: RegisterRoutes = (app, ctx) => {
   };
 
   app.get('/api/content', async (req, reply) => {
-    if (!ctx.requireUser(req, reply)) return reply;
+    const user = ctx.requireUser(req, reply);
+    if (!user) return reply;
+    if (usersWithoutAnnouncements.includes(user.id)) return { message: 'Kandungan', data: { data: [] } };
     const items = announcements.map((a) => ({ title: a.title, content: a.content, img: a.image ? `${origin()}/placeholder.png` : '' }));
     return { message: 'Kandungan', data: { data: items } };
   });
@@ -139,7 +151,7 @@ export const registerAidRoutes: RegisterRoutes = (app, ctx) => {
     return { message: 'Maklumat skim', data: detail(scheme) };
   });
 
-  app.post('/api/my-aid-scheme/register', async (req, reply) => {
+  app.post('/api/my-aid-scheme/register', validated({ body: A.ApplyBody }, { message: INVALID }), async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
     const body = asBody(req.body);
@@ -157,7 +169,7 @@ export const registerAidRoutes: RegisterRoutes = (app, ctx) => {
     if (failedIcRules(scheme.rules, user.ic).length) {
       return reply.code(403).send({ message: 'Anda tidak layak memohon skim ini' });
     }
-    const problems = checkCustomAnswers(scheme, body.custom_field, user.id);
+    const problems = checkCustomAnswers(scheme, body.custom_field, user.id, (name) => ctx.uploadOwner(CUSTOM_FOLDER, name) === user.id);
     if (problems.length) {
       return reply.code(422).send({ message: 'Sila lengkapkan borang permohonan', errors: { custom_field: problems } });
     }
@@ -193,7 +205,7 @@ export const registerAidRoutes: RegisterRoutes = (app, ctx) => {
     };
   });
 
-  app.post('/api/my-aid-scheme/appeal', async (req, reply) => {
+  app.post('/api/my-aid-scheme/appeal', validated({ body: A.AppealBody }, { message: INVALID }), async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
     const body = asBody(req.body);
@@ -216,7 +228,7 @@ export const registerAidRoutes: RegisterRoutes = (app, ctx) => {
     return { message: 'Rayuan anda telah berjaya dihantar' };
   });
 
-  app.post('/api/my-aid-scheme/appeal-attachment', async (req, reply) => {
+  app.post('/api/my-aid-scheme/appeal-attachment', validated({ body: A.AttachmentBody }, { message: INVALID }), async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
     const body = asBody(req.body);
@@ -226,7 +238,8 @@ export const registerAidRoutes: RegisterRoutes = (app, ctx) => {
       return reply.code(422).send({ message: INVALID, errors: { applications_id: ['Tiada rayuan bagi permohonan ini.'] } });
     }
     const filename = body.filename;
-    if (!isFileName(filename) || !filename.startsWith(`${application.users_id}-`)) {
+    // only a file this user uploaded can be attached
+    if (!isFileName(filename) || !filename.startsWith(`${application.users_id}-`) || ctx.uploadOwner(APPEAL_FOLDER, filename) !== user.id) {
       return reply.code(422).send({ message: INVALID, errors: { filename: ['Nama dokumen tidak sah.'] } });
     }
     if (appeal.attachments.length >= MAX_ATTACHMENTS) {
@@ -235,6 +248,11 @@ export const registerAidRoutes: RegisterRoutes = (app, ctx) => {
     appeal.attachments.push(filename);
     return { message: 'Dokumen rayuan berjaya dihantar' };
   });
+
+  if (ctx.testMode) {
+    // the appeals with the names of their stored attachments, for the tests
+    app.get('/__test/aid/appeals', async () => state.appeals);
+  }
 
   registerAidUploads(app, ctx);
 };
@@ -249,6 +267,6 @@ function registerAidUploads(app: FastifyInstance, ctx: ServerContext): void {
       return { message, data: stored.url };
     });
   };
-  route('/api/upload-appeal-document', 'appeal_document', 'Dokumen berjaya di muat naik');
-  route('/api/upload-custom-application-document', 'custom_application_document', 'Dokumen berjaya di muat naik');
+  route('/api/upload-appeal-document', APPEAL_FOLDER, 'Dokumen berjaya di muat naik');
+  route('/api/upload-custom-application-document', CUSTOM_FOLDER, 'Dokumen berjaya di muat naik');
 }

@@ -119,6 +119,7 @@ export function seedSchemes(): SchemeRecord[] {
         'Alamat pemohon mestilah di dalam Negeri Cempaka.',
         'Pemohon mestilah dilahirkan di Negeri Cempaka.',
         'Umur mestilah tidak melebihi 30 tahun.',
+        'Pendapatan isi rumah mestilah tidak melebihi RM 2000 sebulan.',
       ],
     },
   ];
@@ -133,6 +134,7 @@ export function seedApplications(): ApplicationRecord[] {
     [2, 'Skim Bantuan Persekolahan 2025', STATUS_APPEAL_SENT, '0.00'],
     [2, 'Bantuan Tunai Hari Raya', 'Dibayar', '150.50'],
     [3, 'Skim Kasih Ibu', 'Diluluskan', '300.00'],
+    [10, 'Bantuan Sewa Rumah', 'Tidak Diluluskan', '0.00'],
   ];
   return rows.map(([users_id, name, status, amount], i) => ({
     id: i + 1,
@@ -149,6 +151,18 @@ export function seedApplications(): ApplicationRecord[] {
 export function seedAppeals(): AppealRecord[] {
   return [{ applications_id: 5, applicant_remarks: 'Pendapatan keluarga telah berkurangan.', attachments: [] }];
 }
+
+/** The business types the hawker detour of the scheme list sends (beside the code list's own). */
+export const detourBusinessTypes: readonly string[] = [
+  'Barangan/perkhidmatan di premis tetap',
+  'Makanan dan minuman di premis tetap',
+  'Barangan/perkhidmatan sebagai penjaja',
+  'Makanan dan minuman sebagai penjaja (khemah, gerai mudah alih dan lain-lain)',
+  'Lain-lain',
+];
+
+/** Users who are shown no announcement (the carousel's empty state). */
+export const usersWithoutAnnouncements: readonly number[] = [11];
 
 export const announcements = [
   {

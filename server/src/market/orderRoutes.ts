@@ -1,12 +1,16 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import * as M from './schemas';
+import { validated } from '../validation';
 import type { ServerContext, StandInUser } from '../context';
 import type { LineRecord, OrderRecord, StatusId } from './records';
 import { applyStep, isExpectedTimeText, type OrderStep, ownsOrder, stepAllowed, stepSide } from './rules';
 import type { MarketState } from './state';
 import { addError, decimal, type Errors, isRecord, wholeNumber } from './validate';
 import type { MarketViews } from './views';
+import { priceOrder } from './pricing';
 
 export const PAGE_SIZE = 10;
+const INVALID = 'The given data was invalid.';
 
 const stepMessages: Record<OrderStep, string> = {
   accept: 'Pesanan telah diterima',
@@ -73,7 +77,7 @@ export function registerOrderRoutes(app: FastifyInstance, ctx: ServerContext, st
     return page !== undefined && page >= 1 ? page : undefined;
   }
 
-  app.get<{ Querystring: { page?: string } }>('/api/orders', async (req, reply) => {
+  app.get<{ Querystring: { page?: string } }>('/api/orders', validated({ querystring: M.PageQuery }, { message: INVALID }), async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
     if (!withinRate(req, reply)) return reply;
@@ -86,7 +90,7 @@ export function registerOrderRoutes(app: FastifyInstance, ctx: ServerContext, st
     return { message: 'Senarai pesanan', data: paged.data.map((o) => views.order(o)), meta: paged.meta };
   });
 
-  app.get<{ Querystring: { page?: string } }>('/api/orders_customer', async (req, reply) => {
+  app.get<{ Querystring: { page?: string } }>('/api/orders_customer', validated({ querystring: M.PageQuery }, { message: INVALID }), async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
     if (!withinRate(req, reply)) return reply;
@@ -97,7 +101,7 @@ export function registerOrderRoutes(app: FastifyInstance, ctx: ServerContext, st
     return { message: 'Senarai pesanan', data: paged.data.map((o) => views.order(o)), meta: paged.meta };
   });
 
-  app.post('/api/orders', async (req, reply) => {
+  app.post('/api/orders', validated({ body: M.NewOrderBody }, { message: INVALID, decodeTextBody: true }), async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
     let body: unknown = req.body;
@@ -122,14 +126,17 @@ export function registerOrderRoutes(app: FastifyInstance, ctx: ServerContext, st
     }
     const total = typeof b.total_price === 'string' ? decimal(b.total_price) : undefined;
     if (total === undefined) addError(errors, 'total_price', 'Jumlah harga tidak sah.');
-    const lines = readLines(b.order_list, stall?.id, errors);
-    if (lines && total !== undefined) {
-      const sen = lines.reduce((sum, l) => sum + Math.round(l.price * 100), 0);
-      if (sen !== Math.round(total * 100)) addError(errors, 'total_price', 'Jumlah harga tidak sepadan dengan pesanan.');
+    const posted = readLines(b.order_list, errors);
+    // prices, names and units come from the catalogue; the buyer's figures must agree with them
+    const priced = posted && stall && total !== undefined ? priceOrder(posted, stall.id, (id) => state.product(id), b.total_price as string) : undefined;
+    if (priced && !priced.ok) {
+      addError(errors, priced.message.startsWith('Jumlah') ? 'total_price' : 'order_list', priced.message);
+      return reply.code(422).send({ message: priced.message, errors });
     }
-    if (Object.keys(errors).length || !stall || !lines || !term) {
+    if (Object.keys(errors).length || !stall || !priced?.ok || !term) {
       return reply.code(422).send({ message: 'The given data was invalid.', errors });
     }
+    const lines: LineRecord[] = priced.lines;
     const order: OrderRecord = {
       order_id: state.nextId(state.orders),
       merchant_id: stall.id,
@@ -138,9 +145,9 @@ export function registerOrderRoutes(app: FastifyInstance, ctx: ServerContext, st
       order_status_id: null,
       order_status: null,
       delivery_term_id: term,
-      order_list: b.order_list as string,
+      order_list: JSON.stringify({ order: lines }),
       expected_time_complete: null,
-      total_price: b.total_price as string,
+      total_price: priced.totalText,
       payment_method: '1',
       delivery_address: deliveryAddress(user),
       customer_order_collection: 0,
@@ -165,8 +172,8 @@ export function registerOrderRoutes(app: FastifyInstance, ctx: ServerContext, st
     return earlier?.delivery_address ?? '';
   }
 
-  /** `order_list` is JSON text of `{ order: lines }`; every line of the one stall. */
-  function readLines(value: unknown, stallId: number | undefined, errors: Errors): LineRecord[] | undefined {
+  /** `order_list` is JSON text of `{ order: lines }`: the posted lines, not yet checked. */
+  function readLines(value: unknown, errors: Errors): unknown[] | undefined {
     let parsed: unknown;
     try {
       parsed = typeof value === 'string' ? JSON.parse(value) : undefined;
@@ -178,31 +185,11 @@ export function registerOrderRoutes(app: FastifyInstance, ctx: ServerContext, st
       addError(errors, 'order_list', 'Senarai pesanan kosong atau tidak sah.');
       return undefined;
     }
-    const lines: LineRecord[] = [];
-    for (const raw of list) {
-      const line = isRecord(raw) ? raw : {};
-      const product = state.product(wholeNumber(line.product_id) ?? -1);
-      const quantity = wholeNumber(line.quantity);
-      const price = decimal(line.price);
-      if (!product || product.merchant_id !== stallId || wholeNumber(line.merchant_id) !== stallId) {
-        addError(errors, 'order_list', 'Produk tidak dijumpai di z-Ovezu ini.');
-        return undefined;
-      }
-      if (product.availability !== 1) {
-        addError(errors, 'order_list', `${product.name} tidak dijual buat masa ini.`);
-        return undefined;
-      }
-      if (quantity === undefined || quantity < 1 || price === undefined) {
-        addError(errors, 'order_list', 'Kuantiti atau harga tidak sah.');
-        return undefined;
-      }
-      lines.push({ ...(line as unknown as LineRecord), quantity, price });
-    }
-    return lines;
+    return list;
   }
 
   function orderStep(path: string, step: OrderStep, readBody: (body: Record<string, unknown>, errors: Errors) => void) {
-    app.put<{ Params: { id: string } }>(path, async (req, reply) => {
+    app.put<{ Params: { id: string } }>(path, validated({ body: M.OrderStepBody }, { message: INVALID }), async (req, reply) => {
       const user = ctx.requireUser(req, reply);
       if (!user) return reply;
       const order = state.order(Number(req.params.id));
@@ -293,7 +280,7 @@ export function registerOrderRoutes(app: FastifyInstance, ctx: ServerContext, st
   });
 
   function review(path: string, subject: 'merchant' | 'customer') {
-    app.post(path, async (req, reply) => {
+    app.post(path, validated({ body: M.ReviewBody }, { message: INVALID }), async (req, reply) => {
       const user = ctx.requireUser(req, reply);
       if (!user) return reply;
       const body: Record<string, unknown> = isRecord(req.body) ? req.body : {};

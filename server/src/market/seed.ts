@@ -6,13 +6,13 @@ import { outcomeText } from './rules';
 
 export const CENTRE = { latitude: 2.7258, longitude: 101.9424 };
 
-/** Ids 1, 2, 3 ... in list order: the item forms send a category's position plus 1. */
+/** Ids that are not the positions (1..n in list order): the item forms send a category by its id. */
 export const productCategories = [
   { id: 1, name: 'Makanan' },
-  { id: 2, name: 'Bahan Mentah' },
   { id: 3, name: 'Makanan Kering' },
-  { id: 4, name: 'Pakaian' },
+  { id: 2, name: 'Bahan Mentah' },
   { id: 5, name: 'Kraftangan' },
+  { id: 4, name: 'Pakaian' },
 ];
 
 export const productUnits = [
@@ -33,6 +33,8 @@ export const seededMarketPictures = new Set([
   'mee_goreng.png',
   'kerepek_pisang.png',
   'baju_kurung.png',
+  'anyaman_mengkuang.png',
+  'kraf_rotan.png',
 ]);
 
 export const MERCHANT_USER_ID = 3;
@@ -149,6 +151,36 @@ export function seedMarket(): MarketSeed {
       longitude: 102.1,
       base_rating: 4,
     }),
+    // handicrafts within reach: the one stall of the fifth category
+    stall({
+      id: 7,
+      owner_id: 106,
+      name: 'Kraf Anyaman Mak Som',
+      description: 'Tikar, bakul dan beg anyaman mengkuang buatan tangan.',
+      address: 'No. 3, Jalan Pandan 5, Taman Pandan Jaya',
+      postcode: '70400',
+      mobile_number: '0148889900',
+      merchant_photo: 'kraf_rotan.png',
+      delivery_term_id: 1,
+      latitude: 2.7345,
+      longitude: 101.9602,
+      base_rating: 3,
+    }),
+    // just beyond 10 km (about 12 km): never in the nearby list
+    stall({
+      id: 8,
+      owner_id: 107,
+      name: 'Roti Canai Simpang Jauh',
+      description: 'Roti canai dan teh tarik, dibuka awal pagi.',
+      address: 'Simpang Tiga, Batu 9',
+      postcode: '71050',
+      mobile_number: '0187776655',
+      merchant_photo: null,
+      delivery_term_id: 3,
+      latitude: 2.8338,
+      longitude: 101.9424,
+      base_rating: 4.5,
+    }),
   ];
 
   const products: ProductRecord[] = [
@@ -264,6 +296,34 @@ export function seedMarket(): MarketSeed {
       max_order_pickup: 10,
       min_order_delivery: 1,
       max_order_delivery: 10,
+    }),
+    product({
+      id: 9,
+      merchant_id: 7,
+      product_category_id: 5,
+      name: 'Bakul Anyaman Mengkuang',
+      description: 'Bakul sederhana besar, anyaman kemas.',
+      photo: 'anyaman_mengkuang.png',
+      price: 35,
+      unit: 'Biji',
+      min_order_pickup: null,
+      max_order_pickup: null,
+      min_order_delivery: 1,
+      max_order_delivery: 4,
+    }),
+    product({
+      id: 10,
+      merchant_id: 8,
+      product_category_id: 1,
+      name: 'Roti Canai Kosong',
+      description: 'Dengan kuah dal dan sambal.',
+      photo: null,
+      price: 1.5,
+      unit: 'Biji',
+      min_order_pickup: 2,
+      max_order_pickup: 20,
+      min_order_delivery: 5,
+      max_order_delivery: 30,
     }),
   ];
 

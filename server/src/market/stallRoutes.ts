@@ -1,4 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import * as M from './schemas';
+import { validated } from '../validation';
 import type { ServerContext } from '../context';
 import type { ProductRecord, StallRecord } from './records';
 import { CENTRE, productCategories, productUnits } from './seed';
@@ -113,7 +115,7 @@ export function registerStallRoutes(app: FastifyInstance, ctx: ServerContext, st
   });
 
   // One path, three bodies: open for a period, close, or edit the stall's details.
-  app.put<{ Params: { id: string } }>('/api/merchants/:id', async (req, reply) => {
+  app.put<{ Params: { id: string } }>('/api/merchants/:id', validated({ body: M.StallChangeBody }, { keys: M.STALL_EDIT_KEYS, message: INVALID }), async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
     const stall = state.stall(Number(req.params.id));
@@ -164,7 +166,7 @@ export function registerStallRoutes(app: FastifyInstance, ctx: ServerContext, st
     return { message: 'z-Ovezu telah ditutup', data: { open_date: stall.open_date, operation_status: stall.operation_status } };
   });
 
-  app.post('/api/merchants', async (req, reply) => {
+  app.post('/api/merchants', validated({ body: M.StallRegistrationBody }, { message: INVALID }), async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
     if (state.stallOf(user.id)) return reply.code(403).send({ message: 'Anda hanya boleh mempunyai satu z-ovezu!' });
@@ -295,7 +297,7 @@ export function registerStallRoutes(app: FastifyInstance, ctx: ServerContext, st
     return out;
   }
 
-  app.post('/api/products', async (req, reply) => {
+  app.post('/api/products', validated({ body: M.ProductBody }, { message: INVALID }), async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
     const stall = state.stallOf(user.id);
@@ -307,7 +309,7 @@ export function registerStallRoutes(app: FastifyInstance, ctx: ServerContext, st
     return { message: 'Produk berjaya ditambah', data: views.product(p) };
   });
 
-  app.put<{ Params: { id: string } }>('/api/products/:id', async (req, reply) => {
+  app.put<{ Params: { id: string } }>('/api/products/:id', validated({ body: M.ProductBody }, { message: INVALID }), async (req, reply) => {
     const owned = ownProduct(req, reply);
     if (!owned) return reply;
     const { p, stall } = owned;

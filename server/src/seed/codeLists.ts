@@ -64,6 +64,8 @@ export const professions: { description: string }[] = [
 
 export const businessTypes: { description: string }[] = [
   'Penjaja', 'Peniaga Kecil', 'Perniagaan Makanan', 'Perniagaan Runcit', 'Perkhidmatan', 'Pertanian', 'Kraf Tangan',
+  // the two types that need a fixed premises address in the wizard
+  'Barangan/perkhidmatan di premis tetap', 'Makanan dan minuman di premis tetap',
 ].map((description) => ({ description }));
 
 export const dependentCategories: { name: string }[] = ['Sendiri', 'Anak', 'Suami', 'Isteri', 'Bapa', 'Ibu', 'Lain lain'].map(

@@ -1,8 +1,9 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { registerBannerHost, type BannerType, type ShownBanner } from './bannerBus';
+import { announce } from '../announce';
 import { scaledFontSize } from '../fontScale';
 
 const COLOURS: Record<BannerType, string> = {
@@ -28,6 +29,7 @@ export function BannerHost({ testID = 'banner' }: { testID?: string }) {
     const unregister = registerBannerHost((next) => {
       if (timer.current) clearTimeout(timer.current);
       setBanner(next);
+      announce(next.message);
       timer.current = setTimeout(() => setBanner(null), next.duration);
     });
     return () => {
@@ -42,6 +44,7 @@ export function BannerHost({ testID = 'banner' }: { testID?: string }) {
       <Pressable
         testID={`${testID}.${banner.type}`}
         accessibilityRole="alert"
+        accessibilityLiveRegion="assertive"
         style={[styles.banner, { backgroundColor: COLOURS[banner.type] }]}
         onPress={() => {
           if (timer.current) clearTimeout(timer.current);

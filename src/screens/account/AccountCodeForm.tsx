@@ -1,16 +1,20 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
-import { failureText } from '../../api/failureText';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { failureText, refusalText, SERVER_ERROR_TEXT, usableMessage } from '../../api/failureText';
 import { resendOTP, verifyOTP, verifyOTPFailure } from '../../api/otpApi';
 import { storeToken } from '../../api/secureStorage';
 import type { OtpAction } from '../../api/types';
 import { showBanner } from '../../components/banner/bannerBus';
+import { showNoReplyBanner } from '../../components/banner/noReply';
 import { CodeBoxInput, type CodeBoxInputHandle } from '../../components/CodeBoxInput';
 import { CountdownTimer } from '../../components/CountdownTimer';
 import { FormButton } from '../../components/FormButton';
 import { withoutDashes } from '../../components/mask';
 import { palette } from '../../components/palette';
+import { useSubmit } from '../../hooks/useSubmit';
+import { useTimeouts } from '../../hooks/useTimeouts';
+import { lifecycle } from '../../platform/lifecycle';
 import { navigateTo, type AppNavigation } from '../../navigation/navigationHelpers';
 import { scaledFontSize } from '../../components/fontScale';
 
@@ -29,6 +33,13 @@ export const FORGOT_PASSWORD_CODE_MODE: CodeFormMode = {
 };
 
 export const RESEND_REFUSED_FALLBACK = 'Kod akaun tidak dapat dihantar semula. Sila cuba lagi!';
+/** A refusal of the code that is not about the code itself and carries no message. */
+export const VERIFY_FAILED_FALLBACK = 'Kod akaun tidak dapat disahkan. Sila cuba lagi!';
+
+/** The refusal that means the code itself is wrong: a validation failure, or one naming `code`. */
+function isWrongCode(reply: { status: number; body: { errors?: Record<string, unknown> } | null | undefined }): boolean {
+  return reply.status === 422 || reply.body?.errors?.code !== undefined;
+}
 
 export interface AccountCodeFormProps {
   mode: CodeFormMode;
@@ -43,86 +54,111 @@ export function AccountCodeForm({ mode, contactNumber }: AccountCodeFormProps) {
   const [codeComplete, setCodeComplete] = useState(false);
   const [code, setCode] = useState<string | null>(null);
   const [resendOpen, setResendOpen] = useState(false);
-  const [busy, setBusy] = useState(false);
   const [countdownRun, setCountdownRun] = useState(0);
   const codeInput = useRef<CodeBoxInputHandle>(null);
+  const verify = useSubmit();
+  const resend = useSubmit();
+  const later = useTimeouts();
 
+  // The link opens at an end time, so a phone that held the timer back in the background
+  // opens it as soon as the app is active again.
   useEffect(() => {
     if (resendOpen) return undefined;
-    const timer = setTimeout(() => setResendOpen(true), mode.resendAfterMs);
-    return () => clearTimeout(timer);
-  }, [resendOpen, mode.resendAfterMs]);
+    const opensAt = Date.now() + mode.resendAfterMs;
+    const openWhenDue = () => {
+      if (Date.now() >= opensAt) setResendOpen(true);
+    };
+    const cancel = later(() => setResendOpen(true), mode.resendAfterMs);
+    const removeListener = lifecycle.addAppStateListener((state) => {
+      if (state === 'active') openWhenDue();
+    });
+    return () => {
+      cancel();
+      removeListener();
+    };
+  }, [resendOpen, mode.resendAfterMs, later]);
 
   const verifyAccountCode = async () => {
     if (!codeComplete || code === null) return;
-    setBusy(true);
     const reply = await verifyOTP(mode.action, code);
-    setBusy(false);
-    if (!reply) return;
-    if (reply.status === 200) {
-      showBanner({ type: 'success', message: `Kod akaun diterima. ${reply.body.message ?? ''}!` });
-      await storeToken(reply.body.data?.access_token ?? null);
+    if (!reply) {
+      showNoReplyBanner();
+      return;
+    }
+    const token: unknown = reply.status === 200 ? reply.body?.data?.access_token : undefined;
+    if (reply.status === 200 && typeof token === 'string' && token !== '') {
+      showBanner({ type: 'success', message: `Kod akaun diterima. ${usableMessage(reply.body) ?? ''}!` });
+      await storeToken(token);
       navigateTo(navigation, mode.nextRoute);
       return;
     }
-    showBanner({ type: 'danger', message: failureText(reply.body, verifyOTPFailure) });
+    if (reply.status === 200) {
+      // accepted without the token the password step needs: nothing is stored, the screen stays
+      showBanner({ type: 'danger', message: SERVER_ERROR_TEXT });
+      return;
+    }
+    // only a refusal of the code itself says the code is wrong
+    const message = isWrongCode(reply) ? failureText(reply.body, verifyOTPFailure) : refusalText(reply, VERIFY_FAILED_FALLBACK);
+    showBanner({ type: 'danger', message });
   };
 
   const resendAccountCode = async () => {
     const reply = await resendOTP(mode.action, mobileDigits);
-    if (!reply) return;
+    if (!reply) {
+      // the link stays for another try
+      showNoReplyBanner();
+      return;
+    }
     if (reply.status === 200) {
-      showBanner({ type: 'success', message: reply.body.message ?? '' });
+      showBanner({ type: 'success', message: usableMessage(reply.body) ?? 'Kod akaun telah dihantar semula' });
     } else {
       // tell the user why no new code is coming (e.g. too many resends)
-      showBanner({ type: 'danger', message: reply.body.message || RESEND_REFUSED_FALLBACK });
+      showBanner({ type: 'danger', message: refusalText(reply, RESEND_REFUSED_FALLBACK) });
     }
     setCountdownRun((n) => n + 1);
     setResendOpen(false);
   };
 
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-      <View style={styles.form}>
-        <CodeBoxInput
-          ref={codeInput}
-          testID="code.form.input"
-          length={8}
-          oneTimeCode
-          onChangeCode={() => setCodeComplete(false)}
-          onFullFill={(full) => {
-            Keyboard.dismiss();
-            setCodeComplete(true);
-            setCode(full);
-          }}
-          codeContainerStyle={styles.box}
-          codeContainerCaretStyle={styles.caretBox}
-          codeTextStyle={styles.digit}
-        />
-        <FormButton
-          testID="code.form.submit"
-          title="Hantar"
-          look="gold"
-          disabledLook="outline"
-          disabled={!codeComplete}
-          busy={busy}
-          onPress={() => void verifyAccountCode()}
-          style={styles.submit}
-        />
-        {resendOpen ? (
-          <Pressable testID="code.form.resend" accessibilityRole="link" onPress={() => void resendAccountCode()}>
-            <Text style={styles.text}>
-              Belum terima kod akaun? Hantar <Text style={styles.underline}>kod akaun </Text>sekali lagi.
-            </Text>
-          </Pressable>
-        ) : (
-          <View style={styles.countdown} testID="code.form.countdown">
-            <Text style={styles.text}>Kod akaun tamat tempoh dalam</Text>
-            <CountdownTimer key={countdownRun} minutes={10} testID="code.form.countdownText" />
-          </View>
-        )}
-      </View>
-    </TouchableWithoutFeedback>
+    <View style={styles.form}>
+      <CodeBoxInput
+        ref={codeInput}
+        testID="code.form.input"
+        length={8}
+        oneTimeCode
+        onChangeCode={() => setCodeComplete(false)}
+        onFullFill={(full) => {
+          Keyboard.dismiss();
+          setCodeComplete(true);
+          setCode(full);
+        }}
+        codeContainerStyle={styles.box}
+        codeContainerCaretStyle={styles.caretBox}
+        codeTextStyle={styles.digit}
+      />
+      <FormButton
+        testID="code.form.submit"
+        title="Hantar"
+        look="gold"
+        disabledLook="outline"
+        disabled={!codeComplete}
+        busy={verify.busy}
+        onPress={() => void verify.run(verifyAccountCode)}
+        style={styles.submit}
+      />
+      {resendOpen ? (
+        <Pressable testID="code.form.resend" accessibilityRole="link" onPress={() => void resend.run(resendAccountCode)}>
+          <Text style={styles.text}>
+            Belum terima kod akaun? Hantar <Text style={styles.underline}>kod akaun </Text>sekali lagi.
+          </Text>
+        </Pressable>
+      ) : (
+        <View style={styles.countdown} testID="code.form.countdown">
+          <Text style={styles.text}>Kod akaun tamat tempoh dalam</Text>
+          <CountdownTimer key={countdownRun} minutes={10} testID="code.form.countdownText" />
+        </View>
+      )}
+    </View>
   );
 }
 

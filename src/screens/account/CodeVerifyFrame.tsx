@@ -1,20 +1,20 @@
-import { useRoute, type RouteProp, type ParamListBase } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 import { CodeSentHeader } from '../../components/CodeSentHeader';
 import { palette } from '../../components/palette';
 import { AccountCodeForm, type CodeFormMode } from './AccountCodeForm';
+import type { AccountRouteParams } from './routeParams';
 import { useScreenStatusBar } from './useScreenStatusBar';
 
 /** A black code-entry screen for the number in the route's `contactNumber`. */
 export function CodeVerifyFrame({ testID, mode }: { testID: string; mode: CodeFormMode }) {
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const params = (route.params ?? {}) as { contactNumber?: string };
+  const route = useRoute<RouteProp<AccountRouteParams, 'Initial Verify' | 'Forget Password Verify'>>();
   useScreenStatusBar('light', palette.black);
   return (
     <KeyboardAvoidingView behavior="padding" style={styles.screen}>
       <ScrollView testID={testID} style={styles.screen} keyboardShouldPersistTaps="handled">
         <CodeSentHeader />
-        <AccountCodeForm mode={mode} contactNumber={params.contactNumber ?? ''} />
+        <AccountCodeForm mode={mode} contactNumber={route.params?.contactNumber ?? ''} />
       </ScrollView>
     </KeyboardAvoidingView>
   );

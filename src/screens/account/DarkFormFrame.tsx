@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 import { palette } from '../../components/palette';
 import { useScreenStatusBar } from './useScreenStatusBar';
 
@@ -8,13 +8,10 @@ export function DarkFormFrame({ testID, children }: { testID: string; children: 
   useScreenStatusBar('light', palette.black);
   return (
     <KeyboardAvoidingView behavior="padding" style={styles.screen}>
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-        <View style={styles.screen}>
-          <ScrollView testID={testID} style={styles.screen} keyboardShouldPersistTaps="handled">
-            {children}
-          </ScrollView>
-        </View>
-      </TouchableWithoutFeedback>
+      {/* a tap outside a field hides the keyboard; a tap on a field keeps its focus */}
+      <ScrollView testID={testID} style={styles.screen} keyboardShouldPersistTaps="handled">
+        {children}
+      </ScrollView>
     </KeyboardAvoidingView>
   );
 }

@@ -1,9 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Text, View } from 'react-native';
-import { failureText } from '../../api/failureText';
+import { failureText, usableMessage } from '../../api/failureText';
 import { forgetpassword, forgetpasswordFailure } from '../../api/forgetPasswordApi';
 import { showBanner } from '../../components/banner/bannerBus';
+import { showNoReplyBanner } from '../../components/banner/noReply';
+import { useSubmit } from '../../hooks/useSubmit';
 import { FormButton } from '../../components/FormButton';
 import { FormField } from '../../components/FormField';
 import { withoutDashes } from '../../components/mask';
@@ -17,14 +19,19 @@ export function ForgetPasswordForm() {
   const [username, setUsername] = useState('');
   const [mobile, setMobile] = useState('');
   const [submitted, setSubmitted] = useState(false);
+  // "Hantar" keeps its look while a request runs; presses meanwhile are dropped
+  const { run } = useSubmit();
 
   const submitPasswordRecovery = async () => {
     setSubmitted(true);
     if (username === '' && mobile === '') return;
     const reply = await forgetpassword(username, withoutDashes(mobile));
-    if (!reply) return;
+    if (!reply) {
+      showNoReplyBanner();
+      return;
+    }
     if (reply.status === 200) {
-      showBanner({ type: 'success', message: reply.body.message ?? '' });
+      showBanner({ type: 'success', message: usableMessage(reply.body) ?? 'Kod akaun telah dihantar ke telefon bimbit anda' });
       navigateTo(navigation, 'Forget Password Verify', { contactNumber: mobile });
       return;
     }
@@ -42,7 +49,7 @@ export function ForgetPasswordForm() {
         placeholder="Nama Akaun"
       />
       <MobileNumberField testID="forgetPassword.form.mobile" value={mobile} onChangeText={setMobile} submitted={submitted} />
-      <FormButton testID="forgetPassword.form.submit" title="Hantar" onPress={() => void submitPasswordRecovery()} style={darkFormStyles.submit} />
+      <FormButton testID="forgetPassword.form.submit" title="Hantar" onPress={() => void run(submitPasswordRecovery)} style={darkFormStyles.submit} />
       <Text style={darkFormStyles.note}>
         Anda akan menerima kod akaun melalui telefon bimbit.{'\n\n'}Selepas mengesahkan kod akaun di skrin, anda boleh mencipta
         kata laluan baru.

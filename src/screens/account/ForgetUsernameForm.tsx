@@ -1,9 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Text, View } from 'react-native';
-import { failureText } from '../../api/failureText';
+import { failureText, usableMessage } from '../../api/failureText';
 import { forgetusername, forgetusernameFailure } from '../../api/forgetUsernameApi';
 import { showBanner } from '../../components/banner/bannerBus';
+import { showNoReplyBanner } from '../../components/banner/noReply';
+import { useSubmit } from '../../hooks/useSubmit';
 import { FormButton } from '../../components/FormButton';
 import { FormField } from '../../components/FormField';
 import { withoutDashes } from '../../components/mask';
@@ -25,14 +27,19 @@ export function ForgetUsernameForm() {
   const [mobile, setMobile] = useState('');
   const [dob, setDob] = useState('');
   const [submitted, setSubmitted] = useState(false);
+  // "Hantar" keeps its look while a request runs; presses meanwhile are dropped
+  const { run } = useSubmit();
 
   const submitUsernameRecovery = async () => {
     setSubmitted(true);
     if (mobile === '' && dob === '') return;
     const reply = await forgetusername(withoutDashes(mobile), withoutDashes(dob));
-    if (!reply) return;
+    if (!reply) {
+      showNoReplyBanner();
+      return;
+    }
     if (reply.status === 200) {
-      showBanner({ type: 'success', message: reply.body.message ?? '' });
+      showBanner({ type: 'success', message: usableMessage(reply.body) ?? 'Nama Akaun telah dihantar ke telefon bimbit anda' });
       navigateTo(navigation, 'Login');
       return;
     }
@@ -51,7 +58,7 @@ export function ForgetUsernameForm() {
         keyboardType="number-pad"
         placeholder="Tarikh Lahir (Dalam format YY-MM-DD)"
       />
-      <FormButton testID="forgetUsername.form.submit" title="Hantar" onPress={() => void submitUsernameRecovery()} style={darkFormStyles.submit} />
+      <FormButton testID="forgetUsername.form.submit" title="Hantar" onPress={() => void run(submitUsernameRecovery)} style={darkFormStyles.submit} />
       <Text style={darkFormStyles.note}>Anda akan menerima Nama Akaun yang telah didaftar melalui telefon bimbit.</Text>
     </View>
   );

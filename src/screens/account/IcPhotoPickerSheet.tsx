@@ -1,4 +1,4 @@
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { showBanner } from '../../components/banner/bannerBus';
@@ -7,6 +7,8 @@ import { FormButton } from '../../components/FormButton';
 import { palette } from '../../components/palette';
 import { isPhotoSizeAccepted, PHOTO_SIZE_REFUSED_TEXT } from '../../components/photoSize';
 import { useBannerAfterClose } from '../../components/useBannerAfterClose';
+import { useSubmit } from '../../hooks/useSubmit';
+import { useTimeouts } from '../../hooks/useTimeouts';
 import { fileInfo } from '../../platform/fileInfo';
 import { imagePicker } from '../../platform/imagePicker';
 import type { PickResult } from '../../platform/mediaTypes';
@@ -55,6 +57,9 @@ export function IcPhotoPickerSheet({ editIcModal, setEditIcModal, setAvatar }: I
   const [busy, setBusy] = useState(false);
   const [sizeRefused, setSizeRefused] = useState(false);
   const showAfterClose = useBannerAfterClose(editIcModal);
+  // one pick at a time; the delayed steps end with the form
+  const { run } = useSubmit();
+  const later = useTimeouts();
 
   const choose = async (source: Source) => {
     const permission = await source.ask();
@@ -76,12 +81,12 @@ export function IcPhotoPickerSheet({ editIcModal, setEditIcModal, setAvatar }: I
     }
     setBusy(true);
     if (source.clearsSizeRefused) setSizeRefused(false);
-    setTimeout(() => {
+    later(() => {
       setBusy(false);
       setEditIcModal(false);
     }, IC_SHEET_CLOSE_MS);
-    setTimeout(() => showBanner({ type: 'success', message: source.acceptedText }), IC_SHEET_BANNER_MS);
-    setTimeout(() => setAvatar(result.uri), IC_SHEET_HAND_BACK_MS);
+    later(() => showBanner({ type: 'success', message: source.acceptedText }), IC_SHEET_BANNER_MS);
+    later(() => setAvatar(result.uri), IC_SHEET_HAND_BACK_MS);
   };
 
   return (
@@ -94,11 +99,11 @@ export function IcPhotoPickerSheet({ editIcModal, setEditIcModal, setAvatar }: I
         setSizeRefused(false);
       }}
     >
-      <Pressable testID="uploadIc.sheet.camera" accessibilityRole="button" style={styles.row} onPress={() => void choose(CAMERA)}>
+      <Pressable testID="uploadIc.sheet.camera" accessibilityRole="button" style={styles.row} onPress={() => void run(() => choose(CAMERA))}>
         <FontAwesome name="camera" size={22} color={palette.black} />
         <Text style={styles.rowText}>Kamera</Text>
       </Pressable>
-      <Pressable testID="uploadIc.sheet.library" accessibilityRole="button" style={styles.row} onPress={() => void choose(LIBRARY)}>
+      <Pressable testID="uploadIc.sheet.library" accessibilityRole="button" style={styles.row} onPress={() => void run(() => choose(LIBRARY))}>
         <FontAwesome name="picture-o" size={22} color={palette.black} />
         <Text style={styles.rowText}>Galeri Imej</Text>
       </Pressable>

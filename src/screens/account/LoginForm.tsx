@@ -2,15 +2,20 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { login } from '../../api/authApi';
+import { refusalText, SERVER_ERROR_TEXT, usableMessage } from '../../api/failureText';
 import { storeToken } from '../../api/secureStorage';
+import { useAppDispatch } from '../../app/appStore';
 import { showBanner, type BannerOptions } from '../../components/banner/bannerBus';
+import { showNoReplyBanner } from '../../components/banner/noReply';
 import { BulletPoint } from '../../components/BulletPoint';
 import { FieldError } from '../../components/FieldError';
 import { FormButton } from '../../components/FormButton';
 import { FormField } from '../../components/FormField';
 import { PasswordInput } from '../../components/PasswordInput';
 import { palette } from '../../components/palette';
-import type { AppNavigation } from '../../navigation/navigationHelpers';
+import { useSubmit } from '../../hooks/useSubmit';
+import type { Later } from '../../hooks/useTimeouts';
+import { navigateTo, type AppNavigation } from '../../navigation/navigationHelpers';
 import { routeAfterLogin } from './routeAfterLogin';
 import { scaledFontSize } from '../../components/fontScale';
 
@@ -22,32 +27,48 @@ export interface LoginFormProps {
   setLoginModal: (open: boolean) => void;
   /** closes the sheet, then shows the banner through the screen's host */
   closeWithBanner: (options: BannerOptions) => void;
+  /** timers of the screen: the move after a login happens after the sheet has gone */
+  later: Later;
 }
 
+/** A refusal without a message of its own. */
+export const LOGIN_REFUSED_TEXT = 'Log masuk tidak berjaya. Sila cuba lagi!';
+
 /** User name and password in the login sheet; its banners show in the sheet's own host. */
-export function LoginForm({ username, setUsername, password, setPassword, setLoginModal, closeWithBanner }: LoginFormProps) {
+export function LoginForm({ username, setUsername, password, setPassword, setLoginModal, closeWithBanner, later }: LoginFormProps) {
   const navigation = useNavigation<AppNavigation>();
+  const dispatch = useAppDispatch();
   const [submitted, setSubmitted] = useState(false);
+  // the button keeps its look while a login runs; presses meanwhile are dropped
+  const { run } = useSubmit();
 
   const submitLogin = async () => {
     setSubmitted(true);
     if (username === '' || password === '') return;
     const reply = await login(username, password);
-    if (!reply) return;
-    if (reply.status === 200) {
-      closeWithBanner({ type: 'success', message: `${reply.body.message ?? ''}!` });
-      setLoginModal(false);
-      const token = reply.body.data?.access_token;
-      await storeToken(token ?? null);
-      await routeAfterLogin(navigation);
+    if (!reply) {
+      showNoReplyBanner();
       return;
     }
-    showBanner({ type: 'danger', message: reply.body.message ?? '' });
+    const token: unknown = reply.status === 200 ? reply.body?.data?.access_token : undefined;
+    if (reply.status === 200 && (typeof token !== 'string' || token === '')) {
+      // a 200 without a session is no login: nothing is stored and the sheet stays
+      showBanner({ type: 'danger', message: SERVER_ERROR_TEXT });
+      return;
+    }
+    if (typeof token === 'string') {
+      closeWithBanner({ type: 'success', message: `${usableMessage(reply.body) ?? 'Log masuk berjaya'}!` });
+      setLoginModal(false);
+      await storeToken(token);
+      await routeAfterLogin(navigation, dispatch, later);
+      return;
+    }
+    showBanner({ type: 'danger', message: refusalText(reply, LOGIN_REFUSED_TEXT) });
   };
 
-  const leaveFor = (route: string) => {
+  const leaveFor = (route: 'Forget Username' | 'Forget Password') => {
     setLoginModal(false);
-    navigation.navigate(route);
+    navigateTo(navigation, route);
   };
 
   return (
@@ -64,7 +85,7 @@ export function LoginForm({ username, setUsername, password, setPassword, setLog
       />
       <PasswordInput testID="login.form.password" value={password} onChangeText={setPassword} placeholder="Kata Laluan" style={styles.password} />
       <FieldError testID="login.form.passwordError" text={submitted && password === '' ? 'Kata Laluan tidak boleh dibiarkan kosong' : null} />
-      <FormButton testID="login.form.submit" title="Log Masuk" onPress={() => void submitLogin()} style={styles.submit} />
+      <FormButton testID="login.form.submit" title="Log Masuk" onPress={() => void run(submitLogin)} style={styles.submit} />
       <Pressable testID="login.form.forgetUsername" accessibilityRole="link" onPress={() => leaveFor('Forget Username')}>
         <Text style={styles.link}>
           Lupa Nama Akaun anda? <Text style={styles.underline}>Tukar</Text>

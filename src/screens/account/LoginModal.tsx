@@ -4,6 +4,7 @@ import { BottomSheet } from '../../components/BottomSheet';
 import { palette } from '../../components/palette';
 import { sheetKeyboardBehavior } from '../../components/sheetKeyboardBehavior';
 import { useBannerAfterClose } from '../../components/useBannerAfterClose';
+import { useTimeouts } from '../../hooks/useTimeouts';
 import { LoginForm } from './LoginForm';
 
 export interface LoginModalProps {
@@ -25,6 +26,8 @@ export function LoginModal({ loginModal, setLoginModal, username, setUsername, p
     if (loginModal) setOpening(opening + 1);
   }
   const closeWithBanner = useBannerAfterClose(loginModal);
+  // the move after a login outlives the sheet's form, not the screen
+  const later = useTimeouts();
 
   return (
     <BottomSheet
@@ -46,6 +49,7 @@ export function LoginModal({ loginModal, setLoginModal, username, setUsername, p
         setPassword={setPassword}
         setLoginModal={setLoginModal}
         closeWithBanner={closeWithBanner}
+        later={later}
       />
     </BottomSheet>
   );

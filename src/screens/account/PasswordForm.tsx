@@ -1,10 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { failureText } from '../../api/failureText';
+import { failureText, usableMessage } from '../../api/failureText';
 import { createPass, createPassFailure } from '../../api/passwordApi';
 import { getUserDetails } from '../../api/userApi';
 import { showBanner } from '../../components/banner/bannerBus';
+import { showNoReplyBanner } from '../../components/banner/noReply';
+import { useSubmit } from '../../hooks/useSubmit';
 import { FieldError } from '../../components/FieldError';
 import { FormButton } from '../../components/FormButton';
 import { PasswordInput } from '../../components/PasswordInput';
@@ -38,6 +40,8 @@ export function PasswordForm({ mode }: { mode: PasswordFormMode }) {
   const [confirmation, setConfirmation] = useState('');
   const [submitted, setSubmitted] = useState(false);
   const [accountName, setAccountName] = useState('');
+  // "Hantar" keeps its look while a request runs; presses meanwhile are dropped
+  const { run } = useSubmit();
 
   useEffect(() => {
     if (mode !== 'create') return undefined;
@@ -58,9 +62,12 @@ export function PasswordForm({ mode }: { mode: PasswordFormMode }) {
     setSubmitted(true);
     if (passwordText !== null || confirmationText !== null) return;
     const reply = await createPass(password, confirmation);
-    if (!reply) return;
+    if (!reply) {
+      showNoReplyBanner();
+      return;
+    }
     if (reply.status === 200) {
-      const message = mode === 'create' ? `${reply.body.message ?? ''}!` : 'Penciptaan kata laluan baru berjaya!';
+      const message = mode === 'create' ? `${usableMessage(reply.body) ?? 'Kata laluan berjaya dicipta'}!` : 'Penciptaan kata laluan baru berjaya!';
       showBanner({ type: 'success', message });
       navigateTo(navigation, texts.nextRoute);
       return;
@@ -81,7 +88,7 @@ export function PasswordForm({ mode }: { mode: PasswordFormMode }) {
         style={styles.field}
       />
       <FieldError testID="password.form.confirmationError" text={submitted ? confirmationText : null} />
-      <FormButton testID="password.form.submit" title="Hantar" onPress={() => void submitNewPassword()} style={styles.submit} />
+      <FormButton testID="password.form.submit" title="Hantar" onPress={() => void run(submitNewPassword)} style={styles.submit} />
       {mode === 'create' ? (
         <Text style={styles.footer} testID="password.form.footer">
           Untuk log masuk akaun anda selepas ini, anda perlu masukkan Nama Akaun dan Kata Laluan.{'\n\n'}Kata Laluan mesti

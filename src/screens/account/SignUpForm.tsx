@@ -1,9 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { Keyboard, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
-import { failureText } from '../../api/failureText';
+import { StyleSheet, Text, View } from 'react-native';
+import { failureText, usableMessage } from '../../api/failureText';
 import { getUserName, register, registerFailure } from '../../api/userRegistrationApi';
 import { showBanner } from '../../components/banner/bannerBus';
+import { showNoReplyBanner } from '../../components/banner/noReply';
+import { useSubmit } from '../../hooks/useSubmit';
 import { FormButton } from '../../components/FormButton';
 import { FormField } from '../../components/FormField';
 import { withoutDashes } from '../../components/mask';
@@ -34,6 +36,8 @@ export function SignUpForm() {
   // what the fields hold now, for look-up replies that arrive late
   const currentIc = useRef('');
   const nameEdits = useRef(0);
+  // "Hantar" keeps its look while a registration runs; presses meanwhile are dropped
+  const { run } = useSubmit();
 
   const onSignUpIcChanged = async (text: string) => {
     setIc(text);
@@ -47,7 +51,11 @@ export function SignUpForm() {
     const editsWhenAsked = nameEdits.current;
     const reply = await getUserName(digits);
     // a reply for an IC that is no longer in the field, or after the name was edited, is dropped
-    if (!reply || currentIc.current !== text) return;
+    if (currentIc.current !== text) return;
+    if (!reply) {
+      showNoReplyBanner();
+      return;
+    }
     const { message, data } = reply.body;
     if (message === 'Pengguna wujud') {
       showBanner({
@@ -83,9 +91,12 @@ export function SignUpForm() {
       return;
     }
     const reply = await register(name, withoutDashes(ic), withoutDashes(mobile), username);
-    if (!reply) return;
+    if (!reply) {
+      showNoReplyBanner();
+      return;
+    }
     if (reply.status === 200) {
-      showBanner({ type: 'success', message: `${reply.body.message ?? ''}!` });
+      showBanner({ type: 'success', message: `${usableMessage(reply.body) ?? 'Pendaftaran berjaya'}!` });
       navigateTo(navigation, 'Initial Verify', { contactNumber: mobile });
       return;
     }
@@ -98,50 +109,48 @@ export function SignUpForm() {
   const mobileText = submitted ? mobileLabel(mobile) : null;
 
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-      <View style={darkFormStyles.form}>
-        <FormField
-          testID="signup.form.ic"
-          error={icText}
-          mask={IC_MASK}
-          value={ic}
-          onChangeText={(text) => void onSignUpIcChanged(text)}
-          keyboardType="number-pad"
-          placeholder="No. Kad Pengenalan"
-        />
-        <FormField
-          testID="signup.form.name"
-          error={nameText}
-          value={name}
-          onChangeText={onNameChanged}
-          autoCapitalize="words"
-          placeholder="Nama Penuh (mengikut Kad Pengenalan)"
-        />
-        <FormField
-          testID="signup.form.username"
-          error={usernameText}
-          value={username}
-          onChangeText={setUsername}
-          autoCapitalize="none"
-          autoCorrect={false}
-          placeholder="Nama Akaun (Username)"
-        />
-        <FormField
-          testID="signup.form.mobile"
-          error={mobileText}
-          mask={MOBILE_MASK}
-          value={mobile}
-          onChangeText={setMobile}
-          keyboardType="number-pad"
-          placeholder="Telefon Bimbit"
-        />
-        <FormButton testID="signup.form.submit" title="Hantar" onPress={() => void submitSignUp()} style={darkFormStyles.submit} />
-        <Text style={styles.note}>
-          Anda akan menerima kod akaun melalui telefon bimbit.{'\n\n'}Selepas mengesahkan kod akaun di skrin, anda boleh
-          melengkapkan pendaftaran akaun.
-        </Text>
-      </View>
-    </TouchableWithoutFeedback>
+    <View style={darkFormStyles.form}>
+      <FormField
+        testID="signup.form.ic"
+        error={icText}
+        mask={IC_MASK}
+        value={ic}
+        onChangeText={(text) => void onSignUpIcChanged(text)}
+        keyboardType="number-pad"
+        placeholder="No. Kad Pengenalan"
+      />
+      <FormField
+        testID="signup.form.name"
+        error={nameText}
+        value={name}
+        onChangeText={onNameChanged}
+        autoCapitalize="words"
+        placeholder="Nama Penuh (mengikut Kad Pengenalan)"
+      />
+      <FormField
+        testID="signup.form.username"
+        error={usernameText}
+        value={username}
+        onChangeText={setUsername}
+        autoCapitalize="none"
+        autoCorrect={false}
+        placeholder="Nama Akaun (Username)"
+      />
+      <FormField
+        testID="signup.form.mobile"
+        error={mobileText}
+        mask={MOBILE_MASK}
+        value={mobile}
+        onChangeText={setMobile}
+        keyboardType="number-pad"
+        placeholder="Telefon Bimbit"
+      />
+      <FormButton testID="signup.form.submit" title="Hantar" onPress={() => void run(submitSignUp)} style={darkFormStyles.submit} />
+      <Text style={styles.note}>
+        Anda akan menerima kod akaun melalui telefon bimbit.{'\n\n'}Selepas mengesahkan kod akaun di skrin, anda boleh
+        melengkapkan pendaftaran akaun.
+      </Text>
+    </View>
   );
 }
 

@@ -1,10 +1,15 @@
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { updateIcPhoto } from '../../api/icPhotoApi';
 import { getUserDetails } from '../../api/userApi';
+import { usableMessage } from '../../api/failureText';
 import { showBanner } from '../../components/banner/bannerBus';
+import { showNoReplyBanner } from '../../components/banner/noReply';
+import { useSubmit } from '../../hooks/useSubmit';
+import { useTimeouts } from '../../hooks/useTimeouts';
+import { useMountedRef } from '../../hooks/useMountedRef';
 import { FormButton } from '../../components/FormButton';
 import { palette } from '../../components/palette';
 import { imageProcessing } from '../../platform/imageProcessing';
@@ -15,6 +20,8 @@ import { scaledFontSize } from '../../components/fontScale';
 export const IC_UPLOAD_ACCEPTED = 'Gambar IC berjaya di muat naik';
 const RETRY_TEXT = 'Terdapat ralat. Sila cuba lagi!';
 const RESIZE_FAILED_TEXT = 'Gambar tidak dapat diproses. Sila cuba gambar lain!';
+/** A refused upload whose reply gives no reason. */
+export const IC_UPLOAD_FAILED_TEXT = 'Gambar IC tidak dapat dimuat naik. Sila cuba lagi!';
 
 /** The 400 x 400 copy at quality 0.5, marked as a picture for the upload. */
 export async function resizeIcPhoto(location: string): Promise<{ uri: string; type: string }> {
@@ -31,41 +38,47 @@ export function UploadIcForm() {
   const navigation = useNavigation<AppNavigation>();
   const [icPicture, setIcPicture] = useState('');
   const [userId, setUserId] = useState<number | string>('');
-  const [busy, setBusy] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
+  const { busy, run } = useSubmit();
+  // the delayed banners and the move end with the screen
+  const later = useTimeouts();
+  const mounted = useMountedRef();
+  const pause = (ms: number) => new Promise<void>((resolve) => later(resolve, ms));
 
   /** Loads the user id again (the first load may have failed); '' when there is none. */
   const reloadUserId = async (): Promise<number | string> => {
     const reply = await getUserDetails();
     const id = reply?.status === 200 ? (reply.body.data?.id ?? '') : '';
-    setUserId(id);
+    if (mounted.current) setUserId(id);
     return id;
   };
 
   useEffect(() => {
     // once, when the form mounts
     void getUserDetails().then((reply) => {
-      if (reply?.status === 200 && reply.body.data) {
+      if (!mounted.current) return;
+      if (!reply) showNoReplyBanner();
+      else if (reply.status === 200 && reply.body.data) {
         setUserId(reply.body.data.id ?? '');
         setIcPicture(reply.body.data.ic_photo ?? '');
-      } else if (reply?.status === 401) {
+      } else if (reply.status === 401) {
         showBanner({ type: 'danger', message: RETRY_TEXT });
       }
     });
-  }, []);
+  }, [mounted]);
 
   const continueAfterIcUpload = async () => {
     const reply = await getUserDetails();
-    if (reply?.status === 200) navigateTo(navigation, 'Registration Stack');
-    else if (reply?.status === 401) showBanner({ type: 'danger', message: RETRY_TEXT });
+    if (!mounted.current) return;
+    if (!reply) showNoReplyBanner();
+    else if (reply.status === 200) navigateTo(navigation, 'Registration Stack');
+    else if (reply.status === 401) showBanner({ type: 'danger', message: RETRY_TEXT });
   };
 
   const submitIcPhoto = async () => {
-    setBusy(true);
     // the file name begins with the owner's id: never upload without one
     const owner = userId !== '' ? userId : await reloadUserId();
     if (owner === '') {
-      setBusy(false);
       showBanner({ type: 'danger', message: RETRY_TEXT });
       return;
     }
@@ -75,24 +88,24 @@ export function UploadIcForm() {
       resized = await resizeIcPhoto(icPicture);
     } catch (error) {
       console.error(error);
-      setBusy(false);
       showBanner({ type: 'danger', message: RESIZE_FAILED_TEXT });
       return;
     }
     const body = await updateIcPhoto(owner, resized, name);
     if (!body) {
-      setBusy(false);
+      showNoReplyBanner();
       return;
     }
-    setTimeout(() => setBusy(false), 1000);
-    const message = body.message;
+    const message = usableMessage(body);
     if (message === IC_UPLOAD_ACCEPTED) {
-      setTimeout(() => showBanner({ type: 'success', message: 'Anda telah berjaya menukar gambar IC anda!' }), 1500);
-      setTimeout(() => void continueAfterIcUpload(), 2000);
-      return;
+      later(() => showBanner({ type: 'success', message: 'Anda telah berjaya menukar gambar IC anda!' }), 1500);
+      later(() => void continueAfterIcUpload(), 2000);
+    } else {
+      // a refused upload stays on this step with the service's reason, or a fixed one
+      later(() => showBanner({ type: 'danger', message: message ?? IC_UPLOAD_FAILED_TEXT }), 1500);
     }
-    // a refused upload stays on this step with the service's reason, whatever the reason is
-    if (message) setTimeout(() => showBanner({ type: 'danger', message }), 1500);
+    // "Hantar" stays busy for 1000 ms after the reply
+    await pause(1000);
   };
 
   const isDocument = icPicture.includes('.pdf');
@@ -120,7 +133,7 @@ export function UploadIcForm() {
         title="Hantar"
         disabled={icPicture === ''}
         busy={busy}
-        onPress={() => void submitIcPhoto()}
+        onPress={() => void run(submitIcPhoto)}
         style={styles.submit}
       />
       <Text style={styles.footer}>

@@ -1,16 +1,16 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { palette } from '../../components/palette';
+import { buildInfo } from '../../platform/buildInfo';
 import { ServiceStatementFooter } from './ServiceStatementFooter';
 import { scaledFontSize } from '../../components/fontScale';
 
-export const VERSION_TEXT = 'Versi 1.1.2 05072021';
 
 export function VersionFooter() {
   return (
     <View>
       <ServiceStatementFooter />
       <Text testID="login.footer.version" style={styles.version}>
-        {VERSION_TEXT}
+        {buildInfo.settings.versionText}
       </Text>
     </View>
   );

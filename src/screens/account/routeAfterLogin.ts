@@ -1,29 +1,44 @@
-import { StackActions } from '@react-navigation/native';
-import { getUserDetails } from '../../api/userApi';
+import { refusalText, SERVER_ERROR_TEXT } from '../../api/failureText';
 import { nextAccountStep } from '../../api/userRecord';
-import { resetToRoute, type AppNavigation } from '../../navigation/navigationHelpers';
+import type { AppDispatch } from '../../app/appStore';
+import { showBanner } from '../../components/banner/bannerBus';
+import { showNoReplyBanner } from '../../components/banner/noReply';
+import type { Later } from '../../hooks/useTimeouts';
+import { nestedParams, replaceWith, resetToRoute, type AppNavigation } from '../../navigation/navigationHelpers';
+import { loadUserIntoStore } from '../../session/userSession';
 
 export const ROUTE_AFTER_LOGIN_DELAY_MS = 500;
 
-
-/** Loads the user and, 500 ms later, leaves the sign-in screens for the right place. */
-export async function routeAfterLogin(navigation: AppNavigation): Promise<void> {
-  const reply = await getUserDetails();
-  const user = reply?.body?.data;
-  if (!user) return;
-  setTimeout(() => {
-    switch (nextAccountStep(user)) {
+/**
+ * Loads the user into the store (the drawer opened next uses it instead of asking again) and,
+ * 500 ms later, leaves the sign-in screens for the right place. Resolves true when a move is
+ * scheduled; without the user record it tells why and stays.
+ */
+export async function routeAfterLogin(navigation: AppNavigation, dispatch: AppDispatch, later: Later): Promise<boolean> {
+  const load = await loadUserIntoStore(dispatch, { handingOver: true });
+  if (load.kind === 'noReply') {
+    showNoReplyBanner();
+    return false;
+  }
+  if (load.kind === 'refused') {
+    showBanner({ type: 'danger', message: refusalText(load.reply, SERVER_ERROR_TEXT) });
+    return false;
+  }
+  const step = nextAccountStep(load.user);
+  later(() => {
+    switch (step) {
       case 'Upload IC':
-        navigation.dispatch(StackActions.replace('Upload IC'));
+        replaceWith(navigation, 'Upload IC');
         break;
       case 'Upload Photo':
-        navigation.dispatch(StackActions.replace('Registration Stack'));
+        replaceWith(navigation, 'Registration Stack');
         break;
       case 'Personal Details':
-        navigation.dispatch(StackActions.replace('Registration Stack', { screen: 'Personal Details' }));
+        replaceWith(navigation, 'Registration Stack', nestedParams('Personal Details'));
         break;
       default:
         resetToRoute(navigation, 'Main');
     }
   }, ROUTE_AFTER_LOGIN_DELAY_MS);
+  return true;
 }

@@ -1,5 +1,36 @@
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+import { palette } from '../../components/palette';
+import type { AppNavigation } from '../../navigation/navigationHelpers';
+import { useScreenStatusBar } from '../account/useScreenStatusBar';
+import { useHeaderInset } from './useHeaderInset';
+import { AnnouncementCarousel } from './AnnouncementCarousel';
+import { AppealHintFooter } from './AppealHintFooter';
+import { ApplicationRecordsList } from './ApplicationRecordsList';
 
+/** "Akaun Saya": announcements, the record of applications and the appeal hint. */
 export function AccountHomeScreen() {
-  return <PlaceholderScreen name="AccountHomeScreen" />;
+  const navigation = useNavigation<AppNavigation>();
+  useScreenStatusBar('dark', palette.white);
+  const headerInset = useHeaderInset();
+  return (
+    <View style={[styles.frame, { paddingTop: headerInset }]} testID="accountHome.screen">
+      <View style={styles.carousel}>
+        <AnnouncementCarousel />
+      </View>
+      <View style={styles.records}>
+        <ApplicationRecordsList navigation={navigation} />
+      </View>
+      <View style={styles.footer}>
+        <AppealHintFooter />
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: palette.white },
+  carousel: { flex: 7 },
+  records: { flex: 3 },
+  footer: { flex: 1 },
+});

@@ -1,5 +1,31 @@
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+import { palette } from '../../components/palette';
+import type { AppNavigation } from '../../navigation/navigationHelpers';
+import { useScreenStatusBar } from '../account/useScreenStatusBar';
+import { useHeaderInset } from './useHeaderInset';
+import { AppealLogoHeader } from './AppealLogoHeader';
+import { AppealSection } from './AppealSection';
 
+/** "Rayuan": the appeal against one application whose appeal is open. */
 export function AppealScreen() {
-  return <PlaceholderScreen name="AppealScreen" />;
+  const navigation = useNavigation<AppNavigation>();
+  useScreenStatusBar('dark', palette.white);
+  const headerInset = useHeaderInset();
+  return (
+    <View style={[styles.frame, { paddingTop: headerInset }]} testID="appeal.screen">
+      <View style={styles.header}>
+        <AppealLogoHeader />
+      </View>
+      <View style={styles.form}>
+        <AppealSection navigation={navigation} />
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: palette.white },
+  header: { flex: 3 },
+  form: { flex: 18 },
+});

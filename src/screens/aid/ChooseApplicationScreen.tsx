@@ -1,5 +1,29 @@
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+import { palette } from '../../components/palette';
+import type { AppNavigation } from '../../navigation/navigationHelpers';
+import { useScreenStatusBar } from '../account/useScreenStatusBar';
+import { ChooseApplicationForm } from './ChooseApplicationForm';
+import { ChooseApplicationHeader } from './ChooseApplicationHeader';
 
+/** "Choose Application" of the "Permohonan" tab. */
 export function ChooseApplicationScreen() {
-  return <PlaceholderScreen name="ChooseApplicationScreen" />;
+  const navigation = useNavigation<AppNavigation>();
+  useScreenStatusBar('dark', palette.white);
+  return (
+    <View style={styles.frame} testID="chooseApplication.screen">
+      <View style={styles.header}>
+        <ChooseApplicationHeader />
+      </View>
+      <View style={styles.form}>
+        <ChooseApplicationForm navigation={navigation} />
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: palette.white },
+  header: { flex: 1 },
+  form: { flex: 7 },
+});

@@ -1,5 +1,21 @@
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+import { palette } from '../../components/palette';
+import type { AppNavigation } from '../../navigation/navigationHelpers';
+import { useScreenStatusBar } from '../account/useScreenStatusBar';
+import { CustomSchemeForm } from './CustomSchemeForm';
 
+/** "Custom Scheme" in both stacks, in the dark look. */
 export function CustomSchemeScreen() {
-  return <PlaceholderScreen name="CustomSchemeScreen" />;
+  const navigation = useNavigation<AppNavigation>();
+  useScreenStatusBar('light', palette.black);
+  return (
+    <View style={styles.frame} testID="customScheme.screen">
+      <CustomSchemeForm navigation={navigation} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: palette.black },
+});

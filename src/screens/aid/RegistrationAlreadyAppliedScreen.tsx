@@ -1,5 +1,25 @@
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+import { palette } from '../../components/palette';
+import type { AppNavigation } from '../../navigation/navigationHelpers';
+import { useScreenStatusBar } from '../account/useScreenStatusBar';
+import { AlreadyAppliedHeader } from './AlreadyAppliedHeader';
+import { RegistrationAlreadyAppliedBody } from './RegistrationAlreadyAppliedBody';
 
 export function RegistrationAlreadyAppliedScreen() {
-  return <PlaceholderScreen name="RegistrationAlreadyAppliedScreen" />;
+  const navigation = useNavigation<AppNavigation>();
+  useScreenStatusBar('light', palette.black);
+  return (
+    <View style={styles.frame} testID="registrationAlreadyApplied.screen">
+      <AlreadyAppliedHeader look="dark" />
+      <View style={styles.body}>
+        <RegistrationAlreadyAppliedBody navigation={navigation} />
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: palette.black },
+  body: { flex: 1 },
+});

@@ -1,5 +1,29 @@
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+import { palette } from '../../components/palette';
+import type { AppNavigation } from '../../navigation/navigationHelpers';
+import { useScreenStatusBar } from '../account/useScreenStatusBar';
+import { RegistrationChooseApplicationForm } from './RegistrationChooseApplicationForm';
+import { RegistrationChooseApplicationHeader } from './RegistrationChooseApplicationHeader';
 
+/** "Choose Application" of the registration stack, where the profile wizard ends. */
 export function RegistrationChooseApplicationScreen() {
-  return <PlaceholderScreen name="RegistrationChooseApplicationScreen" />;
+  const navigation = useNavigation<AppNavigation>();
+  useScreenStatusBar('light', palette.black);
+  return (
+    <View style={styles.frame} testID="registrationChooseApplication.screen">
+      <View style={styles.header}>
+        <RegistrationChooseApplicationHeader />
+      </View>
+      <View style={styles.form}>
+        <RegistrationChooseApplicationForm navigation={navigation} />
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: palette.black },
+  header: { flex: 1 },
+  form: { flex: 7 },
+});

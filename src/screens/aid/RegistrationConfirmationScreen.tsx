@@ -1,5 +1,25 @@
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+import { palette } from '../../components/palette';
+import type { AppNavigation } from '../../navigation/navigationHelpers';
+import { useScreenStatusBar } from '../account/useScreenStatusBar';
+import { ApplicationConfirmationHeader } from './ApplicationConfirmationHeader';
+import { RegistrationConfirmationBody } from './RegistrationConfirmationBody';
 
 export function RegistrationConfirmationScreen() {
-  return <PlaceholderScreen name="RegistrationConfirmationScreen" />;
+  const navigation = useNavigation<AppNavigation>();
+  useScreenStatusBar('light', palette.black);
+  return (
+    <View style={styles.frame} testID="registrationConfirmation.screen">
+      <ApplicationConfirmationHeader look="dark" />
+      <View style={styles.body}>
+        <RegistrationConfirmationBody navigation={navigation} />
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: palette.black },
+  body: { flex: 1 },
+});

@@ -1,5 +1,25 @@
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+import { palette } from '../../components/palette';
+import type { AppNavigation } from '../../navigation/navigationHelpers';
+import { useScreenStatusBar } from '../account/useScreenStatusBar';
+import { BusinessInfoHeader } from './BusinessInfoHeader';
+import { SchemeBusinessAddressForm } from './SchemeBusinessAddressForm';
 
 export function SchemeBusinessAddressScreen() {
-  return <PlaceholderScreen name="SchemeBusinessAddressScreen" />;
+  const navigation = useNavigation<AppNavigation>();
+  useScreenStatusBar('dark', palette.white);
+  return (
+    <View style={styles.frame} testID="businessAddress.screen">
+      <BusinessInfoHeader />
+      <View style={styles.form}>
+        <SchemeBusinessAddressForm navigation={navigation} />
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: palette.white },
+  form: { flex: 1 },
+});

@@ -1,5 +1,25 @@
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+import { palette } from '../../components/palette';
+import type { AppNavigation } from '../../navigation/navigationHelpers';
+import { useScreenStatusBar } from '../account/useScreenStatusBar';
+import { BusinessInfoHeader } from './BusinessInfoHeader';
+import { SchemeBusinessDetailsForm } from './SchemeBusinessDetailsForm';
 
 export function SchemeBusinessDetailsScreen() {
-  return <PlaceholderScreen name="SchemeBusinessDetailsScreen" />;
+  const navigation = useNavigation<AppNavigation>();
+  useScreenStatusBar('dark', palette.white);
+  return (
+    <View style={styles.frame} testID="businessDetails.screen">
+      <BusinessInfoHeader />
+      <View style={styles.form}>
+        <SchemeBusinessDetailsForm navigation={navigation} />
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: palette.white },
+  form: { flex: 1 },
+});

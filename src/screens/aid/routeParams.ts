@@ -1,14 +1,20 @@
-/**
- * Routes of the aid screens: the account home and appeal, the applying flow of the "Permohonan"
- * tab, and the same flow's screens at the end of the registration wizard.
- */
+import type { AidSchemeDetail, ApplicationRecord } from '../../api/aidTypes';
+
+// Params of the aid routes, plain JSON values only. Route names are shared between stacks
+// ("Confirmation", "Business Details"…); the params below are those of the aid screens.
 export type AidRouteParams = {
   'Akaun Saya': undefined;
-  Rayuan: undefined;
-  'Choose Application': undefined;
-  'Business Details': undefined;
-  'Address Details': undefined;
-  Applied: undefined;
-  'Custom Scheme': undefined;
-  Confirmation: undefined;
+  Rayuan: { data: ApplicationRecord };
+  'Choose Application': { ICNumber?: string; contactNumber?: string } | undefined;
+  'Custom Scheme': { scheme: AidSchemeDetail };
+  Confirmation: { applicationId?: number } | undefined;
+  Applied: { applicationId?: number } | undefined;
+  'Business Details': { applicationId?: number } | undefined;
+  'Address Details': {
+    applicationId?: number;
+    licenseNo: string;
+    registrationNo: string;
+    businessName: string;
+    businessType: string;
+  };
 };

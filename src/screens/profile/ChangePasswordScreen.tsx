@@ -1,5 +1,12 @@
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import { ForgetPasswordHeader } from '../../components/ForgetPasswordHeader';
+import { DarkFormFrame } from '../account/DarkFormFrame';
+import { ChangePasswordForm } from './ChangePasswordForm';
 
 export function ChangePasswordScreen() {
-  return <PlaceholderScreen name="ChangePasswordScreen" />;
+  return (
+    <DarkFormFrame testID="changePassword.screen">
+      <ForgetPasswordHeader />
+      <ChangePasswordForm />
+    </DarkFormFrame>
+  );
 }

@@ -1,5 +1,24 @@
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
+import { CodeSentHeader } from '../../components/CodeSentHeader';
+import { palette } from '../../components/palette';
+import { useScreenStatusBar } from '../account/useScreenStatusBar';
+import { EditContactVerifyForm } from './EditContactVerifyForm';
+import type { ProfileRouteParams } from './routeParams';
 
 export function EditContactVerifyScreen() {
-  return <PlaceholderScreen name="EditContactVerifyScreen" />;
+  const route = useRoute<RouteProp<ProfileRouteParams, 'Edit Contact Verify'>>();
+  useScreenStatusBar('light', palette.black);
+  return (
+    <KeyboardAvoidingView behavior="padding" style={styles.screen}>
+      <ScrollView testID="editContactVerify.screen" style={styles.screen} keyboardShouldPersistTaps="handled">
+        <CodeSentHeader />
+        <EditContactVerifyForm contactNumber={route.params?.contactNumber ?? ''} />
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.black },
+});

@@ -1,5 +1,26 @@
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import { useNavigation } from '@react-navigation/native';
+import { ScrollView, StyleSheet } from 'react-native';
+import { BottomBounceView } from '../../components/BottomBounceView';
+import { palette } from '../../components/palette';
+import { TopBounceView } from '../../components/TopBounceView';
+import { useScreenStatusBar } from '../account/useScreenStatusBar';
+import { ProfileDetails } from './ProfileDetails';
+import { ProfileHeader } from './ProfileHeader';
+import type { ProfileNavigation } from './routeParams';
 
 export function ProfileScreen() {
-  return <PlaceholderScreen name="ProfileScreen" />;
+  const navigation = useNavigation<ProfileNavigation>();
+  useScreenStatusBar('light', palette.black);
+  return (
+    <ScrollView testID="profile.screen" style={styles.screen} keyboardShouldPersistTaps="handled">
+      <TopBounceView bgColor={palette.black} />
+      <ProfileHeader />
+      <ProfileDetails navigation={navigation} />
+      <BottomBounceView bgColor={palette.white} />
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.black },
+});

@@ -1,5 +1,12 @@
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import { BankDetailsForm } from './BankDetailsForm';
+import { BankDetailsHeader } from './BankDetailsHeader';
+import { WizardStepFrame } from './WizardStepFrame';
 
+/** Step 8 of 9. */
 export function BankDetailsScreen() {
-  return <PlaceholderScreen name="BankDetailsScreen" />;
+  return (
+    <WizardStepFrame testID="bankDetails.screen" header={<BankDetailsHeader />}>
+      <BankDetailsForm />
+    </WizardStepFrame>
+  );
 }

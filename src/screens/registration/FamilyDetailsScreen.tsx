@@ -1,5 +1,12 @@
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import { FamilyDetailsForm } from './FamilyDetailsForm';
+import { PersonalFamilyHeader } from './PersonalFamilyHeader';
+import { WizardStepFrame } from './WizardStepFrame';
 
+/** Step 5 of 9. */
 export function FamilyDetailsScreen() {
-  return <PlaceholderScreen name="FamilyDetailsScreen" />;
+  return (
+    <WizardStepFrame testID="familyDetails.screen" header={<PersonalFamilyHeader />}>
+      <FamilyDetailsForm />
+    </WizardStepFrame>
+  );
 }

@@ -1,5 +1,12 @@
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import { JobDetailsForm } from './JobDetailsForm';
+import { PersonalFamilyHeader } from './PersonalFamilyHeader';
+import { WizardStepFrame } from './WizardStepFrame';
 
+/** Step 3 of 9. */
 export function JobDetailsScreen() {
-  return <PlaceholderScreen name="JobDetailsScreen" />;
+  return (
+    <WizardStepFrame testID="jobDetails.screen" header={<PersonalFamilyHeader />}>
+      <JobDetailsForm />
+    </WizardStepFrame>
+  );
 }

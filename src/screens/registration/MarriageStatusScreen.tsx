@@ -1,5 +1,12 @@
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import { MarriageStatusForm } from './MarriageStatusForm';
+import { PersonalFamilyHeader } from './PersonalFamilyHeader';
+import { WizardStepFrame } from './WizardStepFrame';
 
+/** Step 2 of 9. */
 export function MarriageStatusScreen() {
-  return <PlaceholderScreen name="MarriageStatusScreen" />;
+  return (
+    <WizardStepFrame testID="marriageStatus.screen" header={<PersonalFamilyHeader />}>
+      <MarriageStatusForm />
+    </WizardStepFrame>
+  );
 }

@@ -1,5 +1,12 @@
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import { OtherAidsForm } from './OtherAidsForm';
+import { OtherAidsHeader } from './OtherAidsHeader';
+import { WizardStepFrame } from './WizardStepFrame';
 
+/** Step 9 of 9. */
 export function OtherAidsScreen() {
-  return <PlaceholderScreen name="OtherAidsScreen" />;
+  return (
+    <WizardStepFrame testID="otherAids.screen" header={<OtherAidsHeader />}>
+      <OtherAidsForm />
+    </WizardStepFrame>
+  );
 }

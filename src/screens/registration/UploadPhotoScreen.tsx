@@ -1,5 +1,26 @@
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import { StyleSheet, View } from 'react-native';
+import { palette } from '../../components/palette';
+import { useScreenStatusBar } from '../account/useScreenStatusBar';
+import { UploadPhotoForm } from './UploadPhotoForm';
+import { UploadPhotoHeader } from './UploadPhotoHeader';
 
+/** The wizard's photo step, before the nine numbered steps. */
 export function UploadPhotoScreen() {
-  return <PlaceholderScreen name="UploadPhotoScreen" />;
+  useScreenStatusBar('light', palette.black);
+  return (
+    <View testID="uploadPhoto.screen" style={styles.screen}>
+      <View style={styles.header}>
+        <UploadPhotoHeader />
+      </View>
+      <View style={styles.body}>
+        <UploadPhotoForm />
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.black },
+  header: { flex: 1 },
+  body: { flex: 6 },
+});

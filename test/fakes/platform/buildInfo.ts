@@ -1,4 +1,8 @@
-import type { BuildInfo } from '../../../src/platform/types';
+import appConfig from '../../../app.config';
+import type { BuildInfo, BuildSettings } from '../../../src/platform/types';
+
+// the settings that the build itself fixes, as the app config gives them
+const built = appConfig.extra as Pick<BuildSettings, 'requestTimeoutMs' | 'versionText'>;
 
 // Each Jest worker talks to its own stand-in, started by the global setup.
 const origins = (process.env.TEST_STANDIN_ORIGINS ?? 'http://127.0.0.1:4000').split(',');
@@ -16,5 +20,7 @@ export const buildInfo: BuildInfo = {
     whatsappWebHost: 'https://api.whatsapp.com',
     placeholderPictureUrl: `${standInOrigin}/placeholder.png`,
     pushOrigin: standInOrigin,
+    requestTimeoutMs: built.requestTimeoutMs,
+    versionText: built.versionText,
   },
 };

@@ -53,7 +53,8 @@ test('a user name of blanks is sent unchanged', async () => {
   await fireEvent.changeText(screen.getByTestId('login.form.password'), 'x');
   await fireEvent.press(screen.getByTestId('login.form.submit'));
   await waitFor(async () => expect(await requestsTo('login')).toHaveLength(1));
-  expect((await requestsTo('login'))[0]?.body).toEqual({ username: '   ', password: 'x' });
+  // the test log masks the password
+  expect((await requestsTo('login'))[0]?.body).toEqual({ username: '   ', password: '***' });
 });
 
 test.each([

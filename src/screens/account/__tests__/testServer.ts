@@ -1,37 +1,17 @@
 import { standInOrigin } from '../../../../test/fakes/platform/buildInfo';
+import { lastCode as lastSentCode, requestLog, requestsTo, resetStandIn, forceReply as force } from '../../../../test/api/standIn';
 
-// Test controls and direct calls of this worker's stand-in.
+// Direct calls of this worker's stand-in; its test controls come from the shared client.
 
-export async function resetStandIn(): Promise<void> {
-  await fetch(`${standInOrigin}/__test/reset`, { method: 'POST' });
-}
-
-export interface LoggedRequest {
-  method: string;
-  url: string;
-  body: unknown;
-}
-
-export async function requestLog(): Promise<LoggedRequest[]> {
-  const reply = await fetch(`${standInOrigin}/__test/requests`);
-  return (await reply.json()) as LoggedRequest[];
-}
-
-export async function requestsTo(path: string): Promise<LoggedRequest[]> {
-  return (await requestLog()).filter((entry) => entry.url.split('?')[0] === `/api/${path}`);
-}
+export { requestLog, requestsTo, resetStandIn };
+export type { LoggedRequest } from '../../../../test/api/standIn';
 
 export async function lastCode(mobile: string, action: string): Promise<string> {
-  const reply = await fetch(`${standInOrigin}/__test/last-code?mobile=${mobile}&action=${action}`);
-  return ((await reply.json()) as { code: string }).code;
+  return (await lastSentCode(mobile, action)) ?? '';
 }
 
 export async function forceReply(method: string, path: string, status: number, body: unknown): Promise<void> {
-  await fetch(`${standInOrigin}/__test/force-reply`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ method, path, status, body }),
-  });
+  await force({ method, path, status, body });
 }
 
 export async function post(path: string, body: object, token?: string): Promise<{ status: number; body: Record<string, unknown> }> {

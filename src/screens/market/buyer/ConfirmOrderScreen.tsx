@@ -1,5 +1,239 @@
-import { PlaceholderScreen } from '../../../navigation/PlaceholderScreen';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { getMerchantDetail, getUserDetail, postOrderDetail } from '../../../api/buyerOrderApi';
+import type { OrderLine } from '../../../api/marketTypes';
+import { getOrder, removeOrder } from '../../../api/secureStorage';
+import { GENERIC_FAILURE_TEXT } from '../../../api/types';
+import { showBanner } from '../../../components/banner/bannerBus';
+import { showNoReplyBanner } from '../../../components/banner/noReply';
+import { palette } from '../../../components/palette';
+import { scaledFontSize } from '../../../components/fontScale';
+import { useMountedRef } from '../../../hooks/useMountedRef';
+import { useSubmit } from '../../../hooks/useSubmit';
+import { navigateTo, type AppNavigation } from '../../../navigation/navigationHelpers';
+import { alerts } from '../../../platform/alerts';
+import { useScreenStatusBar } from '../../account/useScreenStatusBar';
+import { moneyText } from './orderListRules';
+import { cartSum, firstLineStall, lastLineMode, newOrderRequestText } from './orderRequest';
 
-export function ConfirmOrderScreen() {
-  return <PlaceholderScreen name="ConfirmOrderScreen" />;
+interface Customer {
+  name: string;
+  address: string;
+  postcode: string;
+  mobile: string;
 }
+
+const NO_CUSTOMER: Customer = { name: '', address: '', postcode: '', mobile: '' };
+const text = (value: unknown): string => (typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value));
+
+/** The cart, the buyer's details and the total; "Tempah" places the order. */
+export function ConfirmOrderScreen() {
+  const navigation = useNavigation<AppNavigation>();
+  const mounted = useMountedRef();
+  const { busy, run } = useSubmit();
+  const [lines, setLines] = useState<OrderLine[]>([]);
+  const [total, setTotal] = useState(0);
+  const [mode, setMode] = useState('');
+  const [merchantId, setMerchantId] = useState('');
+  const [customer, setCustomer] = useState<Customer>(NO_CUSTOMER);
+  // what the cart holds now: a second "TEMPAH" dialog answered after the order went must send nothing
+  const held = useRef<{ lines: OrderLine[]; total: number }>({ lines: [], total: 0 });
+  const showLines = (next: OrderLine[], nextTotal: number) => {
+    held.current = { lines: next, total: nextTotal };
+    setLines(next);
+    setTotal(nextTotal);
+  };
+
+  useScreenStatusBar('dark', palette.white);
+
+  // once per opening: coming back after an order shows the emptied list
+  useEffect(() => {
+    void (async () => {
+      const stored = await getOrder<OrderLine>();
+      if (!mounted.current) return;
+      const cart = Array.isArray(stored) ? stored : [];
+      if (cart.length > 0) {
+        setMode(lastLineMode(cart));
+        setMerchantId(firstLineStall(cart));
+      }
+      showLines(cart, cartSum(cart));
+
+      void (async () => {
+        const reply = await getUserDetail();
+        if (!mounted.current) return;
+        if (!reply) {
+          showNoReplyBanner();
+          return;
+        }
+        if (reply.status === 200 && reply.body?.data) {
+          const user = reply.body.data;
+          const profile = user.user_profile !== null && typeof user.user_profile === 'object' ? user.user_profile : undefined;
+          setCustomer({
+            name: text(user.name),
+            address: text(profile?.address),
+            postcode: text(profile?.postcode),
+            mobile: text(user.mobile_number),
+          });
+        } else if (reply.status === 401) {
+          showBanner({ message: GENERIC_FAILURE_TEXT, type: 'danger' });
+        }
+      })();
+
+      if (cart.length === 0) return;
+      void (async () => {
+        const reply = await getMerchantDetail(Number(firstLineStall(cart)));
+        if (!mounted.current) return;
+        if (!reply) {
+          showNoReplyBanner();
+          return;
+        }
+        const detail = reply.body?.data?.merchant_detail;
+        if (reply.status === 200 && detail) navigation.setOptions({ title: text(detail.name) });
+        else if (reply.status === 401) showBanner({ message: GENERIC_FAILURE_TEXT, type: 'danger' });
+      })();
+    })();
+  }, [mounted, navigation]);
+
+  const clearCart = () => {
+    showLines([], 0);
+    void removeOrder();
+  };
+
+  // The order counts as placed only once the service has taken it; until then the cart stays.
+  const placeOrder = () =>
+    void run(async () => {
+      const { lines: ordered, total: orderedTotal } = held.current;
+      if (ordered.length === 0) return;
+      const reply = await postOrderDetail(newOrderRequestText(ordered, mode, merchantId, orderedTotal));
+      if (!mounted.current) return;
+      if (reply?.status === 200) {
+        showLines([], 0);
+        await removeOrder();
+        if (mounted.current) navigateTo(navigation, 'CustomerOrdersList');
+        return;
+      }
+      const message = reply?.status === 401 ? GENERIC_FAILURE_TEXT : reply?.body?.message || GENERIC_FAILURE_TEXT;
+      showBanner({ message, type: 'danger' });
+    });
+
+  const onTempah = () => {
+    if (lines.length === 0) {
+      alerts.showAlert('Tiada tempahan ', 'Sila buat tempahan.');
+      return;
+    }
+    alerts.showAlert(
+      'TEMPAH',
+      `Sila pastikan pilihan mod penerimaan item anda betul:\n\n ${mode === '1' ? 'DIHANTAR' : 'AMBIL SENDIRI'}`,
+      [
+        { text: 'Batal', style: 'cancel' },
+        { text: 'OK', onPress: placeOrder },
+      ],
+      { cancelable: true },
+    );
+  };
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="confirmOrder.screen">
+      <Text style={styles.caption}>Maklumat Pelanggan</Text>
+      <View style={styles.block} testID="confirmOrder.customer">
+        <View style={styles.customerRow}>
+          <View style={styles.customerTexts}>
+            <Text style={styles.customerName} testID="confirmOrder.customer.name">
+              {customer.name}
+            </Text>
+            <Text style={styles.address} testID="confirmOrder.customer.address">{`${customer.address}\n${customer.postcode}`}</Text>
+          </View>
+          <Text style={styles.mobile} testID="confirmOrder.customer.mobile">
+            {customer.mobile}
+          </Text>
+        </View>
+        <View style={styles.rule} />
+        {mode === '1' ? (
+          <View style={styles.modeRow} testID="confirmOrder.mode.delivery">
+            <MaterialCommunityIcons name="motorbike" size={22} color={palette.black} />
+            <Text style={styles.modeText}> Dihantar</Text>
+          </View>
+        ) : null}
+        {mode === '2' ? (
+          <View style={styles.modeRow} testID="confirmOrder.mode.pickup">
+            <MaterialCommunityIcons name="hand-coin" size={22} color={palette.black} />
+            <Text style={styles.modeText}> Ambil sendiri</Text>
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.ordersHeading}>
+        <Text style={styles.heading}>Pesanan</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Kosongkan pesanan"
+          onPress={clearCart}
+          testID="confirmOrder.clear"
+        >
+          <MaterialCommunityIcons name="close-circle" size={26} color={palette.red} />
+        </Pressable>
+      </View>
+      {lines.length === 0 ? (
+        <Text style={styles.empty} testID="confirmOrder.empty">
+          {' Anda tidak mempunyai sebarang tempahan. '}
+        </Text>
+      ) : (
+        <View testID="confirmOrder.lines">
+          {lines.map((line) => (
+            <View key={String(line.product_id)} style={styles.line} testID={`confirmOrder.line.${line.product_id}`}>
+              <Text style={styles.lineQuantity}>{`${line.quantity} X`}</Text>
+              <Text style={styles.lineName}>{line.product_name}</Text>
+              <Text style={styles.linePrice} testID={`confirmOrder.line.${line.product_id}.price`}>
+                {moneyText(line.price)}
+              </Text>
+            </View>
+          ))}
+        </View>
+      )}
+      <View style={styles.totalRow}>
+        <Text style={styles.heading}>Jumlah</Text>
+        <Text style={styles.total} testID="confirmOrder.total">
+          {moneyText(total)}
+        </Text>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled: busy }}
+        disabled={busy}
+        onPress={onTempah}
+        style={[styles.button, busy && styles.buttonBusy]}
+        testID="confirmOrder.submit"
+      >
+        <Text style={styles.buttonText}>Tempah</Text>
+      </Pressable>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.white },
+  content: { padding: 20, paddingBottom: 40 },
+  caption: { fontFamily: 'Arvo', fontSize: scaledFontSize(12), color: palette.lightGrey, marginBottom: 6 },
+  block: { borderWidth: 1, borderColor: palette.darkGrey, borderRadius: 12, padding: 14 },
+  customerRow: { flexDirection: 'row' },
+  customerTexts: { flex: 1 },
+  customerName: { fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(14), color: palette.black },
+  address: { fontFamily: 'Arvo', fontSize: scaledFontSize(12), color: palette.grey, marginTop: 4 },
+  mobile: { fontFamily: 'Arvo', fontSize: scaledFontSize(12), color: palette.black, marginLeft: 8 },
+  rule: { height: 1, backgroundColor: palette.darkGrey, marginVertical: 10 },
+  modeRow: { flexDirection: 'row', alignItems: 'center' },
+  modeText: { fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(13), color: palette.black },
+  ordersHeading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 20, marginBottom: 8 },
+  heading: { fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(15), color: palette.black },
+  empty: { fontFamily: 'Arvo', fontSize: scaledFontSize(12), color: palette.grey, textAlign: 'center', marginVertical: 16 },
+  line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: palette.whiteSmoke },
+  lineQuantity: { fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(13), color: palette.black, minWidth: 44 },
+  lineName: { flex: 1, fontFamily: 'Arvo', fontSize: scaledFontSize(13), color: palette.black },
+  linePrice: { fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(13), color: palette.black },
+  totalRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 16 },
+  total: { fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(16), color: palette.black },
+  button: { marginTop: 28, paddingVertical: 14, borderRadius: 26, backgroundColor: palette.gold, alignItems: 'center' },
+  buttonBusy: { opacity: 0.6 },
+  buttonText: { fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(15), color: palette.white },
+});

@@ -1,5 +1,33 @@
-import { PlaceholderScreen } from '../../../navigation/PlaceholderScreen';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+import { BottomBounceView } from '../../../components/BottomBounceView';
+import { palette } from '../../../components/palette';
+import { TopBounceView } from '../../../components/TopBounceView';
+import type { AppNavigation } from '../../../navigation/navigationHelpers';
+import { useScreenStatusBar } from '../../account/useScreenStatusBar';
+import type { BuyerRouteParams } from './routeParams';
+import { StallMenuHeader } from './StallMenuHeader';
+import { StallProductList } from './StallProductList';
 
+/** A stall's menu: its header and products. */
 export function MerchantMenuScreen() {
-  return <PlaceholderScreen name="MerchantMenuScreen" />;
+  const navigation = useNavigation<AppNavigation>();
+  const { merchantId, merchantName } = useRoute<RouteProp<BuyerRouteParams, 'Merchant Menu'>>().params;
+  useScreenStatusBar('dark', palette.white);
+  return (
+    <View style={styles.screen} testID="merchantMenu.screen">
+      <TopBounceView bgColor={palette.white} />
+      <StallProductList
+        merchantId={merchantId}
+        storeName={merchantName}
+        navigation={navigation}
+        header={<StallMenuHeader merchantId={merchantId} navigation={navigation} />}
+      />
+      <BottomBounceView bgColor={palette.white} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.white },
+});

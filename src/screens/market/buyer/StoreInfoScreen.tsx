@@ -1,5 +1,50 @@
-import { PlaceholderScreen } from '../../../navigation/PlaceholderScreen';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { getMerchantById } from '../../../api/customerOrderApi';
+import { BottomBounceView } from '../../../components/BottomBounceView';
+import { showNoReplyBanner } from '../../../components/banner/noReply';
+import { palette } from '../../../components/palette';
+import { TopBounceView } from '../../../components/TopBounceView';
+import { useMountedRef } from '../../../hooks/useMountedRef';
+import { useScreenStatusBar } from '../../account/useScreenStatusBar';
+import type { BuyerRouteParams } from './routeParams';
+import { EMPTY_STALL, stallHeaderFrom } from './stallDetail';
+import { StallHeader } from './StallHeader';
+import { StallOrderRecord } from './StallOrderRecord';
 
+/** A stall's card and its record of finished orders. */
 export function StoreInfoScreen() {
-  return <PlaceholderScreen name="StoreInfoScreen" />;
+  const { merchantId } = useRoute<RouteProp<BuyerRouteParams, 'Store Info'>>().params;
+  const [stall, setStall] = useState(EMPTY_STALL);
+  const mounted = useMountedRef();
+
+  useScreenStatusBar('dark', palette.white);
+
+  // once per opening; the status is not tested, a reply without a stall leaves the card empty
+  useEffect(() => {
+    void (async () => {
+      const reply = await getMerchantById(Number(merchantId));
+      if (!mounted.current) return;
+      if (!reply) {
+        showNoReplyBanner();
+        return;
+      }
+      const detail = reply.body?.data?.merchant_detail;
+      if (detail && typeof detail === 'object') setStall(stallHeaderFrom(detail));
+    })();
+  }, [merchantId, mounted]);
+
+  return (
+    <ScrollView style={styles.screen} testID="storeInfo.screen">
+      <TopBounceView bgColor={palette.white} />
+      <StallHeader {...stall} />
+      <StallOrderRecord merchantId={merchantId} />
+      <BottomBounceView bgColor={palette.white} />
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.white },
+});

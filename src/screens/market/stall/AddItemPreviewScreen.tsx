@@ -1,5 +1,14 @@
-import { PlaceholderScreen } from '../../../navigation/PlaceholderScreen';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { AddItemPreviewPanel } from './AddItemPreviewPanel';
+import { ItemPreviewFrame } from './ItemPreviewFrame';
+import type { StallRouteParams } from './routeParams';
 
 export function AddItemPreviewScreen() {
-  return <PlaceholderScreen name="AddItemPreviewScreen" />;
+  const route = useRoute<RouteProp<StallRouteParams, 'Add Item Preview'>>();
+  const params = route.params;
+  return (
+    <ItemPreviewFrame testID="addItemPreview.screen" photo={params?.photo}>
+      {params ? <AddItemPreviewPanel params={params} /> : null}
+    </ItemPreviewFrame>
+  );
 }

@@ -1,5 +1,11 @@
-import { PlaceholderScreen } from '../../../navigation/PlaceholderScreen';
+import { AddItemForm } from './AddItemForm';
+import { AddItemHeader } from './AddItemHeader';
+import { ItemFormFrame } from './ItemFormFrame';
 
 export function AddItemScreen() {
-  return <PlaceholderScreen name="AddItemScreen" />;
+  return (
+    <ItemFormFrame testID="addItem.screen" header={<AddItemHeader />}>
+      <AddItemForm />
+    </ItemFormFrame>
+  );
 }

@@ -1,5 +1,19 @@
-import { PlaceholderScreen } from '../../../navigation/PlaceholderScreen';
+import { StyleSheet, View } from 'react-native';
+import { palette } from '../../../components/palette';
+import { useScreenStatusBar } from '../../account/useScreenStatusBar';
+import { CatalogueHeader } from './CatalogueHeader';
+import { CatalogueList } from './CatalogueList';
 
 export function CatalogueScreen() {
-  return <PlaceholderScreen name="CatalogueScreen" />;
+  useScreenStatusBar('dark', palette.white);
+  return (
+    <View testID="catalogue.screen" style={styles.screen}>
+      <CatalogueHeader />
+      <CatalogueList />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.white },
+});

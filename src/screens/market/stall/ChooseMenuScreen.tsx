@@ -1,5 +1,11 @@
-import { PlaceholderScreen } from '../../../navigation/PlaceholderScreen';
+import { ChooseMenuForm } from './ChooseMenuForm';
+import { ChooseMenuHeader } from './ChooseMenuHeader';
+import { DarkStallFrame } from './DarkStallFrame';
 
 export function ChooseMenuScreen() {
-  return <PlaceholderScreen name="ChooseMenuScreen" />;
+  return (
+    <DarkStallFrame testID="chooseMenu.screen" header={<ChooseMenuHeader />}>
+      <ChooseMenuForm />
+    </DarkStallFrame>
+  );
 }

@@ -1,5 +1,24 @@
-import { PlaceholderScreen } from '../../../navigation/PlaceholderScreen';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { BottomBounceView } from '../../../components/BottomBounceView';
+import { palette } from '../../../components/palette';
+import { TopBounceView } from '../../../components/TopBounceView';
+import { useScreenStatusBar } from '../../account/useScreenStatusBar';
+import { EGeraiDetailsForm } from './EGeraiDetailsForm';
 
 export function EGeraiDetailsScreen() {
-  return <PlaceholderScreen name="EGeraiDetailsScreen" />;
+  useScreenStatusBar('light', palette.black);
+  return (
+    <View testID="stallDetails.screen" style={styles.screen}>
+      <TopBounceView bgColor={palette.black} />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <EGeraiDetailsForm />
+      </ScrollView>
+      <BottomBounceView bgColor={palette.black} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.black },
+  content: { flexGrow: 1, paddingTop: 30 },
+});

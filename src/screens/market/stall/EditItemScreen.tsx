@@ -1,5 +1,11 @@
-import { PlaceholderScreen } from '../../../navigation/PlaceholderScreen';
+import { EditItemForm } from './EditItemForm';
+import { EditItemHeader } from './EditItemHeader';
+import { ItemFormFrame } from './ItemFormFrame';
 
 export function EditItemScreen() {
-  return <PlaceholderScreen name="EditItemScreen" />;
+  return (
+    <ItemFormFrame testID="editItem.screen" header={<EditItemHeader />}>
+      <EditItemForm />
+    </ItemFormFrame>
+  );
 }

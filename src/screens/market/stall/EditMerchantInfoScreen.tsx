@@ -1,5 +1,24 @@
-import { PlaceholderScreen } from '../../../navigation/PlaceholderScreen';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { BottomBounceView } from '../../../components/BottomBounceView';
+import { palette } from '../../../components/palette';
+import { TopBounceView } from '../../../components/TopBounceView';
+import { useScreenStatusBar } from '../../account/useScreenStatusBar';
+import { MerchantInfoForm } from './MerchantInfoForm';
 
 export function EditMerchantInfoScreen() {
-  return <PlaceholderScreen name="EditMerchantInfoScreen" />;
+  useScreenStatusBar('dark', palette.white);
+  return (
+    <View testID="merchantInfo.screen" style={styles.screen}>
+      <TopBounceView bgColor={palette.white} />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <MerchantInfoForm />
+      </ScrollView>
+      <BottomBounceView bgColor={palette.white} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.white },
+  content: { flexGrow: 1, paddingTop: 90 },
+});

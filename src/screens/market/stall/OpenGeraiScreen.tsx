@@ -1,5 +1,11 @@
-import { PlaceholderScreen } from '../../../navigation/PlaceholderScreen';
+import { DarkStallFrame } from './DarkStallFrame';
+import { OpenGeraiForm } from './OpenGeraiForm';
+import { OpenGeraiHeader } from './OpenGeraiHeader';
 
 export function OpenGeraiScreen() {
-  return <PlaceholderScreen name="OpenGeraiScreen" />;
+  return (
+    <DarkStallFrame testID="openGerai.screen" header={<OpenGeraiHeader />}>
+      <OpenGeraiForm />
+    </DarkStallFrame>
+  );
 }

@@ -1,5 +1,22 @@
-import { PlaceholderScreen } from '../../../navigation/PlaceholderScreen';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { palette } from '../../../components/palette';
+import { useScreenStatusBar } from '../../account/useScreenStatusBar';
+import { MerchantPhotoStep } from './MerchantPhotoStep';
 
 export function UploadMerchantPhotoScreen() {
-  return <PlaceholderScreen name="UploadMerchantPhotoScreen" />;
+  useScreenStatusBar('light', palette.black);
+  return (
+    <View testID="uploadMerchantPhoto.screen" style={styles.screen}>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <View style={styles.band} />
+        <MerchantPhotoStep />
+      </ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.black },
+  content: { flexGrow: 1 },
+  band: { height: 120 },
+});

@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import type { ErrorReporting } from '../../../src/platform/types';
 
 export const reportedErrors: unknown[] = [];
@@ -12,7 +11,3 @@ export const errorReporting: ErrorReporting = {
     reportedErrors.push(error);
   },
 };
-
-export function ReportingErrorBoundary({ children }: { children: ReactNode }) {
-  return <>{children}</>;
-}

@@ -1,0 +1,19 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { navigateTo, type AppNavigation } from '../../navigation/navigationHelpers';
+import { ReceiptBody } from './ReceiptBody';
+import type { AidRouteParams } from './routeParams';
+import { useReceipt } from './useReceipt';
+
+export function AlreadyAppliedBody({ navigation }: { navigation: AppNavigation }) {
+  const route = useRoute<RouteProp<AidRouteParams, 'Applied'>>();
+  const fields = useReceipt(route.params?.applicationId, 'applied');
+  return (
+    <ReceiptBody
+      kind="applied"
+      look="light"
+      fields={fields}
+      testID="alreadyApplied.body"
+      onDone={() => navigateTo(navigation, 'Choose Application')}
+    />
+  );
+}

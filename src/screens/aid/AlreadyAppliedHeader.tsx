@@ -1,0 +1,26 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useState } from 'react';
+import { Animated, StyleSheet, Text, View } from 'react-native';
+import { palette } from '../../components/palette';
+import { scaledFontSize } from '../../components/fontScale';
+
+/** A one-shot mark (played once when shown) beside the title. */
+export function AlreadyAppliedHeader({ look }: { look: 'light' | 'dark' }) {
+  const [grow] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.timing(grow, { toValue: 1, duration: 900, useNativeDriver: false }).start();
+  }, [grow]);
+  return (
+    <View style={styles.area}>
+      <Animated.View style={{ opacity: grow, transform: [{ scale: grow }] }}>
+        <Ionicons name="alert-circle" size={44} color={palette.gold} />
+      </Animated.View>
+      <Text style={[styles.title, { color: look === 'dark' ? palette.white : palette.black }]}>Anda telah memohon skim sebelum ini.</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flexDirection: 'row', alignItems: 'center', paddingTop: 60, paddingBottom: 16, paddingHorizontal: 24 },
+  title: { flex: 1, marginLeft: 12, fontFamily: 'Arvo-Bold', fontWeight: 'bold', fontSize: scaledFontSize(20) },
+});

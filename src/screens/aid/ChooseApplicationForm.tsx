@@ -1,0 +1,68 @@
+import { useEffect } from 'react';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FormButton } from '../../components/FormButton';
+import { palette } from '../../components/palette';
+import { ReloadButton } from '../../components/ReloadButton';
+import { scaledFontSize } from '../../components/fontScale';
+import type { AppNavigation } from '../../navigation/navigationHelpers';
+import { SchemeCard } from './SchemeCard';
+import { SchemeChoiceNotes } from './SchemeChoiceNotes';
+import { useSchemeChoice } from './useSchemeChoice';
+
+export const EMPTY_SCHEME_LIST_TEXT = 'Tiada skim yg tersenarai buat ketika ini.';
+
+/** The "Permohonan" tab's scheme list: loads once, and again on pull-to-refresh. */
+export function ChooseApplicationForm({ navigation }: { navigation: AppNavigation }) {
+  const { schemes, chosen, choose, refreshing, loadSchemeList, submit, busy } = useSchemeChoice(navigation, {
+    plainFailureBannerMs: 3000,
+  });
+
+  useEffect(() => {
+    void loadSchemeList();
+  }, [loadSchemeList]);
+
+  return (
+    <FlatList
+      testID="chooseApplication.list"
+      style={styles.list}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      data={schemes}
+      keyExtractor={(item, index) => `${item.id}-${index}`}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void loadSchemeList()} />}
+      ListHeaderComponent={
+        <View style={styles.reload}>
+          <ReloadButton onPress={() => void loadSchemeList()} testID="chooseApplication.reload" />
+        </View>
+      }
+      renderItem={({ item, index }) => (
+        <SchemeCard
+          testID={`chooseApplication.card.${item.id}`}
+          scheme={item}
+          position={index}
+          chosenPosition={chosen.position}
+          onChoose={choose}
+          look="light"
+        />
+      )}
+      ListEmptyComponent={
+        <Text testID="chooseApplication.empty" style={styles.empty}>
+          {EMPTY_SCHEME_LIST_TEXT}
+        </Text>
+      }
+      ListFooterComponent={
+        <View>
+          <SchemeChoiceNotes colour={palette.black} />
+          <FormButton testID="chooseApplication.submit" title="Hantar" busy={busy} onPress={submit} disabledLook="gold" />
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  content: { paddingHorizontal: 24, paddingBottom: 24 },
+  reload: { alignItems: 'flex-end' },
+  empty: { color: palette.gold, fontFamily: 'Arvo', fontSize: scaledFontSize(14), textAlign: 'center', marginVertical: 16 },
+});

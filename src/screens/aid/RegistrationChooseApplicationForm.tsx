@@ -1,0 +1,93 @@
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FormButton } from '../../components/FormButton';
+import { palette } from '../../components/palette';
+import { scaledFontSize } from '../../components/fontScale';
+import { useFocusChange } from '../../hooks/useFocusChange';
+import { navigateTo, resetToRoute, type AppNavigation } from '../../navigation/navigationHelpers';
+import { EMPTY_SCHEME_LIST_TEXT } from './ChooseApplicationForm';
+import { SchemeCard } from './SchemeCard';
+import { SchemeChoiceNotes } from './SchemeChoiceNotes';
+import { useSchemeChoice } from './useSchemeChoice';
+
+/** The wizard's last screen: the scheme list, reloaded on every change of focus. */
+export function RegistrationChooseApplicationForm({ navigation }: { navigation: AppNavigation }) {
+  const { schemes, chosen, choose, loadSchemeList, submit, busy } = useSchemeChoice(navigation, {
+    plainFailureBannerMs: 5000,
+  });
+
+  useFocusChange(() => {
+    void loadSchemeList();
+  });
+
+  return (
+    <FlatList
+      testID="registrationChooseApplication.list"
+      style={styles.list}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      data={schemes}
+      keyExtractor={(item, index) => `${item.id}-${index}`}
+      renderItem={({ item, index }) => (
+        <SchemeCard
+          testID={`registrationChooseApplication.card.${item.id}`}
+          scheme={item}
+          position={index}
+          chosenPosition={chosen.position}
+          onChoose={choose}
+          look="dark"
+        />
+      )}
+      ListEmptyComponent={
+        <Text testID="registrationChooseApplication.empty" style={styles.empty}>
+          {EMPTY_SCHEME_LIST_TEXT}
+        </Text>
+      }
+      ListFooterComponent={
+        <View>
+          <SchemeChoiceNotes colour={palette.white} />
+          <View style={styles.buttons}>
+            <FormButton
+              testID="registrationChooseApplication.home"
+              title="Halaman Utama"
+              look="black"
+              onPress={() => resetToRoute(navigation, 'Main Stack')}
+              style={[styles.button, styles.homeButton]}
+            />
+            <FormButton
+              testID="registrationChooseApplication.submit"
+              title="Hantar"
+              busy={busy}
+              onPress={submit}
+              disabledLook="gold"
+              style={styles.button}
+            />
+          </View>
+          <Pressable
+            testID="registrationChooseApplication.joinMarket"
+            accessibilityRole="link"
+            onPress={() => navigateTo(navigation, 'Z-Ovezu Registration Stack')}
+          >
+            <Text style={styles.link}>Atau pilih untuk sertai z-Ovezu</Text>
+          </Pressable>
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  content: { paddingHorizontal: 24, paddingBottom: 24 },
+  empty: { color: palette.gold, fontFamily: 'Arvo', fontSize: scaledFontSize(14), textAlign: 'center', marginVertical: 16 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between' },
+  button: { flex: 1 },
+  homeButton: { borderColor: palette.gold, marginRight: 12 },
+  link: {
+    color: palette.white,
+    textDecorationLine: 'underline',
+    fontFamily: 'Arvo',
+    fontSize: scaledFontSize(13),
+    textAlign: 'center',
+    marginTop: 8,
+  },
+});

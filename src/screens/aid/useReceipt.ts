@@ -1,0 +1,75 @@
+import dayjs from 'dayjs';
+import { useEffect, useState } from 'react';
+import { getConfirmationReceipt } from '../../api/aidSchemeApi';
+import { getUserDetails } from '../../api/userApi';
+import { showBanner } from '../../components/banner/bannerBus';
+import { showNoReplyBanner } from '../../components/banner/noReply';
+import { useMountedRef } from '../../hooks/useMountedRef';
+
+export const RECEIPT_RETRY_TEXT = 'Terdapat ralat. Sila cuba lagi!';
+
+export interface ReceiptFields {
+  ic: string;
+  mobile: string;
+  scheme: string;
+  date: string;
+}
+
+const EMPTY: ReceiptFields = { ic: '', mobile: '', scheme: '', date: '' };
+
+/**
+ * Loads a receipt once. The confirmation screens show the signed-in user's IC (the user is asked
+ * after the receipt); the "Applied" screens the receipt's own IC and its date.
+ */
+export function useReceipt(applicationId: unknown, kind: 'confirmation' | 'applied'): ReceiptFields {
+  const [fields, setFields] = useState<ReceiptFields>(EMPTY);
+  const mounted = useMountedRef();
+
+  useEffect(() => {
+    // without an application there is nothing to ask for
+    if (typeof applicationId !== 'number') return;
+    void (async () => {
+      const receipt = await getConfirmationReceipt(applicationId);
+      if (!mounted.current) return;
+      if (!receipt) {
+        showNoReplyBanner();
+        return;
+      }
+      const first = receipt.status === 200 && Array.isArray(receipt.body.data) ? receipt.body.data[0] : undefined;
+      if (kind === 'applied') {
+        if (receipt.status === 200) {
+          if (first) {
+            const created = first.aid_application_created_at ? dayjs(first.aid_application_created_at) : undefined;
+            setFields({
+              ic: first.ic ?? '',
+              mobile: first.mobile_number ?? '',
+              scheme: first.aid_scheme_name ?? '',
+              date: created?.isValid() ? created.format('DD-MM-YYYY') : '',
+            });
+          }
+        } else if (receipt.status === 401) {
+          showBanner({ type: 'danger', message: RECEIPT_RETRY_TEXT });
+        }
+        return;
+      }
+      const user = await getUserDetails();
+      if (!mounted.current) return;
+      if (receipt.status === 200 && user?.status === 200) {
+        if (first) {
+          setFields({
+            ic: user.body.data?.ic ?? '',
+            mobile: first.mobile_number ?? '',
+            scheme: first.aid_scheme_name ?? '',
+            date: '',
+          });
+        }
+      } else if (receipt.status === 401) {
+        showBanner({ type: 'danger', message: RECEIPT_RETRY_TEXT });
+      } else if (!user) {
+        showNoReplyBanner();
+      }
+    })();
+  }, [applicationId, kind, mounted]);
+
+  return fields;
+}

@@ -1,0 +1,135 @@
+import { useCallback, useRef, useState } from 'react';
+import {
+  applyForScheme,
+  checkForDynamicScheme,
+  getAvailableScheme,
+} from '../../api/aidSchemeApi';
+import type { AidSchemeDetail, AidSchemeType } from '../../api/aidTypes';
+import { GENERIC_FAILURE_TEXT } from '../../api/types';
+import { getUserDetails } from '../../api/userApi';
+import { showBanner } from '../../components/banner/bannerBus';
+import { showNoReplyBanner } from '../../components/banner/noReply';
+import { useMountedRef } from '../../hooks/useMountedRef';
+import { useSubmit } from '../../hooks/useSubmit';
+import { useTimeouts } from '../../hooks/useTimeouts';
+import { navigateTo, type AppNavigation } from '../../navigation/navigationHelpers';
+import { failureBannerText, findFailedSchemeRules, needsBusinessProfile } from './schemeRules';
+
+export const CHOOSE_SCHEME_TEXT = 'Anda perlu pilih skim yang disenaraikan di bawah!';
+export const SCHEME_LIST_REFRESH_CLEAR_MS = 2000;
+
+export interface SchemeChoiceOptions {
+  /** how long the failure banner stays on the plain path (the custom path always 3000 ms) */
+  plainFailureBannerMs: number;
+}
+
+export interface Chosen {
+  position: number;
+  id: number;
+  description: string;
+}
+
+const NONE: Chosen = { position: -1, id: 0, description: '' };
+
+/** The scheme list, the choice and the "Hantar" run shared by both copies of the screen. */
+export function useSchemeChoice(navigation: AppNavigation, options: SchemeChoiceOptions) {
+  const [schemes, setSchemes] = useState<AidSchemeType[]>([]);
+  const [chosen, setChosen] = useState<Chosen>(NONE);
+  const [refreshing, setRefreshing] = useState(false);
+  // details with a form of their own, in the order their replies came; only ever added to
+  const customSchemes = useRef<AidSchemeDetail[]>([]);
+  const mounted = useMountedRef();
+  const later = useTimeouts();
+  const { busy, run } = useSubmit();
+
+  const loadSchemeList = useCallback(async () => {
+    setRefreshing(true);
+    const reply = await getAvailableScheme();
+    if (!mounted.current) return;
+    if (!reply) showNoReplyBanner();
+    const list = reply?.body.data;
+    if (Array.isArray(list)) {
+      setSchemes(list);
+      for (const scheme of list) {
+        void checkForDynamicScheme(scheme.id).then((detail) => {
+          const data = detail?.body.data;
+          if (data && data.form_field !== null && data.form_field !== undefined) customSchemes.current.push(data);
+        });
+      }
+    }
+    later(() => setRefreshing(false), SCHEME_LIST_REFRESH_CLEAR_MS);
+  }, [later, mounted]);
+
+  const choose = (position: number, scheme: AidSchemeType) => {
+    setChosen((current) => (current.position === position ? NONE : { position, id: scheme.id, description: scheme.description }));
+  };
+
+  /** Steps shared by both paths: the choice, the user, the fresh detail, the rules, the hawker test. */
+  const checkChosenScheme = async (choice: Chosen, failureBannerMs: number): Promise<AidSchemeDetail | undefined> => {
+    if (choice.id === 0) {
+      showBanner({ type: 'danger', message: CHOOSE_SCHEME_TEXT });
+      return undefined;
+    }
+    const userReply = await getUserDetails();
+    const user = userReply?.status === 200 ? userReply.body.data : undefined;
+    if (!user) {
+      showBanner({ type: 'danger', message: GENERIC_FAILURE_TEXT });
+      return undefined;
+    }
+    const detailReply = await checkForDynamicScheme(choice.id);
+    const detail = detailReply?.status === 200 ? detailReply.body.data : undefined;
+    if (!detail) {
+      showBanner({ type: 'danger', message: GENERIC_FAILURE_TEXT });
+      return undefined;
+    }
+    const failures = findFailedSchemeRules(detail.aid_scheme_has_rule, user);
+    if (failures.length > 0) {
+      showBanner({ type: 'danger', message: failureBannerText(failures), duration: failureBannerMs });
+      return undefined;
+    }
+    if (needsBusinessProfile(choice.description, user)) {
+      showBanner({ type: 'danger', message: CHOOSE_SCHEME_TEXT });
+      navigateTo(navigation, 'Business Details');
+      return undefined;
+    }
+    return detail;
+  };
+
+  const openCustomSchemeForm = async (choice: Chosen, scheme: AidSchemeDetail) => {
+    if (!(await checkChosenScheme(choice, 3000))) return;
+    navigateTo(navigation, 'Custom Scheme', { scheme });
+  };
+
+  const submitPlainApplication = async (choice: Chosen) => {
+    const detail = await checkChosenScheme(choice, options.plainFailureBannerMs);
+    if (!detail) return;
+    // a form that arrived only now is never skipped
+    if (detail.form_field !== null && detail.form_field !== undefined) {
+      navigateTo(navigation, 'Custom Scheme', { scheme: detail });
+      return;
+    }
+    const reply = await applyForScheme(choice.id);
+    const message = reply?.body.message ?? '';
+    const applicationId = reply?.body.data?.id;
+    if (reply?.status === 200 && typeof applicationId === 'number') {
+      showBanner({ type: 'success', message: `${message}!` });
+      navigateTo(navigation, 'Confirmation', { applicationId });
+    } else if (reply?.status === 403) {
+      // refused: the resident stays on the list with the reason
+      showBanner({ type: 'danger', message: `${message}!` });
+    } else {
+      showBanner({ type: 'danger', message: GENERIC_FAILURE_TEXT });
+    }
+  };
+
+  const submit = () => {
+    void run(async () => {
+      const choice = chosen;
+      const custom = customSchemes.current.find((scheme) => scheme.id === choice.id);
+      if (custom) await openCustomSchemeForm(choice, custom);
+      else await submitPlainApplication(choice);
+    });
+  };
+
+  return { schemes, chosen, choose, refreshing, loadSchemeList, submit, busy };
+}

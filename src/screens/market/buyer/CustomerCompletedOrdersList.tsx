@@ -1,0 +1,7 @@
+import type { AppNavigation } from '../../../navigation/navigationHelpers';
+import { BuyerOrderLists } from './BuyerOrderLists';
+
+/** The buyer's "Siap" orders: "Dihantar" and "Ambil Sendiri". */
+export function CustomerCompletedOrdersList({ navigation }: { navigation: AppNavigation }) {
+  return <BuyerOrderLists tab="Siap" navigation={navigation} />;
+}

@@ -1,0 +1,7 @@
+import type { AppNavigation } from '../../../navigation/navigationHelpers';
+import { BuyerOrderLists } from './BuyerOrderLists';
+
+/** The buyer's "Dalam Proses" orders: "Dihantar" and "Ambil Sendiri". */
+export function CustomerInProcessOrdersList({ navigation }: { navigation: AppNavigation }) {
+  return <BuyerOrderLists tab="Dalam Proses" navigation={navigation} />;
+}

@@ -1,0 +1,142 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { updateOrderPaid, updateOrderReceived } from '../../../api/customerOrderApi';
+import type { Order, OrderLine } from '../../../api/marketTypes';
+import { canMarkPaid, canMarkReceived } from '../../../api/orderRecords';
+import { GENERIC_FAILURE_TEXT } from '../../../api/types';
+import { showBanner } from '../../../components/banner/bannerBus';
+import { showNoReplyBanner } from '../../../components/banner/noReply';
+import { palette } from '../../../components/palette';
+import { scaledFontSize } from '../../../components/fontScale';
+import { useMountedRef } from '../../../hooks/useMountedRef';
+import { useSubmit } from '../../../hooks/useSubmit';
+import { goBack, type AppNavigation } from '../../../navigation/navigationHelpers';
+import { shortPrice } from './heartRules';
+import { placeholderPictureUrl } from './StallPicture';
+
+/** null: the placeholder; an address: that picture; empty or absent: an empty picture. */
+function LinePicture({ photo, testID }: { photo: string | null | undefined; testID: string }) {
+  if (photo === null) return <Image source={{ uri: placeholderPictureUrl }} style={styles.picture} testID={`${testID}.placeholder`} />;
+  if (typeof photo === 'string' && photo !== '') return <Image source={{ uri: photo }} style={styles.picture} testID={`${testID}.photo`} />;
+  return <View style={styles.picture} testID={`${testID}.empty`} />;
+}
+
+/** The ordered lines, the state text, and the received and paid confirmations. */
+export function CustomerOrderPanel({
+  navigation,
+  order,
+  orderId,
+  orderList,
+  setRateMerchantModal,
+}: {
+  navigation: AppNavigation;
+  order: Order;
+  orderId: number | string;
+  orderList: OrderLine[];
+  setRateMerchantModal: (shown: boolean) => void;
+}) {
+  const received = useSubmit();
+  const paid = useSubmit();
+  const mounted = useMountedRef();
+  // a tap before the stall's details have arrived still names the order of the route
+  const targetId = Number(orderId === '' ? order.order_id : orderId);
+
+  const canReceive = canMarkReceived(order);
+  const canPay = canMarkPaid(order);
+
+  const onReceived = () =>
+    void received.run(async () => {
+      const reply = await updateOrderReceived(targetId);
+      if (!mounted.current) return;
+      if (!reply) return showNoReplyBanner();
+      if (reply.status === 200) {
+        showBanner({ message: reply.body?.message || '', type: 'success' });
+        goBack(navigation);
+        return;
+      }
+      showBanner({ message: reply.body?.message || GENERIC_FAILURE_TEXT, type: 'danger' });
+    });
+
+  const onPaid = () =>
+    void paid.run(async () => {
+      const reply = await updateOrderPaid(targetId);
+      if (!mounted.current) return;
+      if (!reply) return showNoReplyBanner();
+      if (reply.status === 200) {
+        showBanner({ message: reply.body?.message || '', type: 'success' });
+        setRateMerchantModal(true);
+        return;
+      }
+      showBanner({ message: reply.body?.message || GENERIC_FAILURE_TEXT, type: 'danger' });
+    });
+
+  return (
+    <View style={styles.panel} testID="customerOrder.panel">
+      <Text style={styles.heading}>Pesanan Siap</Text>
+      <Text style={styles.caption}>Pesanan anda</Text>
+      {orderList.map((line, index) => {
+        const id = `customerOrder.line.${index}`;
+        return (
+          <View key={`${line.product_id}-${index}`} style={styles.line} testID={id}>
+            <LinePicture photo={line.product_photo} testID={id} />
+            <Text style={styles.lineName}>{line.product_name}</Text>
+            <Text style={styles.lineQuantity}>{`x${line.quantity}`}</Text>
+            <Text style={styles.linePrice} testID={`${id}.price`}>{`RM${shortPrice(line.price)}`}</Text>
+          </View>
+        );
+      })}
+      <Text style={styles.status} testID="customerOrder.status">
+        {order.order_status ?? ''}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !canReceive || received.busy }}
+        disabled={!canReceive || received.busy}
+        onPress={onReceived}
+        style={[styles.button, !canReceive && styles.buttonDisabled]}
+        testID="customerOrder.received"
+      >
+        {order.customer_order_collection === 1 ? (
+          <MaterialCommunityIcons name="check" size={18} color={palette.white} testID="customerOrder.received.check" />
+        ) : null}
+        <Text style={styles.buttonText}>{` ${order.delivery_term === 'Dihantar' ? 'Dihantar' : 'Diambil'}`}</Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !canPay || paid.busy }}
+        disabled={!canPay || paid.busy}
+        onPress={onPaid}
+        style={[styles.button, !canPay && styles.buttonDisabled]}
+        testID="customerOrder.paid"
+      >
+        {order.merchant_paid === 1 ? (
+          <MaterialCommunityIcons name="check" size={18} color={palette.white} testID="customerOrder.paid.check" />
+        ) : null}
+        <Text style={styles.buttonText}> Dibayar</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { paddingHorizontal: 20, paddingTop: 14, paddingBottom: 30 },
+  heading: { fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(17), color: palette.black },
+  caption: { fontFamily: 'Arvo', fontSize: scaledFontSize(12), color: palette.lightGrey, marginTop: 10, marginBottom: 4 },
+  line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  picture: { width: 70, height: 70, borderRadius: 8, backgroundColor: palette.whiteSmoke },
+  lineName: { flex: 1, fontFamily: 'Arvo', fontSize: scaledFontSize(13), color: palette.black, marginLeft: 10 },
+  lineQuantity: { fontFamily: 'Arvo', fontSize: scaledFontSize(13), color: palette.black, marginHorizontal: 8 },
+  linePrice: { fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(13), color: palette.black },
+  status: { fontFamily: 'Arvo', fontSize: scaledFontSize(12), color: palette.lightGrey, marginTop: 8 },
+  button: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginTop: 14,
+    paddingVertical: 13,
+    borderRadius: 24,
+    backgroundColor: palette.gold,
+  },
+  buttonDisabled: { backgroundColor: palette.darkGrey },
+  buttonText: { fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(14), color: palette.white },
+});

@@ -1,0 +1,7 @@
+import type { AppNavigation } from '../../../navigation/navigationHelpers';
+import { BuyerOrderLists } from './BuyerOrderLists';
+
+/** The buyer's "Tolak" orders: "Dihantar" and "Ambil Sendiri". */
+export function CustomerRejectedOrdersList({ navigation }: { navigation: AppNavigation }) {
+  return <BuyerOrderLists tab="Tolak" navigation={navigation} />;
+}

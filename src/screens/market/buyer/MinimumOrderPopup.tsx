@@ -1,0 +1,94 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { palette } from '../../../components/palette';
+import { scaledFontSize } from '../../../components/fontScale';
+
+/** "Pesanan Minimum": the minimum of each mode the stall offers, over a dimmed screen. */
+export function MinimumOrderPopup({
+  pickup,
+  delivery,
+  minPickup,
+  minDelivery,
+  deliveryTerm,
+  bothModes,
+  onClose,
+}: {
+  pickup: boolean;
+  delivery: boolean;
+  minPickup: string;
+  minDelivery: string;
+  deliveryTerm: string;
+  bothModes: boolean;
+  onClose: () => void;
+}) {
+  return (
+    <View style={styles.backdrop} testID="productOrder.popup">
+      <View style={styles.card}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Tutup"
+          onPress={onClose}
+          style={styles.close}
+          testID="productOrder.popup.close"
+        >
+          <MaterialCommunityIcons name="close" size={22} color={palette.grey} />
+        </Pressable>
+        <Text style={styles.title}>Pesanan Minimum</Text>
+        <View style={styles.cards}>
+          {pickup ? (
+            <View style={styles.mode} testID="productOrder.popup.pickup">
+              <Pressable accessibilityRole="button" accessibilityLabel="Ambil sendiri" onPress={onClose}>
+                <MaterialCommunityIcons name="hand-coin" size={44} color={palette.gold} />
+              </Pressable>
+              <Text style={styles.figure} testID="productOrder.popup.pickup.min">{` ${minPickup} `}</Text>
+            </View>
+          ) : null}
+          {delivery ? (
+            <View style={styles.mode} testID="productOrder.popup.delivery">
+              <Pressable accessibilityRole="button" accessibilityLabel="Dihantar" onPress={onClose}>
+                <MaterialCommunityIcons name="motorbike" size={44} color={palette.gold} />
+              </Pressable>
+              <Text style={styles.figure} testID="productOrder.popup.delivery.min">{` ${minDelivery} `}</Text>
+            </View>
+          ) : null}
+        </View>
+        <Text style={styles.note} testID="productOrder.popup.note">
+          {'Mod penghantaran peniaga ialah \n '}
+          <Text style={styles.bold}>{deliveryTerm}</Text>
+          {'\n'}
+          {bothModes ? ' Pilih jenis penghantaran dan masukkan pesanan yang betul.' : ''}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.55)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 10,
+  },
+  card: { width: '82%', borderRadius: 16, backgroundColor: palette.white, padding: 20 },
+  close: { position: 'absolute', top: 10, right: 10, padding: 4, zIndex: 1 },
+  title: { fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(17), color: palette.black, textAlign: 'center' },
+  cards: { flexDirection: 'row', justifyContent: 'center', gap: 16, marginVertical: 16 },
+  mode: {
+    alignItems: 'center',
+    padding: 12,
+    borderRadius: 12,
+    backgroundColor: palette.lighterGrey,
+    borderWidth: 1,
+    borderColor: palette.darkGrey,
+    minWidth: 90,
+  },
+  figure: { fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(16), color: palette.black, marginTop: 4 },
+  note: { fontFamily: 'Arvo', fontSize: scaledFontSize(12), color: palette.black, textAlign: 'center', lineHeight: 20 },
+  bold: { fontFamily: 'Arvo-Bold' },
+});

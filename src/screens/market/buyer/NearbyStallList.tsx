@@ -1,0 +1,152 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useEffect, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import type { NearbyStall, ProductCategory } from '../../../api/marketTypes';
+import { getRestaurantByCategory } from '../../../api/nearbyStallApi';
+import { GENERIC_FAILURE_TEXT } from '../../../api/types';
+import { getUserDetails } from '../../../api/userApi';
+import { showBanner } from '../../../components/banner/bannerBus';
+import { showNoReplyBanner } from '../../../components/banner/noReply';
+import { palette } from '../../../components/palette';
+import { scaledFontSize } from '../../../components/fontScale';
+import { ReloadButton } from '../../../components/ReloadButton';
+import { useMountedRef } from '../../../hooks/useMountedRef';
+import { navigateTo, type AppNavigation } from '../../../navigation/navigationHelpers';
+import { sameId } from './sameId';
+import { categoryIcon, filterStallsByName } from './stallSearchRules';
+import { StallRow } from './StallRow';
+
+export interface NearbyStallListProps {
+  allGeraiList: NearbyStall[];
+  filteredGeraiList: NearbyStall[];
+  setFilteredGeraiList: (list: NearbyStall[]) => void;
+  productCategories: ProductCategory[];
+  latitude: number | undefined;
+  longitude: number | undefined;
+  isMerchantListLoaded: boolean;
+  loading: boolean;
+  navigation: AppNavigation;
+  loadData: () => void;
+}
+
+/** The search field, the category buttons and the stalls near the phone. */
+export function NearbyStallList(props: NearbyStallListProps) {
+  const { allGeraiList, filteredGeraiList, setFilteredGeraiList, productCategories, latitude, longitude } = props;
+  const { isMerchantListLoaded, loading, navigation, loadData } = props;
+  const [ownStallId, setOwnStallId] = useState<number | undefined>(undefined);
+  const [search, setSearch] = useState('');
+  const mounted = useMountedRef();
+
+  // the buyer's own stall is left out of the rows (it stays in the lists)
+  useEffect(() => {
+    void (async () => {
+      const reply = await getUserDetails();
+      const profile = reply?.body?.data?.merchant_profile;
+      if (mounted.current && profile && typeof profile === 'object' && profile.id !== undefined) setOwnStallId(profile.id);
+    })();
+  }, [mounted]);
+
+  const onSearch = (text: string) => {
+    setSearch(text);
+    setFilteredGeraiList(filterStallsByName(allGeraiList, text));
+  };
+
+  const onCategory = async (category: ProductCategory) => {
+    const reply = await getRestaurantByCategory(category.id, latitude ?? '', longitude ?? '');
+    if (!mounted.current) return;
+    if (!reply) {
+      showNoReplyBanner();
+      return;
+    }
+    // only an answered request changes the list: a refusal must not read as "no stalls nearby"
+    if (reply.status !== 200) {
+      showBanner({ message: reply.body?.message || GENERIC_FAILURE_TEXT, type: 'danger' });
+      return;
+    }
+    setFilteredGeraiList(Array.isArray(reply.body?.data) ? reply.body.data : []);
+  };
+
+  return (
+    <View style={styles.wrap}>
+      <View style={styles.search}>
+        <MaterialCommunityIcons name="magnify" size={20} color={palette.lightGrey} />
+        <TextInput
+          value={search}
+          onChangeText={onSearch}
+          placeholder="Kedai makan, kuih-muih, makanan"
+          placeholderTextColor={palette.lightGrey}
+          accessibilityLabel="Kedai makan, kuih-muih, makanan"
+          style={styles.searchInput}
+          testID="stallSearch.list.search"
+        />
+      </View>
+      <View style={styles.categories} testID="stallSearch.list.categories">
+        {productCategories.map((category) => (
+          <Pressable
+            key={String(category.id)}
+            accessibilityRole="button"
+            accessibilityLabel={category.name}
+            accessibilityState={{ disabled: !isMerchantListLoaded }}
+            disabled={!isMerchantListLoaded}
+            onPress={() => void onCategory(category)}
+            style={[styles.category, !isMerchantListLoaded && styles.categoryDisabled]}
+            testID={`stallSearch.list.category.${category.id}`}
+          >
+            <MaterialCommunityIcons name={categoryIcon(category.name)} size={26} color={palette.gold} />
+            <Text style={styles.categoryName} numberOfLines={2}>
+              {category.name}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
+      <View style={styles.headingRow}>
+        <Text style={styles.heading}>z-Ovezu dalam lingkungan 10km dari lokasi anda</Text>
+        <ReloadButton onPress={loadData} testID="stallSearch.reload" />
+      </View>
+      <FlatList
+        data={filteredGeraiList}
+        keyExtractor={(stall) => String(stall.id)}
+        keyboardShouldPersistTaps="handled"
+        refreshing={loading}
+        onRefresh={loadData}
+        renderItem={({ item }) =>
+          sameId(item.id, ownStallId) ? null : (
+            <StallRow
+              stall={item}
+              onPress={() => navigateTo(navigation, 'Merchant Menu', { merchantId: item.id, merchantName: item.name })}
+            />
+          )
+        }
+        ListEmptyComponent={
+          <Text style={styles.empty} testID="stallSearch.list.empty">
+            {isMerchantListLoaded ? 'Tiada z-Ovezu berdekatan anda.' : 'Sedang mencari z-Ovezu berdekatan anda...'}
+          </Text>
+        }
+        contentContainerStyle={styles.content}
+        testID="stallSearch.list"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { flex: 1 },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 16,
+    marginTop: 6,
+    paddingHorizontal: 12,
+    borderRadius: 22,
+    backgroundColor: palette.whiteSmoke,
+  },
+  searchInput: { flex: 1, paddingVertical: 10, paddingHorizontal: 8, fontFamily: 'Arvo', fontSize: scaledFontSize(13) },
+  categories: { flexDirection: 'row', marginHorizontal: 10, marginTop: 12 },
+  category: { flex: 1, alignItems: 'center', paddingVertical: 6, marginHorizontal: 4, borderRadius: 10, backgroundColor: palette.lighterGrey },
+  categoryDisabled: { opacity: 0.4 },
+  categoryName: { fontFamily: 'Arvo', fontSize: scaledFontSize(10), color: palette.black, textAlign: 'center', marginTop: 4 },
+  headingRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, marginTop: 14, marginBottom: 6 },
+  heading: { flex: 1, fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(13), color: palette.black },
+  content: { paddingBottom: 40, flexGrow: 1 },
+  empty: { fontFamily: 'Arvo', fontSize: scaledFontSize(12), color: palette.grey, textAlign: 'center', marginTop: 30 },
+});

@@ -1,0 +1,93 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { Product } from '../../../api/marketTypes';
+import { palette } from '../../../components/palette';
+import { scaledFontSize } from '../../../components/fontScale';
+import { StallPicture } from './StallPicture';
+
+/** A product of the menu with its limits for the modes the stall offers. */
+export function ProductRow({
+  product,
+  pickup,
+  delivery,
+  onPress,
+}: {
+  product: Product;
+  pickup: boolean;
+  delivery: boolean;
+  onPress: () => void;
+}) {
+  const id = `merchantMenu.product.${product.id}`;
+  const figure = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={product.name} onPress={onPress} style={styles.row} testID={id}>
+      <StallPicture uri={product.photo} style={styles.photo} testID={`${id}.photo`} />
+      <View style={styles.texts}>
+        <Text style={styles.name}>{product.name}</Text>
+        <Text style={styles.description}>{product.description}</Text>
+        <Text style={styles.price} testID={`${id}.price`}>
+          {`RM${product.price} `}
+          <Text style={styles.unit}>{`/${product.unit}`}</Text>
+        </Text>
+        <View style={styles.limits} testID={`${id}.min`}>
+          <Text style={styles.limitLabel}>Tempahan minimum</Text>
+          {pickup ? (
+            <View style={styles.limit} testID={`${id}.min.pickup`}>
+              <MaterialCommunityIcons name="hand-coin" size={16} color={palette.black} />
+              <Text style={styles.limitFigure}>{figure(product.min_order_pickup)}</Text>
+            </View>
+          ) : null}
+          {delivery ? (
+            <View style={styles.limit} testID={`${id}.min.delivery`}>
+              <MaterialCommunityIcons name="motorbike" size={16} color={palette.black} />
+              <Text style={styles.limitFigure}>{figure(product.min_order_delivery)}</Text>
+            </View>
+          ) : null}
+        </View>
+        <View style={styles.limits} testID={`${id}.max`}>
+          <Text style={styles.limitLabel}>Tempahan maksimum</Text>
+          {pickup ? (
+            <View style={styles.limit} testID={`${id}.max.pickup`}>
+              <MaterialCommunityIcons name="hand-coin" size={16} color={palette.black} />
+              <Text style={styles.limitFigure}>{figure(product.max_order_pickup)}</Text>
+            </View>
+          ) : null}
+          {delivery ? (
+            <View style={styles.limit} testID={`${id}.max.delivery`}>
+              <MaterialCommunityIcons name="motorbike" size={16} color={palette.black} />
+              <Text style={styles.limitFigure}>{figure(product.max_order_delivery)}</Text>
+            </View>
+          ) : null}
+        </View>
+        <View style={styles.limit}>
+          <MaterialCommunityIcons name="cash" size={16} color={palette.green} />
+          <Text style={styles.cash}>Tunai</Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    marginHorizontal: 16,
+    marginVertical: 6,
+    padding: 10,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: palette.darkGrey,
+    backgroundColor: palette.white,
+  },
+  photo: { width: 90, height: 90, borderRadius: 10, backgroundColor: palette.whiteSmoke },
+  texts: { flex: 1, marginLeft: 12 },
+  name: { fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(14), color: palette.black },
+  description: { fontFamily: 'Arvo', fontSize: scaledFontSize(11), color: palette.grey, marginTop: 2 },
+  price: { fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(14), color: palette.black, marginTop: 4 },
+  unit: { fontFamily: 'Arvo', fontSize: scaledFontSize(10), color: palette.lightGrey },
+  limits: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 4, gap: 8 },
+  limitLabel: { fontFamily: 'Arvo', fontSize: scaledFontSize(10), color: palette.grey },
+  limit: { flexDirection: 'row', alignItems: 'center', gap: 3 },
+  limitFigure: { fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(11), color: palette.black },
+  cash: { fontFamily: 'Arvo', fontSize: scaledFontSize(11), color: palette.black, marginTop: 4 },
+});

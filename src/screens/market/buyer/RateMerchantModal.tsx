@@ -1,0 +1,113 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { reviewMerchant } from '../../../api/customerOrderApi';
+import { GENERIC_FAILURE_TEXT } from '../../../api/types';
+import { BannerHost } from '../../../components/banner/BannerHost';
+import { showBanner } from '../../../components/banner/bannerBus';
+import { showNoReplyBanner } from '../../../components/banner/noReply';
+import { palette } from '../../../components/palette';
+import { scaledFontSize } from '../../../components/fontScale';
+import { useBannerAfterClose } from '../../../components/useBannerAfterClose';
+import { useMountedRef } from '../../../hooks/useMountedRef';
+import { useSubmit } from '../../../hooks/useSubmit';
+import { useTimeouts } from '../../../hooks/useTimeouts';
+import { goBack, type AppNavigation } from '../../../navigation/navigationHelpers';
+import { nextRating, reviewTextFor } from './heartRules';
+
+/** The buyer rates the stall with one to five hearts. */
+export function RateMerchantModal({
+  navigation,
+  orderId,
+  rateMerchantModal,
+  setRateMerchantModal,
+}: {
+  navigation: AppNavigation;
+  orderId: number | string;
+  rateMerchantModal: boolean;
+  setRateMerchantModal: (shown: boolean) => void;
+}) {
+  const [rating, setRating] = useState(0);
+  const { busy, run } = useSubmit();
+  const later = useTimeouts();
+  const mounted = useMountedRef();
+  const bannerAfterClose = useBannerAfterClose(rateMerchantModal);
+
+  const submit = () =>
+    void run(async () => {
+      const reply = await reviewMerchant(Number(orderId), reviewTextFor(rating), rating);
+      if (!mounted.current) return;
+      if (!reply) {
+        showNoReplyBanner();
+        return;
+      }
+      if (reply.status === 200) {
+        bannerAfterClose({ message: reply.body?.message || '', type: 'success' });
+        setRateMerchantModal(false);
+        later(() => goBack(navigation), 2000);
+        return;
+      }
+      showBanner({ message: reply.body?.message || GENERIC_FAILURE_TEXT, type: 'danger' });
+    });
+
+  const close = () => setRateMerchantModal(false);
+  const disabled = rating === 0 || busy;
+  return (
+    <Modal transparent visible={rateMerchantModal} animationType="fade" onRequestClose={close}>
+      <View style={styles.backdrop}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel="Tutup" testID="rateMerchant.backdrop" />
+        <View style={styles.card} testID="rateMerchant.card">
+          <Pressable accessibilityRole="button" accessibilityLabel="Tutup" onPress={close} style={styles.close} testID="rateMerchant.close">
+            <MaterialCommunityIcons name="close" size={22} color={palette.lightGrey} />
+          </Pressable>
+          <Text style={styles.title}>Terima Kasih</Text>
+          <Text style={styles.text}>Beri bintang berdasarkan pengalaman anda berurusan dengan peniaga ini.</Text>
+          <View style={styles.hearts}>
+            {[1, 2, 3, 4, 5].map((n) => {
+              const gold = rating >= n;
+              return (
+                <Pressable
+                  key={n}
+                  accessibilityRole="button"
+                  accessibilityLabel={`${n} bintang`}
+                  onPress={() => setRating((current) => nextRating(current, n))}
+                  testID={`rateMerchant.heart.${n}`}
+                >
+                  <MaterialCommunityIcons
+                    name="heart-outline"
+                    size={36}
+                    color={gold ? palette.gold : palette.lightGrey}
+                    testID={`rateMerchant.heart.${n}.${gold ? 'gold' : 'grey'}`}
+                  />
+                </Pressable>
+              );
+            })}
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityState={{ disabled }}
+            disabled={disabled}
+            onPress={submit}
+            style={[styles.button, rating === 0 && styles.buttonDisabled]}
+            testID="rateMerchant.submit"
+          >
+            <Text style={styles.buttonText}>Hantar</Text>
+          </Pressable>
+        </View>
+      </View>
+      {rateMerchantModal ? <BannerHost testID="rateMerchant.banner" /> : null}
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+  card: { width: '84%', borderRadius: 16, backgroundColor: palette.white, padding: 22, alignItems: 'center' },
+  close: { position: 'absolute', top: 10, right: 10, padding: 4 },
+  title: { fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(18), color: palette.black, marginTop: 6 },
+  text: { fontFamily: 'Arvo', fontSize: scaledFontSize(12), color: palette.grey, textAlign: 'center', marginTop: 8 },
+  hearts: { flexDirection: 'row', gap: 6, marginVertical: 18 },
+  button: { alignSelf: 'stretch', paddingVertical: 12, borderRadius: 24, backgroundColor: palette.gold, alignItems: 'center' },
+  buttonDisabled: { backgroundColor: palette.darkGrey },
+  buttonText: { fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(14), color: palette.white },
+});

@@ -1,0 +1,102 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { getMerchantById } from '../../../api/customerOrderApi';
+import { GENERIC_FAILURE_TEXT } from '../../../api/types';
+import { showBanner } from '../../../components/banner/bannerBus';
+import { showNoReplyBanner } from '../../../components/banner/noReply';
+import { palette } from '../../../components/palette';
+import { scaledFontSize } from '../../../components/fontScale';
+import { useFocusChange } from '../../../hooks/useFocusChange';
+import { useMountedRef } from '../../../hooks/useMountedRef';
+import { navigateTo, type AppNavigation } from '../../../navigation/navigationHelpers';
+import { StallPicture } from './StallPicture';
+import { termIdModes } from './stallSearchRules';
+import { TermIcons } from './TermIcons';
+
+interface HeaderState {
+  termId: number | undefined;
+  photo: string | null;
+  name: string;
+  description: string;
+  rating: number;
+  state: string;
+}
+
+const START: HeaderState = { termId: undefined, photo: '', name: '', description: '', rating: 0, state: '' };
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The top of a stall's menu: photo, name with the info button, description, rating, modes, state. */
+export function StallMenuHeader({ merchantId, navigation }: { merchantId: number | string; navigation: AppNavigation }) {
+  const [stall, setStall] = useState<HeaderState>(START);
+  const mounted = useMountedRef();
+
+  const load = async () => {
+    const reply = await getMerchantById(Number(merchantId));
+    if (!mounted.current) return;
+    if (!reply) {
+      showNoReplyBanner();
+      return;
+    }
+    if (reply.status === 200 && reply.body?.data) {
+      const detail = reply.body.data.merchant_detail ?? {};
+      const rating = Number(detail.rating);
+      setStall({
+        termId: detail.delivery_term_id ?? 0,
+        photo: detail.merchant_photo ?? '',
+        name: text(detail.name),
+        description: text(detail.description),
+        rating: detail.rating === undefined || !Number.isFinite(rating) ? 0 : rating,
+        state: text(detail.state),
+      });
+    } else if (reply.status === 401) {
+      showBanner({ message: GENERIC_FAILURE_TEXT, type: 'danger' });
+    }
+  };
+
+  useFocusChange(() => {
+    void load();
+  });
+
+  const modes = termIdModes(stall.termId);
+  return (
+    <View testID="merchantMenu.header">
+      <StallPicture uri={stall.photo} style={styles.photo} testID="merchantMenu.header.photo" />
+      <View style={styles.body}>
+        <View style={styles.nameRow}>
+          <Text style={styles.name} testID="merchantMenu.header.name">
+            {stall.name}
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Maklumat kedai"
+            onPress={() => navigateTo(navigation, 'Store Info', { merchantId })}
+            testID="merchantMenu.header.info"
+            style={styles.info}
+          >
+            <MaterialCommunityIcons name="arrow-right-circle-outline" size={24} color={palette.black} />
+          </Pressable>
+        </View>
+        <Text style={styles.description}>{stall.description}</Text>
+        <View style={styles.metaRow}>
+          <MaterialCommunityIcons name="heart" size={16} color={palette.red} />
+          <Text style={styles.rating} testID="merchantMenu.header.rating">{` ${stall.rating}`}</Text>
+          <TermIcons pickup={modes.pickup} delivery={modes.delivery} testID="merchantMenu.header.terms" />
+          <Text style={styles.state}>{stall.state}</Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  photo: { width: '100%', height: 220, backgroundColor: palette.whiteSmoke },
+  body: { paddingHorizontal: 20, paddingTop: 12 },
+  nameRow: { flexDirection: 'row', alignItems: 'center' },
+  name: { fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(18), color: palette.black, flexShrink: 1 },
+  info: { marginLeft: 8, padding: 2 },
+  description: { fontFamily: 'Arvo', fontSize: scaledFontSize(12), color: palette.grey, marginTop: 4 },
+  metaRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  rating: { fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(13), color: palette.black, marginRight: 12 },
+  state: { fontFamily: 'Arvo', fontSize: scaledFontSize(12), color: palette.grey, marginLeft: 12 },
+});

@@ -1,0 +1,80 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { getMerchantById } from '../../../api/customerOrderApi';
+import { OrderOutcomeKeys, type OrderOutcomeKey } from '../../../api/marketTypes';
+import { outcomeCount } from '../../../api/orderRecords';
+import { GENERIC_FAILURE_TEXT } from '../../../api/types';
+import { showBanner } from '../../../components/banner/bannerBus';
+import { showNoReplyBanner } from '../../../components/banner/noReply';
+import { palette } from '../../../components/palette';
+import { scaledFontSize } from '../../../components/fontScale';
+import { useFocusChange } from '../../../hooks/useFocusChange';
+import { useMountedRef } from '../../../hooks/useMountedRef';
+
+type Counts = Record<OrderOutcomeKey, number>;
+const NONE: Counts = { selesai: 0, pertikai: 0, engkar_pelanggan: 0, engkar_peniaga: 0, batal: 0 };
+
+const ROWS: { key: OrderOutcomeKey; label: string; badge: object; figure: object }[] = [
+  { key: 'selesai', label: 'Selesai', badge: { backgroundColor: palette.green }, figure: { color: palette.white } },
+  { key: 'pertikai', label: 'Pertikai', badge: { backgroundColor: palette.gold }, figure: { color: palette.white } },
+  { key: 'engkar_pelanggan', label: 'Engkar (Pelanggan)', badge: { backgroundColor: palette.red }, figure: { color: palette.white } },
+  {
+    key: 'engkar_peniaga',
+    label: 'Engkar (Peniaga)',
+    badge: { backgroundColor: palette.white, borderWidth: 1, borderColor: palette.red },
+    figure: { color: palette.red },
+  },
+  { key: 'batal', label: 'Batal', badge: { backgroundColor: palette.black }, figure: { color: palette.white } },
+];
+
+/** The stall's finished orders by outcome. */
+export function StallOrderRecord({ merchantId }: { merchantId: number | string }) {
+  const [counts, setCounts] = useState<Counts>(NONE);
+  const mounted = useMountedRef();
+
+  const load = async () => {
+    const reply = await getMerchantById(Number(merchantId));
+    if (!mounted.current) return;
+    if (!reply) {
+      showNoReplyBanner();
+      return;
+    }
+    if (reply.status === 200 && reply.body?.data) {
+      const data = reply.body.data;
+      const next = { ...NONE };
+      for (const key of OrderOutcomeKeys) next[key] = outcomeCount(data, key) || 0;
+      setCounts(next);
+    } else if (reply.status === 401) {
+      showBanner({ message: GENERIC_FAILURE_TEXT, type: 'danger' });
+    }
+  };
+
+  useFocusChange(() => {
+    void load();
+  });
+
+  return (
+    <View style={styles.wrap} testID="storeInfo.record">
+      <Text style={styles.title}>Rekod Pesanan</Text>
+      {ROWS.map((row) => (
+        <View key={row.key} style={styles.row}>
+          <Text style={styles.label}>{row.label}</Text>
+          <View style={[styles.badge, row.badge]}>
+            <Text style={[styles.figure, row.figure]} testID={`storeInfo.record.${row.key}`}>
+              {counts[row.key]}
+            </Text>
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { paddingHorizontal: 20, paddingVertical: 16 },
+  title: { fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(16), color: palette.black, marginBottom: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8 },
+  label: { fontFamily: 'Arvo', fontSize: scaledFontSize(13), color: palette.black },
+  badge: { minWidth: 48, paddingHorizontal: 12, paddingVertical: 4, borderRadius: 14, alignItems: 'center' },
+  figure: { fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(13) },
+});

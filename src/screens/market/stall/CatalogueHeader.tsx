@@ -1,0 +1,34 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { scaledFontSize } from '../../../components/fontScale';
+import { palette } from '../../../components/palette';
+import { navigateTo, type AppNavigation } from '../../../navigation/navigationHelpers';
+
+export function CatalogueHeader() {
+  const navigation = useNavigation<AppNavigation>();
+  return (
+    <View style={styles.header}>
+      <Pressable
+        testID="catalogue.header.back"
+        accessibilityRole="button"
+        accessibilityLabel="Kembali"
+        hitSlop={10}
+        onPress={() => navigateTo(navigation, 'Merchant Home')}
+      >
+        <Ionicons name="arrow-back" size={26} color={palette.black} />
+      </Pressable>
+      <View style={styles.titleRow}>
+        <MaterialCommunityIcons name="food-fork-drink" size={24} color={palette.black} />
+        <Text style={styles.title}>Katalog</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24, paddingTop: 50, paddingBottom: 12 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginLeft: 20 },
+  title: { fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(22), color: palette.black, marginLeft: 8 },
+});

@@ -1,0 +1,143 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, ImageBackground, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { getMenu, getSpecificMerchant } from '../../../api/merchantProductApi';
+import type { Product } from '../../../api/marketTypes';
+import { selectUser, useAppSelector } from '../../../app/appStore';
+import { showBanner } from '../../../components/banner/bannerBus';
+import { showNoReplyBanner } from '../../../components/banner/noReply';
+import { scaledFontSize } from '../../../components/fontScale';
+import { FormButton } from '../../../components/FormButton';
+import { palette } from '../../../components/palette';
+import { ReloadButton } from '../../../components/ReloadButton';
+import { useFocusChange } from '../../../hooks/useFocusChange';
+import { useMountedRef } from '../../../hooks/useMountedRef';
+import { useTimeouts } from '../../../hooks/useTimeouts';
+import { navigateTo, type AppNavigation } from '../../../navigation/navigationHelpers';
+import { buildInfo } from '../../../platform/buildInfo';
+import { CatalogueRow } from './CatalogueRow';
+import { DeleteItemModal } from './DeleteItemModal';
+import { isShopOpen } from './shopStatus';
+
+export const SERVER_ERROR_TEXT = 'Terdapat ralat dalam server!';
+
+/** The stall block, the products with their change and delete buttons, and "Tambah Menu". */
+export function CatalogueList() {
+  const navigation = useNavigation<AppNavigation>();
+  const stall = useAppSelector(selectUser).merchant_profile;
+  const stallId = stall?.id;
+  const [products, setProducts] = useState<Product[]>([]);
+  const [deliveryTerm, setDeliveryTerm] = useState(0);
+  const [loading, setLoading] = useState(false);
+  const [deleteModal, setDeleteModal] = useState(false);
+  const [chosen, setChosen] = useState<number | null>(null);
+  const mounted = useMountedRef();
+  const later = useTimeouts();
+
+  const load = async () => {
+    if (stallId === undefined) return;
+    setLoading(true);
+    // one after the other, never together
+    const menu = await getMenu(stallId);
+    if (!mounted.current) return;
+    if (!menu) {
+      setLoading(false);
+      showNoReplyBanner();
+      return;
+    }
+    if (menu.status === 200) setProducts(Array.isArray(menu.body.data) ? menu.body.data : []);
+    else showBanner({ type: 'danger', message: SERVER_ERROR_TEXT });
+    const merchant = await getSpecificMerchant(stallId);
+    if (!mounted.current) return;
+    if (!merchant) {
+      setLoading(false);
+      showNoReplyBanner();
+      return;
+    }
+    const term = merchant.body.data?.merchant_detail?.delivery_term_id;
+    if (merchant.status === 200 && typeof term === 'number') setDeliveryTerm(term);
+    later(() => setLoading(false), 2000);
+  };
+
+  useFocusChange(() => {
+    void load();
+  });
+
+  // showing and hiding the delete sheet reload the list (so a deleted product leaves it)
+  const firstSheetState = useRef(true);
+  useEffect(() => {
+    if (firstSheetState.current) {
+      firstSheetState.current = false;
+      return;
+    }
+    void load();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [deleteModal]);
+
+  const open = isShopOpen(stall);
+  const stallPhoto = stall?.merchant_photo ? stall.merchant_photo : buildInfo.settings.placeholderPictureUrl;
+
+  return (
+    <View style={styles.list}>
+      <FlatList
+        testID="catalogue.list"
+        data={products}
+        keyExtractor={(product) => String(product.id)}
+        refreshControl={<RefreshControl refreshing={loading} onRefresh={() => void load()} />}
+        ListHeaderComponent={
+          <View>
+            <ImageBackground testID="catalogue.stall.photo" source={{ uri: stallPhoto }} style={styles.stallPhoto} imageStyle={styles.stallImage}>
+              <Text testID="catalogue.stall.name" style={styles.stallName}>
+                {stall?.name ?? ''}
+              </Text>
+            </ImageBackground>
+            <View
+              testID={open ? 'catalogue.stall.open' : 'catalogue.stall.closed'}
+              style={[styles.badge, { backgroundColor: open ? palette.lightGreen : palette.darkRed }]}
+            >
+              <Text style={[styles.badgeText, { color: open ? palette.white : palette.gold }]}>{open ? 'Kedai buka' : 'Kedai tutup'}</Text>
+            </View>
+            <ReloadButton onPress={() => void load()} testID="catalogue.reload" />
+            <Text style={styles.heading}>Senarai Produk</Text>
+          </View>
+        }
+        ListEmptyComponent={
+          <Text testID="catalogue.empty" style={styles.empty}>
+            Isi senarai produk di katalog dan buka z-Ovezu untuk mula berniaga.
+          </Text>
+        }
+        renderItem={({ item }) => (
+          <CatalogueRow
+            product={item}
+            deliveryTerm={deliveryTerm}
+            onEdit={() => navigateTo(navigation, 'Edit Item', { productId: item.id })}
+            onDelete={() => {
+              setChosen(item.id);
+              setDeleteModal(true);
+            }}
+          />
+        )}
+      />
+      <FormButton testID="catalogue.add" title="Tambah Menu" look="black" onPress={() => navigateTo(navigation, 'Add Item')} style={styles.add} />
+      <DeleteItemModal deleteModal={deleteModal} setDeleteModal={setDeleteModal} itemId={chosen} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, paddingHorizontal: 24 },
+  stallPhoto: { height: 150, justifyContent: 'flex-end', padding: 12 },
+  stallImage: { borderRadius: 12 },
+  stallName: {
+    color: palette.white,
+    fontFamily: 'Arvo-Bold',
+    fontSize: scaledFontSize(20),
+    textShadowColor: 'rgba(0,0,0,0.7)',
+    textShadowRadius: 4,
+  },
+  badge: { alignSelf: 'flex-start', paddingVertical: 4, paddingHorizontal: 14, borderRadius: 12, marginTop: 10 },
+  badgeText: { fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(13) },
+  heading: { fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(17), color: palette.black, marginTop: 16 },
+  empty: { fontFamily: 'Arvo', fontSize: scaledFontSize(14), color: palette.grey, marginTop: 16 },
+  add: { marginBottom: 24 },
+});

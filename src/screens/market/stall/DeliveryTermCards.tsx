@@ -1,0 +1,41 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { scaledFontSize } from '../../../components/fontScale';
+import { palette } from '../../../components/palette';
+
+export const DeliveryTermOptions = [
+  { id: 1, title: 'Dihantar', line: '(Peniaga z-Ovezu hantar produk kepada pembeli)' },
+  { id: 2, title: 'Ambil sendiri', line: '(Pembeli ambil sendiri dari peniaga z-Ovezu)' },
+  { id: 3, title: 'Dihantar/Ambil sendiri', line: '(Ambil sendiri produk atau hantar kepada pembeli)' },
+] as const;
+
+/** One card per delivery mode; a tap on the chosen card clears the choice (0). */
+export function DeliveryTermCards({ value, onChange }: { value: number; onChange: (id: number) => void }) {
+  return (
+    <View>
+      {DeliveryTermOptions.map((option) => {
+        const chosen = value === option.id;
+        return (
+          <Pressable
+            key={option.id}
+            testID={`stallDetails.form.term.${option.id}`}
+            accessibilityRole="button"
+            accessibilityState={{ selected: chosen }}
+            onPress={() => onChange(chosen ? 0 : option.id)}
+            style={[styles.card, chosen ? styles.chosen : styles.plain]}
+          >
+            <Text style={[styles.title, { color: chosen ? palette.black : palette.white }]}>{option.title}</Text>
+            <Text style={[styles.line, { color: chosen ? palette.black : palette.white }]}>{option.line}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 12, paddingVertical: 12, paddingHorizontal: 16, marginTop: 10 },
+  chosen: { backgroundColor: palette.gold, borderWidth: 0 },
+  plain: { backgroundColor: 'transparent', borderWidth: 1, borderColor: palette.white },
+  title: { fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(15) },
+  line: { fontFamily: 'Arvo', fontStyle: 'italic', fontSize: scaledFontSize(12), marginTop: 2 },
+});

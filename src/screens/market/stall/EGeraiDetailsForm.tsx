@@ -1,0 +1,154 @@
+import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { eGeraiRegistration, eGeraiRegistrationFailureText, uploadMerchantPhotoRegistration } from '../../../api/merchantRegistrationApi';
+import type { UserDetails } from '../../../api/types';
+import { getUserDetails } from '../../../api/userApi';
+import { stallPhotoAddress } from '../../../api/userRecord';
+import { storeUserInfo, useAppDispatch } from '../../../app/appStore';
+import { showBanner } from '../../../components/banner/bannerBus';
+import { showNoReplyBanner } from '../../../components/banner/noReply';
+import { FieldError } from '../../../components/FieldError';
+import { scaledFontSize } from '../../../components/fontScale';
+import { FormButton } from '../../../components/FormButton';
+import { FormField } from '../../../components/FormField';
+import { palette } from '../../../components/palette';
+import { SelectPicker } from '../../../components/SelectPicker';
+import { useMountedRef } from '../../../hooks/useMountedRef';
+import { useSubmit } from '../../../hooks/useSubmit';
+import { enclosingRouteNames, goBack, type AppNavigation } from '../../../navigation/navigationHelpers';
+import { DeliveryTermCards } from './DeliveryTermCards';
+import { registrationTarget, stallDetailsBanner, stallDetailsLabels } from './registrationRules';
+import type { StallRouteParams } from './routeParams';
+import { STATE_PLACEHOLDER, StatePickerItems } from '../../registration/statePickerItems';
+
+export const STALL_PHOTO_UPLOADED = 'Gambar profil berjaya di muat naik';
+
+/** The stall's details and the registration: create the stall, upload its photo, hold the new user, go to the stall. */
+export function EGeraiDetailsForm() {
+  const navigation = useNavigation<AppNavigation>();
+  const route = useRoute<RouteProp<StallRouteParams, 'Z-Ovezu Details'>>();
+  const dispatch = useAppDispatch();
+  const mounted = useMountedRef();
+  const { busy, run } = useSubmit();
+  const [deliveryTerm, setDeliveryTerm] = useState(0);
+  const [name, setName] = useState('');
+  const [description, setDescription] = useState('');
+  const [address, setAddress] = useState('');
+  const [postcode, setPostcode] = useState('');
+  const [state, setState] = useState('');
+  const [pressed, setPressed] = useState(false);
+
+  const values = { deliveryTerm, name, description, address, postcode, state };
+  const labels = pressed ? stallDetailsLabels(values) : {};
+
+  const register = () =>
+    void run(async () => {
+      setPressed(true);
+      const target = registrationTarget(enclosingRouteNames(navigation));
+      const refusal = stallDetailsBanner(values);
+      if (refusal) {
+        showBanner({ type: 'danger', message: refusal });
+        return;
+      }
+      const filename = route.params?.filename ?? '';
+      const picture = route.params?.merchantPhoto;
+      const reply = await eGeraiRegistration(address, state, postcode, deliveryTerm, name, description, filename);
+      if (!reply) {
+        showNoReplyBanner();
+        return;
+      }
+      if (reply.status !== 200) {
+        const text = eGeraiRegistrationFailureText(reply.body);
+        if (text) showBanner({ type: 'danger', message: text });
+        return;
+      }
+      const userReply = await getUserDetails();
+      const user = userReply?.body?.data;
+      if (!user) {
+        showNoReplyBanner();
+        return;
+      }
+      // the stall exists from here on: a refused photo is said, and the merchant sets it later
+      const upload = picture ? await uploadMerchantPhotoRegistration(picture, filename) : undefined;
+      const photoStored = upload?.message === STALL_PHOTO_UPLOADED;
+      const rebuilt: UserDetails = {
+        ...user,
+        merchant_profile: user.merchant_profile
+          ? { ...user.merchant_profile, merchant_photo: stallPhotoAddress(user.profile_photo, filename) }
+          : user.merchant_profile,
+      };
+      dispatch(storeUserInfo(rebuilt));
+      if (photoStored) showBanner({ type: 'success', message: reply.body.message ?? '' });
+      else if (upload?.message) showBanner({ type: 'danger', message: upload.message });
+      else showNoReplyBanner();
+      if (mounted.current) navigation.dispatch(StackActions.replace(target));
+    });
+
+  return (
+    <View style={styles.form}>
+      <Text style={styles.title}>{'\n'}Maklumat z-Ovezu</Text>
+      <DeliveryTermCards value={deliveryTerm} onChange={setDeliveryTerm} />
+      <FieldError testID="stallDetails.form.termError" text={labels.deliveryTerm} />
+      <FormField
+        testID="stallDetails.form.name"
+        accessibilityLabel="Nama Ravav"
+        placeholder="Nama Ravav"
+        autoCapitalize="words"
+        value={name}
+        onChangeText={setName}
+        error={labels.name}
+      />
+      <FormField
+        testID="stallDetails.form.description"
+        accessibilityLabel="Deskripsi gerai"
+        placeholder="Deskripsi gerai"
+        multiline
+        numberOfLines={4}
+        value={description}
+        onChangeText={setDescription}
+        error={labels.description}
+        style={styles.multiline}
+      />
+      <FormField
+        testID="stallDetails.form.address"
+        accessibilityLabel="Alamat untuk mengambil produk"
+        placeholder="Alamat untuk mengambil produk"
+        autoCapitalize="words"
+        value={address}
+        onChangeText={setAddress}
+        error={null}
+      />
+      <View style={styles.row}>
+        <View style={styles.postcode}>
+          <FormField
+            testID="stallDetails.form.postcode"
+            accessibilityLabel="Poskod"
+            placeholder="Poskod"
+            keyboardType="number-pad"
+            value={postcode}
+            onChangeText={(text) => setPostcode(text.slice(0, 5))}
+            error={null}
+          />
+        </View>
+        <SelectPicker testID="stallDetails.form.state" items={StatePickerItems} placeholder={STATE_PLACEHOLDER} value={state} onChange={setState} tone="dark" style={styles.state} />
+      </View>
+      <FieldError testID="stallDetails.form.addressError" text={labels.addressRow} />
+      <Text style={styles.confirm}>
+        Saya mengesahkan bahawa semua maklumat yang diberikan adalah tepat dan betul pada pengetahuan saya.
+      </Text>
+      <FormButton testID="stallDetails.form.submit" title="Seterusnya" busy={busy} disabledLook="gold" onPress={register} />
+      <FormButton testID="stallDetails.form.back" title="Kembali" look="outline" onPress={() => goBack(navigation)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { paddingHorizontal: 24, paddingBottom: 32 },
+  title: { color: palette.gold, fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(22), marginBottom: 6 },
+  multiline: { minHeight: 90, textAlignVertical: 'top' },
+  row: { flexDirection: 'row', gap: 16 },
+  postcode: { flex: 1 },
+  state: { flex: 1 },
+  confirm: { color: palette.white, fontFamily: 'Arvo', fontSize: scaledFontSize(12), marginTop: 20, marginBottom: 10 },
+});

@@ -1,0 +1,5 @@
+import { StallStepHeader } from './StallStepHeader';
+
+export function EditItemHeader() {
+  return <StallStepHeader testID="editItem.header" title="Ubah menu" lines={[]} />;
+}

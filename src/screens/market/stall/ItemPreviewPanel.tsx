@@ -1,0 +1,126 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { ApiBody, ApiResponse } from '../../../api/types';
+import { GENERIC_FAILURE_TEXT } from '../../../api/types';
+import { getUserDetails } from '../../../api/userApi';
+import { showBanner } from '../../../components/banner/bannerBus';
+import { showNoReplyBanner } from '../../../components/banner/noReply';
+import { scaledFontSize } from '../../../components/fontScale';
+import { FormButton } from '../../../components/FormButton';
+import { palette } from '../../../components/palette';
+import { useFocusChange } from '../../../hooks/useFocusChange';
+import { useMountedRef } from '../../../hooks/useMountedRef';
+import { useSubmit } from '../../../hooks/useSubmit';
+import { useTimeouts } from '../../../hooks/useTimeouts';
+import type { ItemPreviewParams } from './routeParams';
+
+export interface ItemPreviewPanelProps {
+  testID: string;
+  params: ItemPreviewParams;
+  /** sends the product */
+  send: () => Promise<ApiResponse<ApiBody> | undefined>;
+  /** where the merchant goes 1000 ms after a good send */
+  onSent: () => void;
+}
+
+function text(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
+/** The product as a buyer will see it, and "Hantar". */
+export function ItemPreviewPanel({ testID, params, send, onSent }: ItemPreviewPanelProps) {
+  const [deliveryTerm, setDeliveryTerm] = useState(0);
+  const mounted = useMountedRef();
+  const later = useTimeouts();
+  const { busy, run } = useSubmit();
+  // after a good send the button stays busy until the screen has gone
+  const [sent, setSent] = useState(false);
+
+  const load = async () => {
+    const reply = await getUserDetails();
+    const term = reply?.body?.data?.merchant_profile?.delivery_term_id;
+    if (mounted.current && typeof term === 'number') setDeliveryTerm(term);
+  };
+
+  useFocusChange(() => {
+    void load();
+  });
+
+  const submit = () =>
+    void run(async () => {
+      const reply = await send();
+      if (!reply) {
+        showNoReplyBanner();
+        return;
+      }
+      if (reply.status === 200) {
+        setSent(true);
+        showBanner({ type: 'success', message: `${reply.body.message ?? ''}!` });
+        later(onSent, 1000);
+        return;
+      }
+      showBanner({ type: 'danger', message: GENERIC_FAILURE_TEXT });
+    });
+
+  const pickup = deliveryTerm === 2 || deliveryTerm === 3;
+  const delivery = deliveryTerm === 1 || deliveryTerm === 3;
+
+  return (
+    <View testID={testID} style={styles.panel}>
+      <View style={styles.top}>
+        <View style={styles.texts}>
+          <Text testID={`${testID}.name`} style={styles.name}>
+            {params.name}
+          </Text>
+          <Text style={styles.description}>{params.description}</Text>
+        </View>
+        <View style={styles.pricePill}>
+          <Text testID={`${testID}.price`} style={styles.priceText}>
+            RM {text(params.price)}
+          </Text>
+        </View>
+      </View>
+      <Text style={styles.label}>Tempahan minimum:</Text>
+      <View style={styles.row}>
+        <FontAwesome5 name="hand-holding-usd" size={15} color={palette.white} />
+        <Text testID={`${testID}.minPickup`} style={styles.small}>
+          {' '}
+          Ambil sendiri {text(params.minPickup)}
+        </Text>
+        <View style={styles.gap} />
+        <FontAwesome5 name="motorcycle" size={15} color={palette.white} />
+        <Text testID={`${testID}.minDelivery`} style={styles.small}>
+          {' '}
+          Dihantar {text(params.minDelivery)}
+        </Text>
+      </View>
+      <View style={styles.row}>
+        <FontAwesome name="money" size={15} color={palette.white} />
+        <Text style={styles.small}> Tunai Sahaja</Text>
+        <View style={styles.gap} />
+        {pickup ? <FontAwesome5 testID={`${testID}.mode.pickup`} name="hand-holding-usd" size={15} color={palette.gold} style={styles.mode} /> : null}
+        {delivery ? <FontAwesome5 testID={`${testID}.mode.delivery`} name="motorcycle" size={15} color={palette.gold} style={styles.mode} /> : null}
+      </View>
+      <View style={styles.spacer} />
+      <FormButton testID={`${testID}.send`} title="Hantar" busy={busy || sent} disabledLook="gold" onPress={submit} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, backgroundColor: palette.black, borderTopLeftRadius: 24, borderTopRightRadius: 24, marginTop: -24, padding: 24 },
+  top: { flexDirection: 'row', alignItems: 'flex-start' },
+  texts: { flex: 1, marginRight: 12 },
+  name: { color: palette.white, fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(24) },
+  description: { color: palette.fadedWhite, fontFamily: 'Arvo', fontSize: scaledFontSize(14), marginTop: 4 },
+  pricePill: { backgroundColor: palette.gold, borderRadius: 16, paddingVertical: 6, paddingHorizontal: 12 },
+  priceText: { color: palette.black, fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(14) },
+  label: { color: palette.white, fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(14), marginTop: 20 },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  small: { color: palette.white, fontFamily: 'Arvo', fontSize: scaledFontSize(13) },
+  gap: { width: 16 },
+  mode: { marginRight: 8 },
+  spacer: { flex: 1, minHeight: 24 },
+});

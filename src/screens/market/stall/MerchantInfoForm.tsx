@@ -1,0 +1,148 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { failureText } from '../../../api/failureText';
+import { zudaroZEvudiVodezur, zudaroZEvudiVodezurFailure } from '../../../api/merchantProfileApi';
+import type { UserDetails } from '../../../api/types';
+import { getUserDetails } from '../../../api/userApi';
+import { storeUserInfo, useAppDispatch } from '../../../app/appStore';
+import { showBanner } from '../../../components/banner/bannerBus';
+import { showNoReplyBanner } from '../../../components/banner/noReply';
+import { FieldError } from '../../../components/FieldError';
+import { scaledFontSize } from '../../../components/fontScale';
+import { FormButton } from '../../../components/FormButton';
+import { palette } from '../../../components/palette';
+import { SelectPicker } from '../../../components/SelectPicker';
+import { useMountedRef } from '../../../hooks/useMountedRef';
+import { useSubmit } from '../../../hooks/useSubmit';
+import { fileNameFromAddress } from './itemRules';
+import { MerchantPhotoPickerSheet } from './MerchantPhotoPickerSheet';
+import { defaultPhoto, StallAvatar } from './StallAvatar';
+import { showsDefaultStallPhoto, stallInfoLabels, stallInfoPasses } from './stallInfoRules';
+import { STATE_PLACEHOLDER, StatePickerItems } from '../../registration/statePickerItems';
+
+function Field({ testID, ...input }: TextInputProps & { testID: string }) {
+  return <TextInput testID={testID} accessibilityLabel={input.placeholder} placeholderTextColor={palette.lightGrey} style={styles.input} {...input} />;
+}
+
+/** The stall's photo and details, loaded from the user record and sent with one update. */
+export function MerchantInfoForm() {
+  const dispatch = useAppDispatch();
+  const mounted = useMountedRef();
+  const { busy, run } = useSubmit();
+  const [stallId, setStallId] = useState<number | ''>('');
+  const [photoAddress, setPhotoAddress] = useState<string | null>(null);
+  const [name, setName] = useState('');
+  const [description, setDescription] = useState('');
+  const [address, setAddress] = useState('');
+  const [postcode, setPostcode] = useState('');
+  const [state, setState] = useState('');
+  const [submitted, setSubmitted] = useState(false);
+  const [refresh, setRefresh] = useState(false);
+  const [sheetOpen, setSheetOpen] = useState(false);
+
+  /** Fills every field from the service; after a save the reloaded user also goes to the store. */
+  const loadStallDetails = async (storeIt: boolean) => {
+    const reply = await getUserDetails();
+    if (!mounted.current || reply?.status !== 200) return;
+    const user: UserDetails | undefined = reply.body.data;
+    const stall = user?.merchant_profile;
+    if (!user || !stall) return;
+    setStallId(stall.id ?? '');
+    setPhotoAddress(stall.merchant_photo ?? '');
+    setName(stall.name ?? '');
+    setDescription(stall.description ?? '');
+    setAddress(stall.address ?? '');
+    setPostcode(stall.postcode ?? '');
+    setState(stall.state ?? '');
+    if (storeIt) dispatch(storeUserInfo(user));
+  };
+
+  const saved = useRef(false);
+  useEffect(() => {
+    void loadStallDetails(saved.current);
+    // a flip of the refresh toggle reloads; a new photo only changes the photo address
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [refresh]);
+
+  const values = { name, description, address, postcode, state };
+  const labels = submitted ? stallInfoLabels(values) : {};
+
+  const save = () =>
+    void run(async () => {
+      setSubmitted(true);
+      const file = fileNameFromAddress(photoAddress);
+      if (!file || stallId === '') return;
+      if (!stallInfoPasses(values)) return;
+      const reply = await zudaroZEvudiVodezur(file, name, description, address, postcode, state, stallId);
+      if (!reply) {
+        showNoReplyBanner();
+        return;
+      }
+      if (reply.status === 200) {
+        showBanner({ type: 'success', message: `${reply.body.message ?? ''}!` });
+        saved.current = true;
+        setRefresh((flag) => !flag);
+        return;
+      }
+      showBanner({ type: 'danger', message: failureText(reply.body, zudaroZEvudiVodezurFailure) });
+    });
+
+  let avatar = null;
+  if (photoAddress !== null) avatar = showsDefaultStallPhoto(photoAddress) ? defaultPhoto : { uri: photoAddress };
+
+  return (
+    <View style={styles.form}>
+      <StallAvatar testID="merchantInfo.avatar" source={avatar} onEdit={() => setSheetOpen(true)} />
+      <Field testID="merchantInfo.form.name" placeholder="Nama Ravav" autoCapitalize="words" value={name} onChangeText={setName} />
+      <FieldError testID="merchantInfo.form.nameError" text={labels.name} />
+      <Field testID="merchantInfo.form.description" placeholder="Deskripsi Perniagaan" value={description} onChangeText={setDescription} />
+      <FieldError testID="merchantInfo.form.descriptionError" text={labels.description} />
+      <Field
+        testID="merchantInfo.form.address"
+        placeholder="Alamat premis / tempat berniaga"
+        autoCapitalize="words"
+        value={address}
+        onChangeText={setAddress}
+      />
+      <Text style={styles.note}>Jika premis tetap atau menjaja di tempat yang tetap</Text>
+      <View style={styles.row}>
+        <View style={styles.half}>
+          <Field
+            testID="merchantInfo.form.postcode"
+            placeholder="Poskod"
+            keyboardType="number-pad"
+            maxLength={5}
+            value={postcode}
+            onChangeText={setPostcode}
+          />
+        </View>
+        <SelectPicker testID="merchantInfo.form.state" items={StatePickerItems} placeholder={STATE_PLACEHOLDER} value={state} onChange={setState} tone="light" style={styles.half} />
+      </View>
+      <FieldError testID="merchantInfo.form.addressError" text={labels.addressRow} />
+      <FormButton testID="merchantInfo.form.submit" title="Kemaskini" look="black" disabledLook="black" busy={busy} onPress={save} style={styles.submit} />
+      <MerchantPhotoPickerSheet
+        merchantID={stallId}
+        editPhotoModal={sheetOpen}
+        setEditPhotoModal={setSheetOpen}
+        setMerchantPhoto={setPhotoAddress}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { paddingHorizontal: 24, paddingBottom: 32 },
+  input: {
+    color: palette.black,
+    fontFamily: 'Arvo',
+    fontSize: scaledFontSize(15),
+    borderBottomWidth: 1,
+    borderBottomColor: palette.lightGrey,
+    paddingVertical: 10,
+    marginTop: 14,
+  },
+  note: { color: palette.grey, fontFamily: 'Arvo', fontSize: scaledFontSize(11), marginTop: 4 },
+  row: { flexDirection: 'row', gap: 16 },
+  half: { flex: 1 },
+  submit: { marginTop: 30 },
+});

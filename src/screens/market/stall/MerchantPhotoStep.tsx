@@ -1,0 +1,63 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { getUserDetails } from '../../../api/userApi';
+import { scaledFontSize } from '../../../components/fontScale';
+import { FormButton } from '../../../components/FormButton';
+import { palette } from '../../../components/palette';
+import { useFocusChange } from '../../../hooks/useFocusChange';
+import { useMountedRef } from '../../../hooks/useMountedRef';
+import { navigateTo, type AppNavigation } from '../../../navigation/navigationHelpers';
+import { RegistrationMerchantPhotoSheet } from './RegistrationMerchantPhotoSheet';
+import { defaultPhoto, StallAvatar } from './StallAvatar';
+import type { StallPicture } from './stallPhotoChoice';
+
+/** The first step of a stall registration: the business's photo, kept until the stall is created. */
+export function MerchantPhotoStep() {
+  const navigation = useNavigation<AppNavigation>();
+  const [userId, setUserId] = useState(0);
+  const [picture, setPicture] = useState<StallPicture | null>(null);
+  const [filename, setFilename] = useState<string | null>(null);
+  const [pressed, setPressed] = useState(false);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const mounted = useMountedRef();
+
+  useFocusChange(() => {
+    void getUserDetails().then((reply) => {
+      const id = reply?.status === 200 ? reply.body.data?.id : undefined;
+      if (mounted.current && id !== undefined) setUserId(id);
+    });
+  });
+
+  const next = () => {
+    setPressed(true);
+    if (picture && filename) navigateTo(navigation, 'Z-Ovezu Details', { filename, merchantPhoto: picture });
+  };
+
+  return (
+    <View style={styles.step}>
+      <Text style={styles.title}>Muat naik gambar perniagaan anda</Text>
+      <StallAvatar testID="uploadMerchantPhoto.avatar" source={picture ? { uri: picture.uri } : defaultPhoto} onEdit={() => setSheetOpen(true)} />
+      {pressed && !picture ? (
+        <Text testID="uploadMerchantPhoto.missing" style={styles.missing}>
+          Gambar perniagaan harus dimuat naik!
+        </Text>
+      ) : null}
+      <FormButton testID="uploadMerchantPhoto.next" title="Seterusnya" onPress={next} style={styles.next} />
+      <RegistrationMerchantPhotoSheet
+        userID={userId}
+        uploadMerchantPhotoModal={sheetOpen}
+        setUploadMerchantPhotoModal={setSheetOpen}
+        setMerchantPhoto={setPicture}
+        setFilename={setFilename}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  step: { flex: 1, paddingHorizontal: 24 },
+  title: { color: palette.gold, fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(20), textAlign: 'center' },
+  missing: { color: palette.orange, fontFamily: 'Arvo', fontSize: scaledFontSize(13), textAlign: 'center' },
+  next: { marginTop: 30 },
+});

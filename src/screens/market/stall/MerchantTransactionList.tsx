@@ -1,0 +1,88 @@
+import { useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { getCompletedOrders } from '../../../api/merchantOrderApi';
+import type { MerchantTransactionRow } from '../../../api/marketTypes';
+import { scaledFontSize } from '../../../components/fontScale';
+import { palette } from '../../../components/palette';
+import { ReloadButton } from '../../../components/ReloadButton';
+import { useFocusChange } from '../../../hooks/useFocusChange';
+import { useMountedRef } from '../../../hooks/useMountedRef';
+import { useTimeouts } from '../../../hooks/useTimeouts';
+import { transactionDate, transactionRowSummary } from './shopStatus';
+
+/** Completed, disputed, customer-defaulted, merchant-defaulted: requested in this order. */
+export const RECORD_STATUSES = [7, 8, 9, 10] as const;
+
+/** The rows of all four statuses, or nothing when one of them fails (the later ones are not asked). */
+export async function loadSalesRecord(): Promise<MerchantTransactionRow[] | undefined> {
+  const rows: MerchantTransactionRow[] = [];
+  for (const status of RECORD_STATUSES) {
+    const reply = await getCompletedOrders(status);
+    if (!reply || reply.status !== 200) return undefined;
+    rows.push(...(Array.isArray(reply.body.data) ? reply.body.data : []));
+  }
+  return rows;
+}
+
+/** The stall's sales record, reloaded on every change of focus and on a pull. */
+export function MerchantTransactionList() {
+  const [rows, setRows] = useState<MerchantTransactionRow[]>([]);
+  const [refreshing, setRefreshing] = useState(false);
+  const mounted = useMountedRef();
+  const later = useTimeouts();
+
+  const load = async () => {
+    setRefreshing(true);
+    const gathered = await loadSalesRecord();
+    if (!mounted.current) return;
+    if (!gathered) {
+      setRefreshing(false);
+      return;
+    }
+    setRows(gathered);
+    later(() => setRefreshing(false), 2000);
+  };
+
+  useFocusChange(() => {
+    void load();
+  });
+
+  return (
+    <View style={styles.block}>
+      <Text style={styles.heading}>z-Ovezu</Text>
+      <ReloadButton onPress={() => void load()} testID="merchantHome.record.reload" />
+      <FlatList
+        testID="merchantHome.record.list"
+        data={rows}
+        keyExtractor={(_row, index) => String(index)}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void load()} />}
+        ListEmptyComponent={
+          <Text testID="merchantHome.record.empty" style={styles.empty}>
+            Anda tidak mempunyai sebarang transaksi. Mulakan dengan buka kedai dan tambah produk anda.
+          </Text>
+        }
+        renderItem={({ item, index }) => (
+          <View testID={`merchantHome.record.row.${index}`} style={styles.row}>
+            <Text style={styles.date}>Tarikh {transactionDate(item.created_at)}</Text>
+            <Text style={styles.summary}>{transactionRowSummary(item)}</Text>
+          </View>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { flex: 1, paddingHorizontal: 24, marginTop: 20 },
+  heading: { fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(18), color: palette.black, marginBottom: 8 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: palette.darkGrey,
+  },
+  date: { fontFamily: 'Arvo', fontSize: scaledFontSize(14), color: palette.black },
+  summary: { fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(14), color: palette.black, flexShrink: 1, textAlign: 'right' },
+  empty: { fontFamily: 'Arvo', fontSize: scaledFontSize(14), color: palette.grey, marginTop: 12 },
+});

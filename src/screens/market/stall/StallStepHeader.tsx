@@ -1,0 +1,54 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { scaledFontSize } from '../../../components/fontScale';
+import { palette } from '../../../components/palette';
+import { goBack, type AppNavigation } from '../../../navigation/navigationHelpers';
+
+export interface StallStepHeaderProps {
+  testID: string;
+  title: string;
+  lines: readonly string[];
+  /** where the back arrow leads; one screen back unless given */
+  onBack?: () => void;
+}
+
+/** The dark forms' own heading: back arrow, "Katalog" beside the cutlery icon, a gold title and its lines. */
+export function StallStepHeader({ testID, title, lines, onBack }: StallStepHeaderProps) {
+  const navigation = useNavigation<AppNavigation>();
+  return (
+    <View testID={testID} style={styles.header}>
+      <View style={styles.topRow}>
+        <Pressable
+          testID={`${testID}.back`}
+          accessibilityRole="button"
+          accessibilityLabel="Kembali"
+          hitSlop={10}
+          onPress={onBack ?? (() => goBack(navigation))}
+        >
+          <Ionicons name="arrow-back" size={26} color={palette.white} />
+        </Pressable>
+        <View style={styles.label}>
+          <MaterialCommunityIcons name="food-fork-drink" size={20} color={palette.gold} />
+          <Text style={styles.labelText}>Katalog</Text>
+        </View>
+      </View>
+      <Text style={styles.title}>{title}</Text>
+      {lines.map((line) => (
+        <Text key={line} style={styles.line}>
+          {line}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { paddingHorizontal: 24, paddingTop: 16 },
+  topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  label: { flexDirection: 'row', alignItems: 'center' },
+  labelText: { color: palette.white, fontFamily: 'Arvo', fontSize: scaledFontSize(14), marginLeft: 6 },
+  title: { color: palette.gold, fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(26), marginTop: 16 },
+  line: { color: palette.white, fontFamily: 'Arvo', fontSize: scaledFontSize(14), marginTop: 2 },
+});

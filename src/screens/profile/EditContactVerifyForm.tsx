@@ -1,0 +1,94 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { resendOTP, verifyChangeMobileNumberOTP } from '../../api/otpApi';
+import { GENERIC_FAILURE_TEXT } from '../../api/types';
+import { showBanner } from '../../components/banner/bannerBus';
+import { showNoReplyBanner } from '../../components/banner/noReply';
+import { CodeBoxInput } from '../../components/CodeBoxInput';
+import { FormButton } from '../../components/FormButton';
+import { withoutDashes } from '../../components/mask';
+import { palette } from '../../components/palette';
+import { scaledFontSize } from '../../components/fontScale';
+import { useSubmit } from '../../hooks/useSubmit';
+import type { ProfileNavigation } from './routeParams';
+
+const ACTION = 'change-mobile-no';
+
+/** The code sent to the new number; "Hantar" confirms the change. */
+export function EditContactVerifyForm({ contactNumber }: { contactNumber: string }) {
+  const navigation = useNavigation<ProfileNavigation>();
+  const [codeComplete, setCodeComplete] = useState(false);
+  const [code, setCode] = useState<string | null>(null);
+  const verify = useSubmit();
+  const resend = useSubmit();
+
+  const verifyContactCode = async () => {
+    if (!codeComplete || code === null) return;
+    const reply = await verifyChangeMobileNumberOTP(ACTION, code);
+    if (!reply) {
+      showNoReplyBanner();
+      return;
+    }
+    if (reply.status === 200) {
+      showBanner({ type: 'success', message: `Kod akaun diterima. ${reply.body?.message ?? ''}!` });
+      if (navigation.canGoBack()) navigation.goBack();
+      return;
+    }
+    showBanner({ type: 'danger', message: reply.body?.message || GENERIC_FAILURE_TEXT });
+  };
+
+  const resendContactCode = async () => {
+    const reply = await resendOTP(ACTION, withoutDashes(contactNumber));
+    if (!reply) {
+      showNoReplyBanner();
+      return;
+    }
+    if (reply.status === 200) showBanner({ type: 'success', message: reply.body?.message ?? '' });
+    // a refused resend (too many, for one) must not look like a code on its way
+    else showBanner({ type: 'danger', message: reply.body?.message || 'Kod akaun tidak dapat dihantar semula. Sila cuba lagi!' });
+  };
+
+  return (
+    <View style={styles.form}>
+      <CodeBoxInput
+        testID="editContactVerify.form.input"
+        length={8}
+        oneTimeCode
+        onChangeCode={() => setCodeComplete(false)}
+        onFullFill={(full) => {
+          Keyboard.dismiss();
+          setCode(full);
+          setCodeComplete(true);
+        }}
+        codeContainerStyle={styles.box}
+        codeContainerCaretStyle={styles.caretBox}
+        codeTextStyle={styles.digit}
+      />
+      <FormButton
+        testID="editContactVerify.form.submit"
+        title="Hantar"
+        look="gold"
+        disabledLook="outline"
+        disabled={!codeComplete || verify.busy}
+        onPress={() => void verify.run(verifyContactCode)}
+        style={styles.submit}
+      />
+      <Pressable testID="editContactVerify.form.resend" accessibilityRole="link" onPress={() => void resend.run(resendContactCode)}>
+        <Text style={styles.text}>
+          Belum terima kod akaun? Hantar <Text style={styles.underline}>kod akaun </Text>sekali lagi.
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { paddingHorizontal: 20 },
+  box: { borderWidth: 0, borderBottomWidth: 1, borderBottomColor: palette.fadedWhite, width: 36 },
+  caretBox: { borderWidth: 0, borderBottomWidth: 2, borderBottomColor: palette.red, width: 36 },
+  digit: { color: palette.white },
+  submit: { marginTop: 36 },
+  text: { color: palette.white, fontFamily: 'Arvo', fontSize: scaledFontSize(14), textAlign: 'center', marginTop: 12 },
+  underline: { textDecorationLine: 'underline' },
+});

@@ -1,0 +1,180 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { failureText } from '../../api/failureText';
+import type { HouseholdMember } from '../../api/types';
+import { registerDependent, registerDependentProfileFailure } from '../../api/userRegistrationApi';
+import { showBanner, type BannerOptions } from '../../components/banner/bannerBus';
+import { showNoReplyBanner } from '../../components/banner/noReply';
+import { FieldError } from '../../components/FieldError';
+import { FormButton } from '../../components/FormButton';
+import { FormField } from '../../components/FormField';
+import { applyMask, withoutDashes } from '../../components/mask';
+import { palette } from '../../components/palette';
+import { scaledFontSize } from '../../components/fontScale';
+import { SelectPicker, type PickerItem } from '../../components/SelectPicker';
+import { useMountedRef } from '../../hooks/useMountedRef';
+import { useSubmit } from '../../hooks/useSubmit';
+import { useTimeouts } from '../../hooks/useTimeouts';
+import { loadHouseholdCategoryItems } from '../registration/householdLoads';
+import { moveHeadOfHouseholdFirst } from '../registration/householdOrder';
+import { categoryItemsForRow, hasDuplicateIc, OWN_CATEGORY } from '../registration/householdRules';
+import { IC_MASK } from '../registration/personalDetailsRules';
+import { useHouseholdRows } from '../registration/useHouseholdRows';
+import { householdSheetLines, householdSheetProblem, householdTitle } from './householdSheetRules';
+import { sheetStyles } from './sheetStyles';
+
+const HANTAR_LOCK_MS = 15_000;
+
+export function EditHouseholdForm(props: {
+  tanggunganMaklumat: HouseholdMember[];
+  existingDependents: HouseholdMember[];
+  userIc: string;
+  onSaved: (banner: BannerOptions) => void;
+}) {
+  const mounted = useMountedRef();
+  const later = useTimeouts();
+  const [loadedCount] = useState(props.tanggunganMaklumat.length);
+  const household = useHouseholdRows(() => props.tanggunganMaklumat);
+  const [categories, setCategories] = useState<PickerItem[]>([]);
+  const [submitted, setSubmitted] = useState(false);
+  const { busy, run } = useSubmit();
+
+  useEffect(() => {
+    void loadHouseholdCategoryItems().then((items) => {
+      if (items && mounted.current) setCategories(items);
+    });
+  }, [mounted]);
+
+  // rows loaded from the service keep their keys 1..n; every later key is a row added here
+  const added = (position: number) => (household.keys[position] ?? 0) > loadedCount;
+  const rowsToSend = () => household.rows.map((row, position) => (added(position) ? { ...row, notAdded: true as const } : row));
+  const duplicate = hasDuplicateIc(household.rows);
+
+  const submitHouseholdEdit = async () => {
+    setSubmitted(true);
+    const rows = moveHeadOfHouseholdFirst(rowsToSend());
+    household.moveHeadFirst();
+    try {
+      const problem = householdSheetProblem(rows, props.userIc, household.invalidIcRows.length);
+      if (problem) {
+        showBanner({ type: 'danger', message: problem });
+        return;
+      }
+      const reply = await registerDependent(rows, props.existingDependents, props.userIc);
+      if (!reply) {
+        showNoReplyBanner();
+        return;
+      }
+      if (reply.status === 200) {
+        props.onSaved({ type: 'success', message: 'Berjaya kemaskini maklumat ahli isi rumah!' });
+        return;
+      }
+      showBanner({ type: 'danger', message: failureText(reply.body, registerDependentProfileFailure) });
+    } finally {
+      // "Hantar" stays locked until 15 s after the handling ended
+      await new Promise<void>((resolve) => later(resolve, HANTAR_LOCK_MS));
+    }
+  };
+
+  return (
+    <View>
+      <Text style={styles.heading} testID="household.form.title">
+        {householdTitle(household.rows.length)}
+      </Text>
+      <Text style={styles.note}>(Kategori = Hubungan ahli isi rumah dengan pemohon)</Text>
+      {household.rows.map((row, position) => {
+        const key = household.keys[position] ?? position;
+        const editable = added(position);
+        const own = withoutDashes(row.ic) === props.userIc;
+        const lines = householdSheetLines(row, {
+          submitted,
+          invalidIc: household.invalidIcRows.includes(position),
+          duplicateIc: duplicate,
+          userIc: props.userIc,
+        });
+        const testID = `household.form.row.${position}`;
+        return (
+          <View key={key} style={styles.row} testID={testID}>
+            <Text style={styles.number}>{`${position + 1}.`}</Text>
+            <FormField
+              testID={`${testID}.ic`}
+              error={lines.ic}
+              mask={IC_MASK}
+              value={applyMask(IC_MASK, row.ic)}
+              editable={editable}
+              placeholder="No. Kad Pengenalan"
+              accessibilityLabel="No. Kad Pengenalan"
+              keyboardType="number-pad"
+              onChangeText={(text) => household.onMemberIcChanged(position, text)}
+            />
+            <FormField
+              testID={`${testID}.name`}
+              error={lines.name}
+              value={row.name}
+              editable={editable}
+              placeholder="Nama"
+              accessibilityLabel="Nama"
+              autoCapitalize="words"
+              onChangeText={(name) => household.updateRow(position, { name })}
+            />
+            <FormField
+              testID={`${testID}.age`}
+              error={null}
+              value={String(row.age)}
+              editable={editable}
+              placeholder="Umur"
+              accessibilityLabel="Umur"
+              mask="***"
+              keyboardType="number-pad"
+              onChangeText={(age) => household.updateRow(position, { age })}
+            />
+            <SelectPicker
+              testID={`${testID}.category`}
+              placeholder="Kategori"
+              items={categoryItemsForRow(categories, own)}
+              value={row.dependent_category}
+              enabled={editable}
+              onChange={(dependent_category) => household.updateRow(position, { dependent_category })}
+            />
+            <FieldError testID={`${testID}.categoryError`} text={lines.category} />
+            <View style={styles.rowFooter}>
+              <Pressable
+                testID={`${testID}.head`}
+                accessibilityRole="checkbox"
+                accessibilityState={{ checked: row.kir === 1 }}
+                accessibilityLabel="Ketua Isi Rumah"
+                onPress={() => household.setHead(position)}
+                style={styles.headBox}
+              >
+                <View style={styles.box}>{row.kir === 1 ? <Ionicons name="checkmark" size={16} color={palette.black} /> : null}</View>
+                <Text style={styles.caption}>Ketua Isi Rumah</Text>
+              </Pressable>
+              {row.dependent_category !== OWN_CATEGORY ? (
+                <Pressable testID={`${testID}.remove`} accessibilityRole="button" onPress={() => household.removeRow(position)} style={styles.remove}>
+                  <Text style={styles.removeText}>PADAM</Text>
+                </Pressable>
+              ) : null}
+            </View>
+          </View>
+        );
+      })}
+      <FormButton testID="household.form.add" title="+" look="outline" onPress={() => household.addRow()} style={styles.add} />
+      <FormButton testID="household.form.submit" title="Hantar" disabled={busy} onPress={() => void run(submitHouseholdEdit)} style={sheetStyles.submit} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { color: palette.gold, fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(14), marginTop: 8 },
+  note: { color: palette.fadedWhite, fontFamily: 'Arvo', fontSize: scaledFontSize(11), marginTop: 2 },
+  row: { marginTop: 16, paddingBottom: 8, borderBottomWidth: 1, borderBottomColor: palette.grey },
+  number: { color: palette.white, fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(13) },
+  rowFooter: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 10 },
+  headBox: { flexDirection: 'row', alignItems: 'center' },
+  box: { width: 20, height: 20, backgroundColor: palette.gold, alignItems: 'center', justifyContent: 'center' },
+  caption: { color: palette.white, fontFamily: 'Arvo', fontSize: scaledFontSize(12), marginLeft: 8 },
+  remove: { backgroundColor: palette.red, borderRadius: 6, paddingHorizontal: 12, paddingVertical: 6 },
+  removeText: { color: palette.white, fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(12) },
+  add: { marginTop: 16 },
+});

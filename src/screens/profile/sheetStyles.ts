@@ -1,0 +1,9 @@
+import { StyleSheet } from 'react-native';
+import { palette } from '../../components/palette';
+import { scaledFontSize } from '../../components/fontScale';
+
+export const sheetStyles = StyleSheet.create({
+  label: { color: palette.gold, fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(13), marginTop: 16 },
+  readOnly: { opacity: 0.7 },
+  submit: { marginTop: 24 },
+});

@@ -1,0 +1,5 @@
+import { WizardHeader } from './WizardHeader';
+
+export function BusinessInfoHeader() {
+  return <WizardHeader lines={['Maklumat perniagaan']} />;
+}

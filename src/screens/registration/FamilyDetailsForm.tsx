@@ -1,0 +1,98 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { HouseholdMember } from '../../api/types';
+import { showBanner } from '../../components/banner/bannerBus';
+import { FormButton } from '../../components/FormButton';
+import { palette } from '../../components/palette';
+import { scaledFontSize } from '../../components/fontScale';
+import { useMountedRef } from '../../hooks/useMountedRef';
+import { navigateTo, type AppNavigation } from '../../navigation/navigationHelpers';
+import { loadHouseholdCategoryItems, loadHouseholdMembers } from './householdLoads';
+import { hasDuplicateIc, householdRowLabels, householdStepProblem, isOwnRow, marriedStartingRows } from './householdRules';
+import { HouseholdMemberRow } from './HouseholdMemberRow';
+import type { PickerItem } from './pickerItems';
+import { familyDetailsDraft } from './registrationDraft';
+import { useHouseholdRows } from './useHouseholdRows';
+import { useRegistrationDraft } from './useRegistrationDraft';
+import { WizardFooter } from './WizardFooter';
+
+/** Step 5: the household, loaded from the service and edited row by row. */
+export function FamilyDetailsForm() {
+  const navigation = useNavigation<AppNavigation>();
+  const draft = useRegistrationDraft();
+  const applicantIc = draft.ICNumber ?? '';
+  const mounted = useMountedRef();
+  const household = useHouseholdRows(() =>
+    draft.marriageStatus === 'Berkahwin' ? marriedStartingRows(draft.name ?? '', applicantIc) : [],
+  );
+  const { setRows } = household;
+  const [existingDependents, setExistingDependents] = useState<HouseholdMember[]>([]);
+  const [categoryItems, setCategoryItems] = useState<PickerItem[]>([]);
+  const [tried, setTried] = useState(false);
+
+  useEffect(() => {
+    void loadHouseholdCategoryItems().then((items) => {
+      if (mounted.current && items) setCategoryItems(items);
+    });
+    void loadHouseholdMembers(applicantIc).then((rows) => {
+      if (!mounted.current || !rows) return;
+      setRows(rows);
+      setExistingDependents(rows);
+    });
+  }, [applicantIc, mounted, setRows]);
+
+  const submitFamilyDetailsStep = () => {
+    setTried(true);
+    const problem = householdStepProblem(household.rows, applicantIc, household.invalidIcRows.length);
+    if (problem) {
+      showBanner({ type: 'danger', message: problem });
+      return;
+    }
+    navigateTo(navigation, 'Business Details', familyDetailsDraft(draft, household.rows, existingDependents));
+  };
+
+  const duplicateIc = hasDuplicateIc(household.rows);
+
+  return (
+    <View testID="familyDetails.form">
+      <Text style={styles.heading}>
+        Maklumat Ahli Isi Rumah<Text style={styles.star}>*</Text>
+      </Text>
+      <Text style={styles.subheading}>(Kategori = Hubungan ahli isi rumah dengan pemohon)</Text>
+      {household.rows.map((row, position) => (
+        <HouseholdMemberRow
+          key={household.keys[position]}
+          testID={`familyDetails.form.row.${position}`}
+          row={row}
+          position={position}
+          own={isOwnRow(row, applicantIc)}
+          categoryItems={categoryItems}
+          labels={householdRowLabels(row, {
+            applicantIc,
+            tried,
+            invalidIc: household.invalidIcRows.includes(position),
+            duplicateIc,
+          })}
+          onIcChanged={household.onMemberIcChanged}
+          onChange={household.updateRow}
+          onSetHead={household.setHead}
+          onRemove={household.removeRow}
+        />
+      ))}
+      <FormButton testID="familyDetails.form.add" title="Tambah +" onPress={household.addRow} style={styles.add} />
+      <WizardFooter
+        testID="familyDetails.form"
+        progress="5/9"
+        buttons={[{ title: 'Seterusnya', testID: 'familyDetails.form.next', onPress: submitFamilyDetailsStep }]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { color: palette.white, fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(17), marginTop: 8 },
+  star: { color: palette.red },
+  subheading: { color: palette.white, fontFamily: 'Arvo', fontSize: scaledFontSize(12), marginTop: 4 },
+  add: { marginTop: 20 },
+});

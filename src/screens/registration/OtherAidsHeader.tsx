@@ -1,0 +1,5 @@
+import { WizardHeader } from './WizardHeader';
+
+export function OtherAidsHeader() {
+  return <WizardHeader lines={['Bantuan lain']} />;
+}

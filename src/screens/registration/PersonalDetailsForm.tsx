@@ -1,0 +1,236 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { getAreaList, getDUNList, getParlimentList, getStateList } from '../../api/regionListApi';
+import { getUserDetails, getUserDetailsFromIc } from '../../api/userApi';
+import { FieldError } from '../../components/FieldError';
+import { FormField } from '../../components/FormField';
+import { applyMask } from '../../components/mask';
+import { useMountedRef } from '../../hooks/useMountedRef';
+import { navigateTo, type AppNavigation } from '../../navigation/navigationHelpers';
+import { nameItems, parliamentItems } from './codeListItems';
+import { selectParliamentForDun } from './dunParliamentTable';
+import { HOME_PHONE_MASK, IC_MASK, MOBILE_MASK, personalDetailsErrors, personalDetailsPass } from './personalDetailsRules';
+import type { PickerItem } from './pickerItems';
+import { personalDetailsDraft } from './registrationDraft';
+import { WizardFooter } from './WizardFooter';
+import { SelectPicker } from '../../components/SelectPicker';
+
+interface Fields {
+  name: string;
+  ic: string;
+  mobile: string;
+  dun: string;
+  district: string;
+  parliament: string;
+  address: string;
+  postcode: string;
+  state: string;
+  homePhone: string;
+  email: string;
+}
+
+const EMPTY: Fields = {
+  name: '', ic: '', mobile: '', dun: '', district: '', parliament: '', address: '', postcode: '', state: '', homePhone: '', email: '',
+};
+
+interface Saved {
+  maritalStatus: string;
+  job: string;
+  income: number | string;
+}
+
+interface Items {
+  districts: PickerItem[];
+  duns: PickerItem[];
+  parliaments: PickerItem[];
+  states: PickerItem[];
+}
+
+/** Step 1: the applicant's details, prefilled from the account and from what the service holds for the IC. */
+export function PersonalDetailsForm() {
+  const navigation = useNavigation<AppNavigation>();
+  const mounted = useMountedRef();
+  const [fields, setFields] = useState<Fields>(EMPTY);
+  const [saved, setSaved] = useState<Saved>({ maritalStatus: '', job: '', income: 0 });
+  const [items, setItems] = useState<Items>({ districts: [], duns: [], parliaments: [], states: [] });
+  const [tried, setTried] = useState(false);
+
+  const set = (patch: Partial<Fields>) => setFields((current) => ({ ...current, ...patch }));
+
+  useEffect(() => {
+    // one list after another; a list that fails leaves only its own picker empty
+    const loadRegionPickers = async () => {
+      const lists: [keyof Items, () => Promise<PickerItem[] | undefined>][] = [
+        ['districts', async () => nameItems((await getAreaList())?.body)],
+        ['duns', async () => nameItems((await getDUNList())?.body)],
+        ['parliaments', async () => parliamentItems((await getParlimentList())?.body)],
+        ['states', async () => nameItems((await getStateList())?.body?.data)],
+      ];
+      for (const [key, load] of lists) {
+        const loaded = await load();
+        if (!mounted.current) return;
+        if (loaded) setItems((current) => ({ ...current, [key]: loaded }));
+      }
+    };
+    const prefillPersonalDetails = async () => {
+      const user = (await getUserDetails())?.body?.data;
+      if (!mounted.current || !user) return;
+      set({ name: user.name ?? '', ic: user.ic ?? '', mobile: user.mobile_number ?? '' });
+      const record = (await getUserDetailsFromIc(user.ic))?.body?.data;
+      if (!mounted.current || !record) return;
+      set({
+        dun: record.dun ?? '',
+        parliament: record.parlimen ?? '',
+        district: record.daerah ?? '',
+        address: record.address ?? '',
+        postcode: record.postcode ?? '',
+        state: (record.negeri ?? '').toUpperCase(),
+        homePhone: record.no_tel_rumah ? applyMask(HOME_PHONE_MASK, record.no_tel_rumah) : '',
+      });
+      setSaved({
+        maritalStatus: record.status_perkahwinan ?? '',
+        job: record.pekerjaan ?? '',
+        income: record.pendapatan_isi_rumah ?? 0,
+      });
+    };
+    void loadRegionPickers();
+    void prefillPersonalDetails();
+  }, [mounted]);
+
+  const onDunPicked = (dun: string) => {
+    setFields((current) => ({ ...current, ...selectParliamentForDun(dun, items.parliaments, current.parliament) }));
+  };
+
+  const submitPersonalDetailsStep = () => {
+    setTried(true);
+    if (!personalDetailsPass(fields)) return;
+    navigateTo(
+      navigation,
+      'Marriage Status',
+      personalDetailsDraft({
+        ...fields,
+        savedMaritalStatus: saved.maritalStatus,
+        savedJob: saved.job,
+        savedIncome: saved.income,
+      }),
+    );
+  };
+
+  const errors = tried ? personalDetailsErrors(fields) : null;
+
+  return (
+    <View testID="personalDetails.form">
+      <FormField
+        testID="personalDetails.form.name"
+        placeholder="Nama (ikut K/Pengenalan)*"
+        accessibilityLabel="Nama (ikut K/Pengenalan)*"
+        value={fields.name}
+        editable={false}
+        error={errors?.name}
+      />
+      <FormField
+        testID="personalDetails.form.ic"
+        placeholder="No. Kad Pengenalan*"
+        accessibilityLabel="No. Kad Pengenalan*"
+        value={applyMask(IC_MASK, fields.ic)}
+        editable={false}
+        error={null}
+      />
+      <View style={styles.pair}>
+        <View style={styles.half}>
+          <SelectPicker testID="personalDetails.form.dun" placeholder="DUN Q7*" items={items.duns} value={fields.dun} onChange={onDunPicked} />
+        </View>
+        <View style={styles.half}>
+          <SelectPicker
+            testID="personalDetails.form.district"
+            placeholder="Daerah Q7*"
+            items={items.districts}
+            value={fields.district}
+            onChange={(district) => set({ district })}
+          />
+        </View>
+      </View>
+      <FieldError testID="personalDetails.form.seatsError" text={errors?.seats} />
+      <SelectPicker
+        testID="personalDetails.form.parliament"
+        placeholder="Parlimen Q7*"
+        items={items.parliaments}
+        value={fields.parliament}
+        onChange={(parliament) => set({ parliament })}
+      />
+      <FieldError testID="personalDetails.form.parliamentError" text={errors?.parliament} />
+      <FormField
+        testID="personalDetails.form.address"
+        placeholder="Alamat sekarang*"
+        accessibilityLabel="Alamat sekarang*"
+        autoCapitalize="words"
+        value={fields.address}
+        onChangeText={(address) => set({ address })}
+        error={errors?.address}
+      />
+      <View style={styles.pair}>
+        <View style={styles.half}>
+          <FormField
+            testID="personalDetails.form.postcode"
+            placeholder="Poskod*"
+            accessibilityLabel="Poskod*"
+            keyboardType="number-pad"
+            mask="*****"
+            value={fields.postcode}
+            onChangeText={(postcode) => set({ postcode })}
+            error={null}
+          />
+        </View>
+        <View style={styles.half}>
+          <SelectPicker
+            testID="personalDetails.form.state"
+            placeholder="NEGERI*"
+            items={items.states}
+            value={fields.state}
+            onChange={(state) => set({ state })}
+          />
+        </View>
+      </View>
+      <FieldError testID="personalDetails.form.postcodeStateError" text={errors?.postcodeState} />
+      <FormField
+        testID="personalDetails.form.homePhone"
+        placeholder="Telefon rumah (Jika ada)"
+        accessibilityLabel="Telefon rumah (Jika ada)"
+        keyboardType="number-pad"
+        mask={HOME_PHONE_MASK}
+        value={fields.homePhone}
+        onChangeText={(homePhone) => set({ homePhone })}
+        error={errors?.homePhone}
+      />
+      <FormField
+        testID="personalDetails.form.mobile"
+        placeholder="Telefon bimbit"
+        accessibilityLabel="Telefon bimbit"
+        value={fields.mobile.includes('-') ? fields.mobile : applyMask(MOBILE_MASK, fields.mobile)}
+        editable={false}
+        error={errors?.mobile}
+      />
+      <FormField
+        testID="personalDetails.form.email"
+        placeholder="Email"
+        accessibilityLabel="Email"
+        keyboardType="email-address"
+        autoCapitalize="none"
+        value={fields.email}
+        onChangeText={(email) => set({ email })}
+        error={errors?.email}
+      />
+      <WizardFooter
+        testID="personalDetails.form"
+        progress="1/9"
+        buttons={[{ title: 'Seterusnya', testID: 'personalDetails.form.next', onPress: submitPersonalDetailsStep }]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pair: { flexDirection: 'row', gap: 12 },
+  half: { flex: 1 },
+});

@@ -1,0 +1,101 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { View } from 'react-native';
+import { getBusinessType } from '../../api/userRegistrationApi';
+import type { LookupItem } from '../../api/types';
+import { FieldError as FieldErrorLine } from '../../components/FieldError';
+import { FormField } from '../../components/FormField';
+import { useFocusChange } from '../../hooks/useFocusChange';
+import { useMountedRef } from '../../hooks/useMountedRef';
+import { navigateTo, type AppNavigation } from '../../navigation/navigationHelpers';
+import { descriptionOptions } from './codeListItems';
+import { FieldNote } from './FieldNote';
+import { OptionList } from './OptionList';
+import { licenceError } from './premisesRules';
+import { businessDetailsDraft, skipBusinessDraft } from './registrationDraft';
+import { useRegistrationDraft } from './useRegistrationDraft';
+import { WizardFooter } from './WizardFooter';
+
+/** Step 6: the business, or "Langkau" without one. */
+export function RegistrationBusinessDetailsForm() {
+  const navigation = useNavigation<AppNavigation>();
+  const draft = useRegistrationDraft();
+  const mounted = useMountedRef();
+  const [licenseNo, setLicenseNo] = useState('');
+  const [registrationNo, setRegistrationNo] = useState('');
+  const [businessName, setBusinessName] = useState('');
+  const [types, setTypes] = useState<LookupItem[]>([]);
+  const [chosen, setChosen] = useState(-1);
+  const [chosenDescription, setChosenDescription] = useState('');
+  const [tried, setTried] = useState(false);
+
+  // the choice stays across reloads
+  useFocusChange(() => {
+    void getBusinessType().then((reply) => {
+      if (mounted.current) setTypes(descriptionOptions(reply?.body?.data) ?? []);
+    });
+  });
+
+  const skip = () => navigateTo(navigation, 'Bank Details', skipBusinessDraft(draft));
+
+  const submit = () => {
+    setTried(true);
+    if (licenceError(licenseNo) !== null || chosen < 0) return;
+    navigateTo(
+      navigation,
+      'Address Details',
+      businessDetailsDraft(draft, { licenseNo, registrationNo, businessName, businessType: chosenDescription }),
+    );
+  };
+
+  return (
+    <View testID="businessDetails.form">
+      <FormField
+        testID="businessDetails.form.licence"
+        placeholder="No. Lesen / Permit*"
+        accessibilityLabel="No. Lesen / Permit*"
+        value={licenseNo}
+        onChangeText={setLicenseNo}
+        error={null}
+      />
+      <FieldNote text="Lesen atau permit yang dikeluarkan Pihak Berkuasa Tempatan" />
+      <FieldErrorLine testID="businessDetails.form.licenceError" text={tried ? licenceError(licenseNo) : null} />
+      <FormField
+        testID="businessDetails.form.registrationNo"
+        placeholder="No. Pendaftaran Perniagaan"
+        accessibilityLabel="No. Pendaftaran Perniagaan"
+        value={registrationNo}
+        onChangeText={setRegistrationNo}
+        error={null}
+      />
+      <FieldNote text="Jika ada" />
+      <FormField
+        testID="businessDetails.form.businessName"
+        placeholder="Nama Perniagaan"
+        accessibilityLabel="Nama Perniagaan"
+        autoCapitalize="words"
+        value={businessName}
+        onChangeText={setBusinessName}
+        error={null}
+      />
+      <FieldNote text="Jika ada" />
+      <OptionList
+        testID="businessDetails.form"
+        heading="Jenis Perniagaan"
+        options={types}
+        chosen={chosen}
+        setChosen={setChosen}
+        setChosenDescription={setChosenDescription}
+        error={tried && chosen < 0 ? 'Jenis perniagaan perlu dipilih!' : null}
+      />
+      <WizardFooter
+        testID="businessDetails.form"
+        progress="6/9"
+        buttons={[
+          { title: 'Langkau', testID: 'businessDetails.form.skip', onPress: skip },
+          { title: 'Seterusnya', testID: 'businessDetails.form.next', onPress: submit },
+        ]}
+      />
+    </View>
+  );
+}

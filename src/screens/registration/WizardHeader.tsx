@@ -1,0 +1,21 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { palette } from '../../components/palette';
+import { scaledFontSize } from '../../components/fontScale';
+
+/** Bold gold title lines on black, at the top of a wizard step. */
+export function WizardHeader({ lines }: { lines: readonly string[] }) {
+  return (
+    <View style={styles.wrap} accessibilityRole="header">
+      {lines.map((line) => (
+        <Text key={line} style={styles.title}>
+          {line}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { paddingTop: 36, paddingBottom: 20 },
+  title: { color: palette.gold, fontFamily: 'Arvo-Bold', fontWeight: 'bold', fontSize: scaledFontSize(26) },
+});

@@ -1,0 +1,28 @@
+import type { ReactNode } from 'react';
+import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { palette } from '../../components/palette';
+import { useScreenStatusBar } from '../account/useScreenStatusBar';
+
+/**
+ * The black frame of every wizard step: the header above, the form under it. Taps outside an input
+ * hide the keyboard (the scroll view lets taps on inputs and buttons through).
+ */
+export function WizardStepFrame({ testID, header, children }: { testID: string; header: ReactNode; children: ReactNode }) {
+  useScreenStatusBar('light', palette.black);
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      <KeyboardAvoidingView behavior="padding" style={styles.screen}>
+        <ScrollView testID={testID} style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          {header}
+          {children}
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.black },
+  content: { flexGrow: 1, paddingHorizontal: 24, paddingBottom: 32 },
+});

@@ -1,0 +1,64 @@
+import { useMemo, useState } from 'react';
+import { getAhliIsiRumahName } from '../../api/userRegistrationApi';
+import type { HouseholdMember } from '../../api/types';
+import { withoutDashes } from '../../components/mask';
+import { useMountedRef } from '../../hooks/useMountedRef';
+import {
+  addHouseholdRow,
+  applyNameLookup,
+  headOfHouseholdFirst,
+  householdState,
+  invalidIcPositions,
+  removeHouseholdRow,
+  replaceRows,
+  setHeadOfHousehold,
+  typeHouseholdIc,
+  updateHouseholdRow,
+  type HouseholdState,
+} from './householdState';
+
+type RowPatch = Partial<Pick<HouseholdMember, 'name' | 'age' | 'dependent_category'>>;
+
+/** The household rows of a form with their edits, invalid-IC marks and name look-ups by IC. */
+export function useHouseholdRows(initialRows: () => HouseholdMember[] = () => []) {
+  const [state, setState] = useState<HouseholdState>(() => householdState(initialRows()));
+  const mounted = useMountedRef();
+
+  /** A typed IC belongs to the row shown at that position; its look-up answers that row only. */
+  const onMemberIcChanged = (position: number, text: string) => {
+    const key = state.keys[position];
+    if (key === undefined) return;
+    const ic = withoutDashes(text);
+    setState((current) => {
+      const at = current.keys.indexOf(key);
+      return at < 0 ? current : typeHouseholdIc(current, at, text);
+    });
+    if (ic.length !== 12) return;
+    void getAhliIsiRumahName(ic).then((reply) => {
+      if (!mounted.current) return;
+      const data = reply?.status === 200 ? reply.body.data : undefined;
+      const name = typeof data === 'string' ? data : '';
+      setState((current) => applyNameLookup(current, key, ic, name));
+    });
+  };
+
+  const actions = useMemo(
+    () => ({
+      setRows: (rows: HouseholdMember[]) => setState((current) => replaceRows(current, rows)),
+      addRow: () => setState(addHouseholdRow),
+      removeRow: (position: number) => setState((current) => removeHouseholdRow(current, position)),
+      setHead: (position: number) => setState((current) => setHeadOfHousehold(current, position)),
+      updateRow: (position: number, patch: RowPatch) => setState((current) => updateHouseholdRow(current, position, patch)),
+      moveHeadFirst: () => setState(headOfHouseholdFirst),
+    }),
+    [],
+  );
+
+  return {
+    rows: state.rows,
+    keys: state.keys,
+    invalidIcRows: invalidIcPositions(state),
+    onMemberIcChanged,
+    ...actions,
+  };
+}
