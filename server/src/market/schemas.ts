@@ -11,7 +11,6 @@ FormatRegistry.Set('order-time', (value) => isExpectedTimeText(value));
 
 const opt = Type.Optional;
 const text = (title: string, max: number = lengths.line) => Line(max, { title });
-const number = (title: string) => Type.Union([Type.Number(), Line(20)], { title });
 
 /** A text with something other than blanks in it. */
 const Filled = (title: string, message: string, max: number = lengths.line, lines = false) =>

@@ -148,10 +148,19 @@ export function registerStallRoutes(app: FastifyInstance, ctx: ServerContext, st
     return { message: 'z-Ovezu telah ditutup', data: { open_date: stall.open_date, operation_status: stall.operation_status } };
   });
 
-  app.post('/api/merchants', validated({ body: M.StallRegistrationBody }, { message: INVALID }), async (req, reply) => {
+  const registration = {
+    ...validated({ body: M.StallRegistrationBody }, { message: INVALID }),
+    // a second stall is refused whatever the form holds: the form shows this refusal first
+    preValidation: async (req: FastifyRequest, reply: FastifyReply) => {
+      const user = ctx.requireUser(req, reply);
+      if (!user) return reply;
+      if (state.stallOf(user.id)) return reply.code(403).send({ message: 'Anda hanya boleh mempunyai satu z-ovezu!' });
+      return undefined;
+    },
+  };
+  app.post('/api/merchants', registration, async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
-    if (state.stallOf(user.id)) return reply.code(403).send({ message: 'Anda hanya boleh mempunyai satu z-ovezu!' });
     // the schema has checked the form
     const body: Record<string, unknown> = isRecord(req.body) ? req.body : {};
     const term = Number(body.delivery_term_id);
