@@ -163,7 +163,10 @@ export async function registerAccountRoutes(app: FastifyInstance, ctx: ServerCon
     const user = me(req, reply);
     if (!user) return reply;
     const token = /^Bearer (\S+)$/.exec(req.headers.authorization ?? '')?.[1];
-    if (token) account.revokeToken(token);
+    if (token) {
+      account.revokeToken(token);
+      push.endSession(token);
+    }
     return { message: 'Log keluar berjaya' };
   });
 
@@ -174,10 +177,10 @@ export async function registerAccountRoutes(app: FastifyInstance, ctx: ServerCon
       return reply.code(401).send({ message: 'Sesi anda telah tamat. Sila log masuk semula' });
     }
     account.revokeToken(token);
-    return {
-      message: 'Sesi berjaya diperbaharui',
-      data: { access_token: account.issueToken(check.user.id, check.kind), token_type: 'Bearer' },
-    };
+    const renewed = account.issueToken(check.user.id, check.kind);
+    // the devices this session subscribed, and their open streams, stay with it
+    push.renewSession(token, renewed);
+    return { message: 'Sesi berjaya diperbaharui', data: { access_token: renewed, token_type: 'Bearer' } };
   });
 
   app.get('/api/user', async (req, reply) => {
