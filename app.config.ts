@@ -43,6 +43,8 @@ const config: ExpoConfig = {
     'expo-secure-store',
     'expo-notifications',
     'expo-updates',
+    // the buyer's stall search asks for the position while the app is in use
+    ['expo-location', { locationWhenInUsePermission: 'Tenunara menggunakan lokasi anda untuk mencari z-Ovezu berdekatan.' }],
     ['expo-splash-screen', { image: './src/assets/photos/launch_screen.png', resizeMode: 'cover', backgroundColor: '#000000' }],
   ],
   extra: {

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import path from 'node:path';
-import { control, DEMO, lastCode, openSignedOut } from './helpers';
+import { enterCode, pressTwice, sentTo, typeInto } from './accountHelpers';
+import { control, DEMO, lastCode, openSignedOut, standIn } from './helpers';
 
 test.beforeEach(async () => {
   await control('POST', 'reset');
@@ -10,11 +11,6 @@ async function toLogin(page: Page): Promise<void> {
   await openSignedOut(page);
   await page.getByTestId('message.body.next').click();
   await expect(page.getByTestId('login.screen')).toBeVisible();
-}
-
-async function enterCode(page: Page, code: string): Promise<void> {
-  await page.getByTestId('code.form.input').locator('visible=true').first().fill(code);
-  await page.getByTestId('code.form.submit').locator('visible=true').first().click();
 }
 
 test('the welcome message leads to the login screen, whose manual opens and comes back', async ({ page }) => {
@@ -32,35 +28,40 @@ test('a new resident signs up, confirms the SMS code, sets a password and photog
   const mobile = '0123334444';
   await toLogin(page);
   await page.getByTestId('login.landing.signUp').click();
-  await page.getByTestId('signup.form.ic').fill('920202105566');
+  await typeInto(page, 'signup.form.ic', '920202105566');
+  await expect(page.getByTestId('signup.form.ic')).toHaveValue('920202-10-5566');
   // the service's name for this IC fills the full name
   await expect(page.getByTestId('signup.form.name')).toHaveValue('LIM WEI MING');
-  await page.getByTestId('signup.form.username').fill('limweiming');
-  await page.getByTestId('signup.form.mobile').fill(mobile);
+  await typeInto(page, 'signup.form.username', 'limweiming');
+  await typeInto(page, 'signup.form.mobile', mobile);
   await expect(page.getByTestId('signup.form.mobile')).toHaveValue('012-3334444');
-  await page.getByTestId('signup.form.submit').click();
+  await pressTwice(page, 'signup.form.submit');
 
   await expect(page.getByTestId('initialVerify.screen')).toBeVisible();
+  expect(await sentTo('signup')).toBe(1);
   await enterCode(page, await lastCode(mobile, 'set-account'));
 
   await expect(page.getByTestId('createPassword.screen')).toBeVisible();
-  await page.getByTestId('password.form.password').fill('short');
+  await typeInto(page, 'password.form.password', 'short');
   await page.getByTestId('password.form.submit').click();
   await expect(page.getByText('Kata laluan mesti lebih dari 11 aksara')).toBeVisible();
-  await page.getByTestId('password.form.password').fill('Lim@Wei#2026x');
-  await page.getByTestId('password.form.confirmation').fill('Lim@Wei#2026x');
-  await page.getByTestId('password.form.submit').click();
+  await typeInto(page, 'password.form.password', '@Wei#2026x');
+  await typeInto(page, 'password.form.confirmation', 'short@Wei#2026x');
+  await pressTwice(page, 'password.form.submit');
 
   await expect(page.getByTestId('uploadIc.screen')).toBeVisible();
+  expect(await sentTo('set-password')).toBe(1);
   await page.getByTestId('uploadIc.form.edit').click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('uploadIc.sheet.library').click();
   await (await chooser).setFiles(path.join(__dirname, 'fixtures/ic-card.png'));
   await expect(page.getByTestId('uploadIc.form.picture')).toBeVisible();
-  await page.getByTestId('uploadIc.form.submit').click();
+  await page.screenshot({ path: '/tmp/account-upload-ic.png' });
+  await pressTwice(page, 'uploadIc.form.submit');
 
   // the wizard's first route
   await expect(page.getByTestId('uploadPhoto.screen')).toBeVisible({ timeout: 20_000 });
+  expect(await sentTo('upload-ic-image')).toBe(1);
 });
 
 test('a wrong password is refused inside the login sheet, the right one opens the drawer', async ({ page }) => {
@@ -68,11 +69,34 @@ test('a wrong password is refused inside the login sheet, the right one opens th
   await page.getByTestId('login.landing.login').click();
   await page.getByTestId('login.form.submit').click();
   await expect(page.getByText('Nama Akaun tidak boleh dibiarkan kosong')).toBeVisible();
-  await page.getByTestId('login.form.username').fill(DEMO.resident.username);
-  await page.getByTestId('login.form.password').fill('Salah@123456');
+  await typeInto(page, 'login.form.username', DEMO.resident.username);
+  await expect(page.getByTestId('login.form.username')).toHaveValue(DEMO.resident.username);
+  await typeInto(page, 'login.form.password', 'Salah@123456');
   await page.getByTestId('login.form.submit').click();
   await expect(page.getByTestId('login.sheet.banner.danger')).toBeVisible();
-  await page.getByTestId('login.form.password').fill(DEMO.resident.password);
+  await page.screenshot({ path: '/tmp/account-login-refused.png' });
+  await page.getByTestId('login.form.password').fill('');
+  await typeInto(page, 'login.form.password', DEMO.resident.password);
+  await pressTwice(page, 'login.form.submit');
+  await expect(page.getByTestId('homeTabs.tab.akaun-saya')).toBeVisible({ timeout: 20_000 });
+  expect(await sentTo('login')).toBe(2);
+  // the login's own user load serves the drawer too: one request for the record
+  expect(await sentTo('user')).toBe(1);
+});
+
+test('a login with the connection dropped says so, and the next try goes through', async ({ page }) => {
+  await toLogin(page);
+  await page.getByTestId('login.landing.login').click();
+  await typeInto(page, 'login.form.username', DEMO.resident.username);
+  await typeInto(page, 'login.form.password', DEMO.resident.password);
+  // Chromium sends a POST again once when its connection drops: drop both
+  await standIn.forceReply({ method: 'POST', path: 'login', drop: true, times: 2 });
+  await page.getByTestId('login.form.submit').click();
+  await expect(page.getByTestId('login.sheet.banner.message')).toHaveText(
+    'Tidak dapat menghubungi server. Sila semak sambungan internet anda dan cuba lagi.',
+  );
+  await page.screenshot({ path: '/tmp/account-login-no-reply.png' });
+  await expect(page.getByTestId('login.sheet.panel')).toBeVisible();
   await page.getByTestId('login.form.submit').click();
   await expect(page.getByTestId('homeTabs.tab.akaun-saya')).toBeVisible({ timeout: 20_000 });
 });
@@ -83,16 +107,17 @@ test('a forgotten password is reset through an SMS code, ending on the login scr
   await page.getByTestId('login.landing.login').click();
   await page.getByTestId('login.form.forgetPassword').click();
   await expect(page.getByTestId('forgetPassword.screen')).toBeVisible();
-  await page.getByTestId('forgetPassword.form.username').fill(user.username);
-  await page.getByTestId('forgetPassword.form.mobile').fill(user.mobile);
-  await page.getByTestId('forgetPassword.form.submit').click();
+  await typeInto(page, 'forgetPassword.form.username', user.username);
+  await typeInto(page, 'forgetPassword.form.mobile', user.mobile);
+  await pressTwice(page, 'forgetPassword.form.submit');
 
   await expect(page.getByTestId('forgetPasswordVerify.screen')).toBeVisible();
+  expect(await sentTo('recovery')).toBe(1);
   await enterCode(page, await lastCode(user.mobile, 'forgot-password'));
 
   await expect(page.getByTestId('resetPassword.screen')).toBeVisible();
-  await page.getByTestId('password.form.password').fill('Baru#Semula2026');
-  await page.getByTestId('password.form.confirmation').fill('Baru#Semula2026');
+  await typeInto(page, 'password.form.password', 'Baru#Semula2026');
+  await typeInto(page, 'password.form.confirmation', 'Baru#Semula2026');
   await page.getByTestId('password.form.submit').click();
 
   await expect(page.getByTestId('login.screen')).toBeVisible();
@@ -101,8 +126,8 @@ test('a forgotten password is reset through an SMS code, ending on the login scr
   }
   // the new password works
   await page.getByTestId('login.landing.login').click();
-  await page.getByTestId('login.form.username').fill(user.username);
-  await page.getByTestId('login.form.password').fill('Baru#Semula2026');
+  await typeInto(page, 'login.form.username', user.username);
+  await typeInto(page, 'login.form.password', 'Baru#Semula2026');
   await page.getByTestId('login.form.submit').click();
   await expect(page.getByTestId('uploadIc.screen')).toBeVisible({ timeout: 20_000 });
 });
@@ -114,11 +139,13 @@ test('a forgotten user name is sent by SMS and the resident returns to the login
   await expect(page.getByTestId('forgetUsername.screen')).toBeVisible();
   await page.getByTestId('forgetUsername.form.submit').click();
   await expect(page.getByText('Tarikh lahir tidak boleh dibiarkan kosong!')).toBeVisible();
-  await page.getByTestId('forgetUsername.form.mobile').fill(DEMO.resident.mobile);
-  await page.getByTestId('forgetUsername.form.dob').fill('850505');
+  await typeInto(page, 'forgetUsername.form.mobile', DEMO.resident.mobile);
+  await typeInto(page, 'forgetUsername.form.dob', '850505');
   await expect(page.getByTestId('forgetUsername.form.dob')).toHaveValue('85-05-05');
-  await page.getByTestId('forgetUsername.form.submit').click();
+  await page.screenshot({ path: '/tmp/account-forget-username.png' });
+  await pressTwice(page, 'forgetUsername.form.submit');
   await expect(page.getByTestId('banner.success')).toBeVisible();
   await expect(page.getByTestId('login.screen')).toBeVisible();
   await expect(page.getByTestId('forgetUsername.screen')).toHaveCount(0);
+  expect(await sentTo('forgot-username')).toBe(1);
 });

@@ -65,6 +65,7 @@ test('a new resident fills every step, sends the profile once and reaches the sc
   await typeInto(page, 'businessDetails.form.registrationNo', '202601012345');
   await typeInto(page, 'businessDetails.form.businessName', 'Bengkel Faris');
   await page.getByRole('radio', { name: 'Makanan dan minuman di premis tetap', exact: true }).click();
+  await page.screenshot({ path: '/tmp/registration-step6.png' });
   await next(page, 'businessDetails.form.next', 'businessAddress.screen');
 
   // step 7: a fixed-premises type needs the whole address
@@ -74,6 +75,7 @@ test('a new resident fills every step, sends the profile once and reaches the sc
   await typeInto(page, 'businessAddress.form.address', 'Lot 5, Jalan Pasar');
   await typeInto(page, 'businessAddress.form.postcode', '43000');
   await page.getByTestId('businessAddress.form.state').selectOption('NEGERI CEMPAKA');
+  await page.screenshot({ path: '/tmp/registration-step7.png' });
   await next(page, 'businessAddress.form.next', 'bankDetails.screen');
 
   // step 8
@@ -82,6 +84,7 @@ test('a new resident fills every step, sends the profile once and reaches the sc
   await typeInto(page, 'bankDetails.form.accountNo', '16234567890');
   await page.getByTestId('bankDetails.form.next').click();
   await expect(page.getByText('No. akaun bank mesti 12 aksara!')).toBeVisible();
+  await page.screenshot({ path: '/tmp/registration-step8.png' });
   await typeInto(page, 'bankDetails.form.accountNo', '1');
   await next(page, 'bankDetails.form.next', 'otherAids.screen');
 
@@ -96,6 +99,7 @@ test('a new resident fills every step, sends the profile once and reaches the sc
   await expect(page.getByTestId('registrationChooseApplication.screen')).toBeVisible({
     timeout: 15_000,
   });
+  await page.screenshot({ path: '/tmp/registration-choose.png' });
 
   const [profile, ...moreProfiles] = await requestsTo('POST', 'user_profile');
   expect(moreProfiles).toHaveLength(0);
@@ -113,6 +117,9 @@ test('a new resident fills every step, sends the profile once and reaches the sc
   const emails = await requestsTo('PUT', 'user/update-email/1');
   expect(emails.map((entry) => entry.body)).toEqual([{ email: 'faris@contoh.my' }]);
   const businesses = await requestsTo('POST', 'profile/business_profile');
+  expect(Object.keys(businesses[0]?.body as object)).toEqual([
+    'address', 'business_name', 'business_type', 'license_no', 'monthly_business_income', 'postcode', 'registration_business_no', 'state',
+  ]);
   expect(businesses.map((entry) => entry.body)).toEqual([
     {
       address: 'Lot 5, Jalan Pasar', business_name: 'Bengkel Faris', business_type: 'Makanan dan minuman di premis tetap',
@@ -122,6 +129,9 @@ test('a new resident fills every step, sends the profile once and reaches the sc
   ]);
   const households = await requestsTo('POST', 'dependent');
   expect(households).toHaveLength(1);
+  expect(Object.keys(households[0]?.body as object)).toEqual(['dependent', 'existing_dependents', 'user_ic']);
+  const rows = (households[0]?.body as { dependent: object[] }).dependent;
+  expect(rows.map((r) => Object.keys(r))).toEqual(rows.map(() => ['name', 'ic', 'age', 'kir', 'dependent_category']));
   expect(households[0]?.body).toEqual({
     dependent: [
       { name: 'NURUL HUDA BINTI KAMAL', ic: '950315106789', age: expect.any(Number), kir: 1, dependent_category: 'Isteri' },
@@ -185,6 +195,11 @@ test('a resident without a business or a bank account skips both; a refused hous
 
   const profiles = await requestsTo('POST', 'user_profile');
   expect(profiles).toHaveLength(1);
+  // no bank keys after "Langkau"
+  expect(Object.keys(profiles[0]?.body as object)).toEqual([
+    'name', 'address', 'postcode', 'state', 'marital_status', 'profession', 'job_title', 'monthly_household_income',
+    'zakat_aid', 'jkm_aid', 'agree_status', 'daerah', 'dun', 'parlimen', 'home_number',
+  ]);
   expect(profiles[0]?.body).toEqual({
     name: 'AHMAD FARIS BIN ISMAIL', address: 'No. 3, Jalan SS15/4', postcode: '47500', state: 'NEGERI CEMPAKA',
     marital_status: 'Bujang', profession: 'KAKITANGAN SWASTA', job_title: 'KAKITANGAN SWASTA', monthly_household_income: 1800,

@@ -14,6 +14,17 @@ test('a fresh start shows the splash for three seconds, then the welcome message
   await expect(page.getByText('Kenari', { exact: true })).toBeVisible();
 });
 
+test('a stored session without a push token stays signed in, and the start asks for the user once', async ({ page }) => {
+  // push registration fails on some phones: the session must survive it
+  const token = await serviceLogin(DEMO.resident);
+  await page.addInitScript(([t]) => window.localStorage.setItem('user_login_token', t as string), [token]);
+  await page.goto(appUrl());
+  await expect(page.getByTestId('homeTabs.tab.akaun-saya')).toBeVisible({ timeout: 20_000 });
+  await page.screenshot({ path: '/tmp/shell-signed-in.png' });
+  const entries = await control<{ method: string; url: string }[]>('GET', 'requests');
+  expect(entries.filter((entry) => entry.method === 'GET' && entry.url === '/api/user')).toHaveLength(1);
+});
+
 test.describe('signed in', () => {
   test.beforeEach(async ({ page }) => {
     await storeSession(page, await serviceLogin(DEMO.resident));

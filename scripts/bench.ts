@@ -4,11 +4,12 @@ import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { androidHbcBytes, webFigures, type WebFigures } from './exportFigures';
-import { expoExport, freePort, root, startStandIn } from './processes';
+import { expoExport, freePort, root, startStandIn, WEB_EXPORT_ENV } from './processes';
 import { serveStatic } from './staticServer';
 
 // `npm run bench`: the app beside a bare navigation app (bench/bare) built from the same node_modules,
-// so every figure comes as a ratio from one run. Prints a markdown table.
+// so every figure comes as a ratio from one run. Prints a markdown table. The app is built as
+// `npm test` and `npm start` build it; the bare app with Expo's defaults, the yardstick of the goals.
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const SPLASH_WAIT_MS = 3000;
 const bareRoot = path.join(root, 'bench/bare');
@@ -58,6 +59,55 @@ async function measure(browser: Browser, url: string, testId: string): Promise<T
   return { fcp, firstScreen, heap, requests, bytes };
 }
 
+type ListTiming = { render: number; heap: number };
+
+/** Opens the buyer's order lists with `count` orders in progress and times the first row. */
+async function measureList(browser: Browser, appUrl: string, standIn: string, count: number): Promise<ListTiming> {
+  const api = async (method: string, url: string, body?: unknown, token?: string) => {
+    const reply = await fetch(`${standIn}${url}`, {
+      method,
+      headers: { Accept: 'application/json', 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return (await reply.json()) as { data: unknown };
+  };
+  await api('POST', '/__test/reset');
+  const login = (await api('POST', '/api/login', { username: 'penduduk', password: 'Penduduk@2026' })) as { data: { access_token: string } };
+  const token = login.data.access_token;
+  const seeded = (await api('GET', '/api/orders_customer?page=1', undefined, token)).data as Record<string, unknown>[];
+  const template = seeded[0];
+  if (!template) throw new Error('the stand-in has no order of the resident to copy');
+  const lines = (JSON.parse(String(template.order_list)) as { order: unknown[] }).order.slice(0, 1);
+  const orders = Array.from({ length: count }, (_, i) => ({
+    ...template,
+    order_id: 100000 + i,
+    order_status_id: 1,
+    order_status: 'Diterima',
+    delivery_term: 'Ambil Sendiri',
+    order_list: JSON.stringify({ order: lines }),
+  }));
+  // every page-1 load of the two lists gets the same orders, on one page
+  await api('POST', '/__test/force-reply', { method: 'GET', path: '/api/orders_customer', status: 200, body: { message: 'Senarai pesanan', data: orders, meta: { last_page: 1, current_page: 1 } }, times: 1000 });
+
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, geolocation: { latitude: 2.7258, longitude: 101.9424 }, permissions: ['geolocation'] });
+  await context.addInitScript(`window.localStorage.setItem('user_login_token', ${JSON.stringify(token)}); window.localStorage.setItem('push_notification_token', 'ExponentPushToken[bench]');`);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await page.goto(appUrl);
+  await page.getByTestId('homeTabs.tab.z-ovezu').click({ timeout: 30_000 });
+  await page.getByTestId('stallSearch.header.orders').waitFor({ timeout: 30_000 });
+  await page.waitForLoadState('networkidle');
+  const started = Date.now();
+  await page.getByTestId('stallSearch.header.orders').click();
+  await page.getByTestId('customerOrders.order.100000').first().waitFor({ timeout: 60_000 });
+  const render = Date.now() - started;
+  await page.waitForLoadState('networkidle');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const heap = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  await context.close();
+  return { render, heap };
+}
+
 const kB = (n: number) => `${(n / 1000).toFixed(0)} kB`;
 const MB = (n: number) => `${(n / 1e6).toFixed(2)} MB`;
 const ms = (n: number) => `${n.toFixed(0)} ms`;
@@ -81,7 +131,7 @@ async function main(): Promise<void> {
     console.error('Exporting web and Android builds of the app and of the bare navigation app...');
     // one export at a time, so export times compare
     const seconds = {
-      appWeb: await expoExport({ cwd: root, platform: 'web', outputDir: appWeb, env: { ...env, TENUNARA_STANDIN_ORIGIN: standIn.origin }, quiet: true }),
+      appWeb: await expoExport({ cwd: root, platform: 'web', outputDir: appWeb, env: { ...env, ...WEB_EXPORT_ENV, TENUNARA_STANDIN_ORIGIN: standIn.origin }, quiet: true }),
       bareWeb: await expoExport({ cwd: bareRoot, platform: 'web', outputDir: bareWeb, env, quiet: true }),
       appAndroid: await expoExport({ cwd: root, platform: 'android', outputDir: appAndroid, env, quiet: true }),
       bareAndroid: await expoExport({ cwd: bareRoot, platform: 'android', outputDir: bareAndroid, env, quiet: true }),
@@ -113,6 +163,14 @@ async function main(): Promise<void> {
     }
     const med = (name: string, key: keyof Timing) => median((timings[name] ?? []).map((t) => t[key]));
 
+    // the buyer's order list with 1,000 orders against 10 (one line each; every row looks up its picture)
+    const lists: Record<number, ListTiming[]> = { 10: [], 1000: [] };
+    const listRuns = Math.max(1, Math.min(RUNS, 3));
+    for (let run = 0; run < listRuns; run += 1) {
+      for (const count of [10, 1000]) lists[count]?.push(await measureList(browser, targets[0]?.url as string, standIn.origin, count));
+    }
+    const listMed = (count: number, key: keyof ListTiming) => median((lists[count] ?? []).map((t) => t[key]));
+
     const rows: [string, string, string, string][] = [
       ['web JS entry, gzip', kB(app.entryGzip), kB(bare.entryGzip), ratio(app.entryGzip, bare.entryGzip)],
       ['web JS entry, raw', kB(app.entryRaw), kB(bare.entryRaw), ratio(app.entryRaw, bare.entryRaw)],
@@ -125,10 +183,12 @@ async function main(): Promise<void> {
       ['JS heap after load', MB(med('app', 'heap')), MB(med('bare', 'heap')), ratio(med('app', 'heap'), med('bare', 'heap'))],
       ['requests at start', String(med('app', 'requests')), String(med('bare', 'requests')), ratio(med('app', 'requests'), med('bare', 'requests'))],
       ['bytes at start (on the wire)', MB(med('app', 'bytes')), MB(med('bare', 'bytes')), ratio(med('app', 'bytes'), med('bare', 'bytes'))],
+      ['order list: first row, 1,000 orders (10 orders)', `${ms(listMed(1000, 'render'))} (${ms(listMed(10, 'render'))})`, '', ratio(listMed(1000, 'render'), listMed(10, 'render'))],
+      ['order list: JS heap, 1,000 orders (10 orders)', `${MB(listMed(1000, 'heap'))} (${MB(listMed(10, 'heap'))})`, '', ratio(listMed(1000, 'heap'), listMed(10, 'heap'))],
       ['export time web / Android', `${seconds.appWeb.toFixed(0)} s / ${seconds.appAndroid.toFixed(0)} s`, `${seconds.bareWeb.toFixed(0)} s / ${seconds.bareAndroid.toFixed(0)} s`, ''],
     ];
     const lines = [
-      `Medians of ${RUNS} cold loads in headless Chromium on loopback; bytes gzip -9.`,
+      `Medians of ${RUNS} cold loads (order lists: ${Math.max(1, Math.min(RUNS, 3))}) in headless Chromium on loopback; bytes gzip -9; the order-list ratios are 1,000 orders against 10.`,
       '',
       '| figure | Tenunara | bare navigation app | ratio |',
       '|---|---|---|---|',

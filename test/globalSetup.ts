@@ -29,6 +29,8 @@ function startOne(root: string): Promise<{ child: ChildProcess; origin: string }
 }
 
 export default async function globalSetup(config: { maxWorkers: number; rootDir: string }): Promise<void> {
+  // dates are read in the phone's zone; a fixed one keeps date texts the same on every machine
+  process.env.TZ ||= 'Asia/Kuala_Lumpur';
   const root = path.resolve(__dirname, '..');
   const count = Math.max(1, config.maxWorkers);
   const started = await Promise.all(Array.from({ length: count }, () => startOne(root)));

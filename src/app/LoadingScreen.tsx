@@ -1,11 +1,12 @@
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { palette } from '../components/palette';
+import { LAUNCH_PICTURE } from './startupAssets';
 
 /** Keeps the launch picture up while the fonts and pictures load. */
 export function LoadingScreen() {
   return (
     <View style={styles.screen} testID="loading.screen">
-      <Image source={require('../assets/photos/launch_screen.png')} style={styles.picture} resizeMode="cover" />
+      <Image source={LAUNCH_PICTURE} style={styles.picture} resizeMode="cover" />
       <ActivityIndicator style={styles.spinner} color={palette.gold} />
     </View>
   );

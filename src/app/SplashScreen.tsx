@@ -8,6 +8,7 @@ import { buildInfo } from '../platform/buildInfo';
 import { useAppDispatch } from './appStore';
 import { checkStoredSession, type RouteTarget } from './sessionRouting';
 import { scaledFontSize } from '../components/fontScale';
+import { LAUNCH_PICTURE } from './startupAssets';
 
 export const SPLASH_DELAY_MS = 3000;
 export const UNREACHABLE_TEXT = NO_REPLY_TEXT;
@@ -49,7 +50,7 @@ export function SplashScreen({ navigation }: RootScreenProps<'Splash Screen'>) {
 
   return (
     <View style={styles.screen} testID="splash.screen">
-      <Image source={require('../assets/photos/launch_screen.png')} style={styles.picture} resizeMode="cover" />
+      <Image source={LAUNCH_PICTURE} style={styles.picture} resizeMode="cover" />
       <View style={styles.footer}>
         {phase === 'unreachable' ? (
           <View style={styles.notice} testID="splash.unreachable">

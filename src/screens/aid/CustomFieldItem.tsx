@@ -134,8 +134,12 @@ export function CustomFieldItem({ entry, index, submitted, firstDay, lastDay, on
             confirmText="Confirm"
             cancelText="Cancel"
             onConfirm={(day: Date) => {
+              // a day outside the scheme's period is not taken (the web's typed input is not bounded)
+              const picked = dayjs(day);
+              if (firstDay && picked.isBefore(dayjs(firstDay), 'day')) return;
+              if (lastDay && picked.isAfter(dayjs(lastDay), 'day')) return;
               setDateOpen(false);
-              set(dayjs(day).format(DAY_FORMAT));
+              set(picked.format(DAY_FORMAT));
             }}
             onCancel={() => setDateOpen(false)}
           />

@@ -72,11 +72,11 @@ export function marriedStartingRows(name: string, applicantIc: string): Househol
 /** The service's household, relabelled as the applicant sees it, as rows. */
 export function rowsFromHouseholdRecords(records: readonly HouseholdRecord[], applicantIc: string): HouseholdMember[] {
   return assignDependentCategory([...records], applicantIc).map((record) => ({
-    ic: record.ic_air,
     name: record.nama_air,
+    ic: record.ic_air,
     age: getAgeFromIc(record.ic_air),
-    dependent_category: record.dependent_category,
     kir: record.ic_air === record.ic_kir ? 1 : 0,
+    dependent_category: record.dependent_category,
   }));
 }
 

@@ -4,7 +4,7 @@ import { GENERIC_FAILURE_TEXT } from '../../../api/types';
 import { ChooseApplicationScreen } from '../ChooseApplicationScreen';
 import { RegistrationChooseApplicationScreen } from '../RegistrationChooseApplicationScreen';
 import { CHOOSE_SCHEME_TEXT } from '../useSchemeChoice';
-import { AID_USERS, api, forceReply, icAged, requestsTo, startAs } from './aidTestServer';
+import { AID_USERS, api, forceReply, icAged, requestsTo, startAs, untilReal } from './aidTestServer';
 
 const STUBS = ['Confirmation', 'Custom Scheme', 'Business Details', 'Main Stack', 'Z-Ovezu Registration Stack'];
 const COPIES = [
@@ -15,14 +15,19 @@ type Copy = (typeof COPIES)[number];
 
 afterEach(() => jest.useRealTimers());
 
+/** Lets the stack's mount and moves run their frames inside act. */
+const settle = () =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 300));
+  });
+
 async function open(copy: Copy) {
   const screen = await renderScreen(copy.Screen, { route: 'Choose Application', stubs: STUBS });
+  await settle();
   await waitFor(() => expect(screen.getByTestId(`${copy.id}.card.4`)).toBeTruthy());
   // every scheme's detail has been asked for and answered
   await waitFor(async () => expect(await requestsTo('GET', 'aid-scheme-types/view/4')).not.toHaveLength(0));
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
+  await settle();
   const press = (part: string) => fireEvent.press(screen.getByTestId(`${copy.id}.${part}`));
   const bannerText = () => screen.getByTestId('banner.message').props.children as string;
   const submitBusy = () => screen.getByTestId(`${copy.id}.submit`).props.accessibilityState.busy as boolean;
@@ -53,7 +58,7 @@ describe.each(COPIES)('the $copy copy', (copy) => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     await press('card.4');
     await press('submit');
-    await waitFor(() => expect(screen.getByTestId('banner.danger')).toBeTruthy());
+    await untilReal(() => expect(screen.getByTestId('banner.danger')).toBeTruthy());
     expect(bannerText()).toBe(
       [
         'Anda tidak menepati kelayakan skim ini:',
@@ -62,13 +67,12 @@ describe.each(COPIES)('the $copy copy', (copy) => {
         '"Pendapatan isi rumah mestilah tidak melebihi RM 2000"',
       ].join('\n'),
     );
-    // waitFor moves the fake clock on in steps of 50 ms: allow for one step either side
     await act(async () => {
-      jest.advanceTimersByTime(copy.plainFailureMs - 200);
+      jest.advanceTimersByTime(copy.plainFailureMs - 1);
     });
     expect(screen.queryByTestId('banner.danger')).toBeTruthy();
     await act(async () => {
-      jest.advanceTimersByTime(400);
+      jest.advanceTimersByTime(1);
     });
     expect(screen.queryByTestId('banner.danger')).toBeNull();
     expect(submitBusy()).toBe(false);
@@ -82,6 +86,7 @@ describe.each(COPIES)('the $copy copy', (copy) => {
     await press('submit');
     await press('submit');
     await waitFor(() => expect(screen.currentRoute()).toBe('Confirmation'));
+    await settle();
     const { applicationId } = screen.currentParams() as { applicationId: number };
     expect(typeof applicationId).toBe('number');
     expect(bannerText()).toBe('Permohonan anda telah berjaya dihantar!');
@@ -124,6 +129,7 @@ describe.each(COPIES)('the $copy copy', (copy) => {
     await press('card.2');
     await press('submit');
     await waitFor(() => expect(screen.currentRoute()).toBe('Custom Scheme'));
+    await settle();
     const { scheme } = screen.currentParams() as { scheme: { id: number; form_field: string } };
     expect(scheme.id).toBe(2);
     expect(JSON.parse(scheme.form_field).custom_fields).toHaveLength(9);
@@ -145,6 +151,7 @@ describe('the tab copy', () => {
     await press('card.2');
     await press('submit');
     await waitFor(() => expect(screen.currentRoute()).toBe('Custom Scheme'));
+    await settle();
     expect((screen.currentParams() as { scheme: { form_field: string } }).scheme.form_field).toContain('custom_fields');
     expect(await requestsTo('POST', 'my-aid-scheme/register')).toHaveLength(0);
   });
@@ -173,6 +180,7 @@ describe('the tab copy', () => {
     await press('card.3');
     await press('submit');
     await waitFor(() => expect(screen.currentRoute()).toBe('Business Details'));
+    await settle();
     expect(screen.currentParams()).toBeUndefined();
     expect(bannerText()).toBe(CHOOSE_SCHEME_TEXT);
     expect(await requestsTo('POST', 'my-aid-scheme/register')).toHaveLength(0);
@@ -182,6 +190,7 @@ describe('the tab copy', () => {
     await startAs(AID_USERS.penduduk);
     await forceReply({ method: 'GET', path: 'aid-scheme-types', status: 200, body: { data: [] } });
     const screen = await renderScreen(ChooseApplicationScreen, { route: 'Choose Application', stubs: STUBS });
+    await settle();
     await waitFor(() => expect(screen.getByTestId('chooseApplication.empty')).toBeTruthy());
     expect(screen.getByTestId('chooseApplication.empty').props.children).toBe('Tiada skim yg tersenarai buat ketika ini.');
   });

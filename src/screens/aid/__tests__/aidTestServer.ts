@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { standInOrigin } from '../../../../test/fakes/platform/buildInfo';
 import { resetSecureStore } from '../../../../test/fakes/platform/secureStore';
@@ -39,3 +40,23 @@ export function icAged(age: number, place = '05'): string {
 
 export const appeals = () =>
   control<{ applications_id: number; applicant_remarks: string; attachments: string[] }[]>('GET', 'aid/appeals');
+
+/**
+ * Waits in real time (the fake clock stands still) until `check` holds: for replies of the
+ * stand-in while a test holds the screen's timers on the fake clock.
+ */
+export async function untilReal(check: () => unknown, ms = 8000): Promise<void> {
+  const started = process.hrtime.bigint();
+  for (;;) {
+    try {
+      const result = await check();
+      if (result !== false) return;
+    } catch (error) {
+      if (Number(process.hrtime.bigint() - started) / 1e6 > ms) throw error;
+    }
+    if (Number(process.hrtime.bigint() - started) / 1e6 > ms) throw new Error('timed out');
+    await act(async () => {
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+  }
+}

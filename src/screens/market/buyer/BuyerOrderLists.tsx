@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import type { Order } from '../../../api/marketTypes';
 import { selectCustomerNotificationRefresh, useAppSelector } from '../../../app/appStore';
 import { palette } from '../../../components/palette';
@@ -36,7 +36,8 @@ function OrderSection({
       <FlatList
         data={list.orders}
         keyExtractor={(order) => String(order.order_id)}
-        refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={onPull} />}
+        refreshing={list.refreshing}
+        onRefresh={onPull}
         renderItem={({ item }) => <BuyerOrderRow order={item} tab={tab} onOpen={onOpen} />}
         ListEmptyComponent={
           <Text style={[styles.empty, tab !== 'Dalam Proses' && styles.closed]} testID={`${id}.empty`}>

@@ -40,7 +40,7 @@ export function MinimumOrderPopup({
               <Pressable accessibilityRole="button" accessibilityLabel="Ambil sendiri" onPress={onClose}>
                 <MaterialCommunityIcons name="hand-coin" size={44} color={palette.gold} />
               </Pressable>
-              <Text style={styles.figure}>{` ${minPickup} `}</Text>
+              <Text style={styles.figure} testID="productOrder.popup.pickup.min">{` ${minPickup} `}</Text>
             </View>
           ) : null}
           {delivery ? (
@@ -48,7 +48,7 @@ export function MinimumOrderPopup({
               <Pressable accessibilityRole="button" accessibilityLabel="Dihantar" onPress={onClose}>
                 <MaterialCommunityIcons name="motorbike" size={44} color={palette.gold} />
               </Pressable>
-              <Text style={styles.figure}>{` ${minDelivery} `}</Text>
+              <Text style={styles.figure} testID="productOrder.popup.delivery.min">{` ${minDelivery} `}</Text>
             </View>
           ) : null}
         </View>

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { NearbyStall, ProductCategory } from '../../../api/marketTypes';
 import { getRestaurantByCategory } from '../../../api/nearbyStallApi';
 import { GENERIC_FAILURE_TEXT } from '../../../api/types';
@@ -107,7 +107,8 @@ export function NearbyStallList(props: NearbyStallListProps) {
         data={filteredGeraiList}
         keyExtractor={(stall) => String(stall.id)}
         keyboardShouldPersistTaps="handled"
-        refreshControl={<RefreshControl refreshing={loading} onRefresh={loadData} />}
+        refreshing={loading}
+        onRefresh={loadData}
         renderItem={({ item }) =>
           sameId(item.id, ownStallId) ? null : (
             <StallRow

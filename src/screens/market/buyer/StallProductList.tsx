@@ -1,5 +1,5 @@
 import { useState, type ReactElement } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import type { Product } from '../../../api/marketTypes';
 import { getSpecificMerchant } from '../../../api/merchantProductApi';
 import { getProductList } from '../../../api/productListApi';
@@ -68,7 +68,8 @@ export function StallProductList({
     <FlatList
       data={products}
       keyExtractor={(product) => String(product.id)}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void load()} />}
+      refreshing={refreshing}
+      onRefresh={() => void load()}
       ListHeaderComponent={
         <View>
           {header}

@@ -24,15 +24,17 @@ export function toggleOpenerRefresh(handed: HandedRefresh | unknown): void {
   if (typeof handed === 'string') setters.get(handed)?.(invert);
 }
 
+/** Makes `setter` reachable through `key`; the returned function removes it again. */
+export function registerOpenerRefresh(key: string, setter: RefreshSetter): () => void {
+  setters.set(key, setter);
+  return () => {
+    if (setters.get(key) === setter) setters.delete(key);
+  };
+}
+
 /** The opener's own refresh flag, whose setter is reachable through `key` while it is mounted. */
 export function useOpenerRefreshFlag(key: string): boolean {
   const [flag, setFlag] = useState(false);
-  useEffect(() => {
-    const setter: RefreshSetter = (update) => setFlag(update);
-    setters.set(key, setter);
-    return () => {
-      if (setters.get(key) === setter) setters.delete(key);
-    };
-  }, [key]);
+  useEffect(() => registerOpenerRefresh(key, (update) => setFlag(update)), [key]);
   return flag;
 }

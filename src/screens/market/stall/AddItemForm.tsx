@@ -6,7 +6,7 @@ import { addItem, getProductCategories, getProductUnits, itemFormFailure } from 
 import type { ProductCategory, ProductUnit } from '../../../api/marketTypes';
 import { getUserDetails } from '../../../api/userApi';
 import { showBanner } from '../../../components/banner/bannerBus';
-import { NO_REPLY_TEXT } from '../../../components/banner/noReply';
+import { showNoReplyBanner } from '../../../components/banner/noReply';
 import { useFocusChange } from '../../../hooks/useFocusChange';
 import { useMountedRef } from '../../../hooks/useMountedRef';
 import { useSubmit } from '../../../hooks/useSubmit';
@@ -31,7 +31,7 @@ export function AddItemForm() {
     const units = await getProductUnits();
     const user = await getUserDetails();
     if (!mounted.current) return;
-    if (!categories || !units || !user) showBanner({ type: 'danger', message: NO_REPLY_TEXT });
+    if (!categories || !units || !user) showNoReplyBanner();
     const categoryList = listOf<ProductCategory>(categories?.body?.data);
     const unitList = listOf<ProductUnit>(units?.body?.data);
     if (categoryList) set.categories(categoryList);
@@ -95,7 +95,7 @@ export function AddItemForm() {
         p.unitPass,
       );
       if (!reply) {
-        showBanner({ type: 'danger', message: NO_REPLY_TEXT });
+        showNoReplyBanner();
         return;
       }
       if (reply.status === 200) {

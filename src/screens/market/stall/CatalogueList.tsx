@@ -5,7 +5,7 @@ import { getMenu, getSpecificMerchant } from '../../../api/merchantProductApi';
 import type { Product } from '../../../api/marketTypes';
 import { selectUser, useAppSelector } from '../../../app/appStore';
 import { showBanner } from '../../../components/banner/bannerBus';
-import { NO_REPLY_TEXT } from '../../../components/banner/noReply';
+import { showNoReplyBanner } from '../../../components/banner/noReply';
 import { scaledFontSize } from '../../../components/fontScale';
 import { FormButton } from '../../../components/FormButton';
 import { palette } from '../../../components/palette';
@@ -42,7 +42,7 @@ export function CatalogueList() {
     if (!mounted.current) return;
     if (!menu) {
       setLoading(false);
-      showBanner({ type: 'danger', message: NO_REPLY_TEXT });
+      showNoReplyBanner();
       return;
     }
     if (menu.status === 200) setProducts(Array.isArray(menu.body.data) ? menu.body.data : []);
@@ -51,7 +51,7 @@ export function CatalogueList() {
     if (!mounted.current) return;
     if (!merchant) {
       setLoading(false);
-      showBanner({ type: 'danger', message: NO_REPLY_TEXT });
+      showNoReplyBanner();
       return;
     }
     const term = merchant.body.data?.merchant_detail?.delivery_term_id;

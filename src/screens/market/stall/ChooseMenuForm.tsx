@@ -5,7 +5,7 @@ import type { Product } from '../../../api/marketTypes';
 import { getProduct, putProduct } from '../../../api/productApi';
 import { updateMerchantOperationStatus, useAppDispatch } from '../../../app/appStore';
 import { showBanner } from '../../../components/banner/bannerBus';
-import { NO_REPLY_TEXT } from '../../../components/banner/noReply';
+import { showNoReplyBanner } from '../../../components/banner/noReply';
 import { scaledFontSize } from '../../../components/fontScale';
 import { palette } from '../../../components/palette';
 import { useFocusChange } from '../../../hooks/useFocusChange';
@@ -59,7 +59,7 @@ export function ChooseMenuForm() {
         ),
       );
       if (replies.some((reply) => !reply)) {
-        showBanner({ type: 'danger', message: NO_REPLY_TEXT });
+        showNoReplyBanner();
         return;
       }
       if (replies.some((reply) => reply?.status !== 200)) {

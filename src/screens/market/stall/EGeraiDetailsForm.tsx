@@ -7,7 +7,7 @@ import { getUserDetails } from '../../../api/userApi';
 import { stallPhotoAddress } from '../../../api/userRecord';
 import { storeUserInfo, useAppDispatch } from '../../../app/appStore';
 import { showBanner } from '../../../components/banner/bannerBus';
-import { NO_REPLY_TEXT } from '../../../components/banner/noReply';
+import { showNoReplyBanner } from '../../../components/banner/noReply';
 import { FieldError } from '../../../components/FieldError';
 import { scaledFontSize } from '../../../components/fontScale';
 import { FormButton } from '../../../components/FormButton';
@@ -55,7 +55,7 @@ export function EGeraiDetailsForm() {
       const picture = route.params?.merchantPhoto;
       const reply = await eGeraiRegistration(address, state, postcode, deliveryTerm, name, description, filename);
       if (!reply) {
-        showBanner({ type: 'danger', message: NO_REPLY_TEXT });
+        showNoReplyBanner();
         return;
       }
       if (reply.status !== 200) {
@@ -66,12 +66,12 @@ export function EGeraiDetailsForm() {
       const userReply = await getUserDetails();
       const user = userReply?.body?.data;
       if (!user) {
-        showBanner({ type: 'danger', message: NO_REPLY_TEXT });
+        showNoReplyBanner();
         return;
       }
       // the stall exists from here on: a refused photo is said, and the merchant sets it later
       const upload = picture ? await uploadMerchantPhotoRegistration(picture, filename) : undefined;
-      const photoRefusal = upload?.message === STALL_PHOTO_UPLOADED ? undefined : (upload?.message ?? NO_REPLY_TEXT);
+      const photoStored = upload?.message === STALL_PHOTO_UPLOADED;
       const rebuilt: UserDetails = {
         ...user,
         merchant_profile: user.merchant_profile
@@ -79,8 +79,9 @@ export function EGeraiDetailsForm() {
           : user.merchant_profile,
       };
       dispatch(storeUserInfo(rebuilt));
-      if (photoRefusal) showBanner({ type: 'danger', message: photoRefusal });
-      else showBanner({ type: 'success', message: reply.body.message ?? '' });
+      if (photoStored) showBanner({ type: 'success', message: reply.body.message ?? '' });
+      else if (upload?.message) showBanner({ type: 'danger', message: upload.message });
+      else showNoReplyBanner();
       if (mounted.current) navigation.dispatch(StackActions.replace(target));
     });
 

@@ -6,7 +6,7 @@ import { editItem, getProductCategories, getProductUnits, getSpecificProduct, it
 import type { ProductCategory, ProductUnit } from '../../../api/marketTypes';
 import { getUserDetails } from '../../../api/userApi';
 import { showBanner } from '../../../components/banner/bannerBus';
-import { NO_REPLY_TEXT } from '../../../components/banner/noReply';
+import { showNoReplyBanner } from '../../../components/banner/noReply';
 import { useFocusChange } from '../../../hooks/useFocusChange';
 import { useMountedRef } from '../../../hooks/useMountedRef';
 import { useSubmit } from '../../../hooks/useSubmit';
@@ -45,7 +45,7 @@ export function EditItemForm() {
     const product = fillProduct ? await getSpecificProduct(productId) : undefined;
     const user = await getUserDetails();
     if (!mounted.current) return;
-    if (!categories || !units || !user || (fillProduct && !product)) showBanner({ type: 'danger', message: NO_REPLY_TEXT });
+    if (!categories || !units || !user || (fillProduct && !product)) showNoReplyBanner();
     const categoryList = listOf<ProductCategory>(categories?.body?.data);
     const unitList = listOf<ProductUnit>(units?.body?.data);
     if (categoryList) set.categories(categoryList);
@@ -130,7 +130,7 @@ export function EditItemForm() {
         p.unitPass,
       );
       if (!reply) {
-        showBanner({ type: 'danger', message: NO_REPLY_TEXT });
+        showNoReplyBanner();
         return;
       }
       setHold(true);

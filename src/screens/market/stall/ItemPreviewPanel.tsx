@@ -6,7 +6,7 @@ import type { ApiBody, ApiResponse } from '../../../api/types';
 import { GENERIC_FAILURE_TEXT } from '../../../api/types';
 import { getUserDetails } from '../../../api/userApi';
 import { showBanner } from '../../../components/banner/bannerBus';
-import { NO_REPLY_TEXT } from '../../../components/banner/noReply';
+import { showNoReplyBanner } from '../../../components/banner/noReply';
 import { scaledFontSize } from '../../../components/fontScale';
 import { FormButton } from '../../../components/FormButton';
 import { palette } from '../../../components/palette';
@@ -52,7 +52,7 @@ export function ItemPreviewPanel({ testID, params, send, onSent }: ItemPreviewPa
     void run(async () => {
       const reply = await send();
       if (!reply) {
-        showBanner({ type: 'danger', message: NO_REPLY_TEXT });
+        showNoReplyBanner();
         return;
       }
       if (reply.status === 200) {

@@ -6,7 +6,7 @@ import type { UserDetails } from '../../../api/types';
 import { getUserDetails } from '../../../api/userApi';
 import { storeUserInfo, useAppDispatch } from '../../../app/appStore';
 import { showBanner } from '../../../components/banner/bannerBus';
-import { NO_REPLY_TEXT } from '../../../components/banner/noReply';
+import { showNoReplyBanner } from '../../../components/banner/noReply';
 import { FieldError } from '../../../components/FieldError';
 import { scaledFontSize } from '../../../components/fontScale';
 import { FormButton } from '../../../components/FormButton';
@@ -75,7 +75,7 @@ export function MerchantInfoForm() {
       if (!stallInfoPasses(values)) return;
       const reply = await zudaroZEvudiVodezur(file, name, description, address, postcode, state, stallId);
       if (!reply) {
-        showBanner({ type: 'danger', message: NO_REPLY_TEXT });
+        showNoReplyBanner();
         return;
       }
       if (reply.status === 200) {

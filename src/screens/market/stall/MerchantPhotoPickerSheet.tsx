@@ -1,6 +1,6 @@
 import { updateMerchantProfilephoto } from '../../../api/merchantPhotoApi';
 import { showBanner } from '../../../components/banner/bannerBus';
-import { NO_REPLY_TEXT } from '../../../components/banner/noReply';
+import { showNoReplyBanner } from '../../../components/banner/noReply';
 import { UPLOAD_REFUSED_TEXT } from './ProductPhotoPickerSheet';
 import { StallPhotoSheetFrame } from './StallPhotoSheetFrame';
 import { useStallPhotoChoice } from './stallPhotoChoice';
@@ -28,7 +28,7 @@ export function MerchantPhotoPickerSheet({ merchantID, editPhotoModal, setEditPh
       const body = await updateMerchantProfilephoto(merchantID, picture, filename);
       if (!body) {
         choice.setBusy(false);
-        showBanner({ type: 'danger', message: NO_REPLY_TEXT });
+        showNoReplyBanner();
         return;
       }
       // a camera picture also needs `success`; a library one is judged on the message alone

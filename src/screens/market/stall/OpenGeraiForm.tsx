@@ -2,9 +2,9 @@ import { useRoute, useNavigation, type RouteProp } from '@react-navigation/nativ
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { openBusiness } from '../../../api/merchantProductApi';
-import { updateMerchantOpenDate, useAppDispatch } from '../../../app/appStore';
+import { selectUser, updateMerchantOpenDate, useAppDispatch, useAppSelector } from '../../../app/appStore';
 import { showBanner } from '../../../components/banner/bannerBus';
-import { NO_REPLY_TEXT } from '../../../components/banner/noReply';
+import { showNoReplyBanner } from '../../../components/banner/noReply';
 import { scaledFontSize } from '../../../components/fontScale';
 import { palette } from '../../../components/palette';
 import { useSubmit } from '../../../hooks/useSubmit';
@@ -26,6 +26,7 @@ export function OpenGeraiForm() {
   const navigation = useNavigation<AppNavigation>();
   const route = useRoute<RouteProp<StallRouteParams, 'Open Ravav'>>();
   const dispatch = useAppDispatch();
+  const storedStallId = useAppSelector(selectUser).merchant_profile?.id;
   const [choice, setChoice] = useState<Choice>(0);
   const [status, setStatus] = useState(0);
   const [openDate, setOpenDate] = useState<string | null>(null);
@@ -50,11 +51,12 @@ export function OpenGeraiForm() {
         showBanner({ type: 'warning', message: OPEN_DATE_REFUSED_TEXT });
         return;
       }
-      const merchantId = route.params?.merchantId;
+      // the stall of the route, else the store's
+      const merchantId = route.params?.merchantId ?? storedStallId;
       if (merchantId === undefined) return;
       const reply = await openBusiness(merchantId, openDate, status);
       if (!reply) {
-        showBanner({ type: 'danger', message: NO_REPLY_TEXT });
+        showNoReplyBanner();
         return;
       }
       if (reply.status === 200) {

@@ -1,6 +1,6 @@
 import { uploadFile } from '../../../api/upload';
 import { showBanner } from '../../../components/banner/bannerBus';
-import { NO_REPLY_TEXT } from '../../../components/banner/noReply';
+import { showNoReplyBanner } from '../../../components/banner/noReply';
 import { StallPhotoSheetFrame } from './StallPhotoSheetFrame';
 import { useStallPhotoChoice, type StallPicture } from './stallPhotoChoice';
 
@@ -31,7 +31,7 @@ export function ProductPhotoPickerSheet({ addItemPhotoModal, setAddItemPhotoModa
       const reply = await uploadFile(picture, filename, 'upload-product-image');
       if (!reply) {
         choice.setBusy(false);
-        showBanner({ type: 'danger', message: NO_REPLY_TEXT });
+        showNoReplyBanner();
         return;
       }
       const message = reply.body?.message;

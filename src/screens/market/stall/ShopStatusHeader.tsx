@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { closeBusiness } from '../../../api/merchantProductApi';
 import { updateMerchantOperationStatus, useAppDispatch, useAppSelector, selectUser } from '../../../app/appStore';
 import { showBanner } from '../../../components/banner/bannerBus';
-import { NO_REPLY_TEXT } from '../../../components/banner/noReply';
+import { showNoReplyBanner } from '../../../components/banner/noReply';
 import { scaledFontSize } from '../../../components/fontScale';
 import { palette } from '../../../components/palette';
 import { useSubmit } from '../../../hooks/useSubmit';
@@ -25,7 +25,7 @@ export function ShopStatusHeader() {
       if (!stall) return;
       const reply = await closeBusiness(stall.id, 0);
       if (!reply) {
-        showBanner({ type: 'danger', message: NO_REPLY_TEXT });
+        showNoReplyBanner();
         return;
       }
       if (reply.status === 200) dispatch(updateMerchantOperationStatus('Tutup'));

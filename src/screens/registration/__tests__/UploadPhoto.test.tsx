@@ -6,7 +6,7 @@ import { fileSizes, resetFileInfo } from '../../../../test/fakes/platform/fileIn
 import { pickerState, resetImagePicker } from '../../../../test/fakes/platform/imagePicker';
 import { processingState, resetImageProcessing } from '../../../../test/fakes/platform/imageProcessing';
 import { resetSecureStore } from '../../../../test/fakes/platform/secureStore';
-import { resetUploadPart } from '../../../../test/fakes/platform/uploadPart';
+import { resetUploadPart, uploadPartState } from '../../../../test/fakes/platform/uploadPart';
 import { renderScreen } from '../../../../test/renderScreen';
 import { ProfilePhotoModal } from '../ProfilePhotoModal';
 import { UploadPhotoScreen } from '../UploadPhotoScreen';
@@ -79,7 +79,9 @@ describe('profile photo sheet', () => {
     await fireEvent.press(screen.getByTestId('profilePhoto.sheet.library'));
     expect(screen.getByTestId('profilePhoto.sheet.spinner')).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId('harness.open').props.children).toBe('false'), { timeout: 5000 });
-    expect(screen.getByTestId('harness.avatar').props.children).toMatch(/\/profile_photo\/[0-9a-f]+\.(png|jpg)$/);
+    expect(screen.getByTestId('harness.avatar').props.children).toMatch(/\/profile_photo\/[^/]+$/);
+    // uploaded as the owner's id, a hyphen, the epoch milliseconds and ".png"
+    expect(uploadPartState.appended.map((part) => part.name)).toEqual([expect.stringMatching(/^1-\d{13}\.png$/)]);
     expect(screen.queryByTestId('banner.success')).toBeNull();
     await advance(500);
     expect(screen.getByTestId('banner.message').props.children).toBe('Anda telah berjaya menukar gambar profil anda!');

@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react-native';
 import { storeToken } from '../../../../api/secureStorage';
 import { standInOrigin } from '../../../../../test/fakes/platform/buildInfo';
 import { resetGeocoding } from '../../../../../test/fakes/platform/geocoding';
@@ -17,19 +18,32 @@ export interface LoggedRequest {
   body: unknown;
 }
 
-export async function control(path: string, body?: unknown): Promise<unknown> {
-  const reply = await fetch(`${standInOrigin}/__test/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body ?? {}),
+/** Runs a wait on the network inside act, so that screen updates meanwhile are flushed. */
+async function inAct<T>(task: () => Promise<T>): Promise<T> {
+  let result: T | undefined;
+  await act(async () => {
+    result = await task();
   });
-  return reply.json();
+  return result as T;
 }
 
-export async function requestsTo(method: string, path: string): Promise<LoggedRequest[]> {
-  const reply = await fetch(`${standInOrigin}/__test/requests`);
-  const log = (await reply.json()) as LoggedRequest[];
-  return log.filter((entry) => entry.method === method && entry.url.split('?')[0] === `/api/${path}`);
+export function control(path: string, body?: unknown): Promise<unknown> {
+  return inAct(async () => {
+    const reply = await fetch(`${standInOrigin}/__test/${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body ?? {}),
+    });
+    return reply.json();
+  });
+}
+
+export function requestsTo(method: string, path: string): Promise<LoggedRequest[]> {
+  return inAct(async () => {
+    const reply = await fetch(`${standInOrigin}/__test/requests`);
+    const log = (await reply.json()) as LoggedRequest[];
+    return log.filter((entry) => entry.method === method && entry.url.split('?')[0] === `/api/${path}`);
+  });
 }
 
 /** The next reply of a path (under /api/, no query) is this status and body; `times` replies. */
@@ -61,4 +75,62 @@ export async function freshStart(user: { username: string; password: string } | 
   resetLinks();
   shownAlerts.length = 0;
   if (user) await signIn(user);
+}
+
+const realTimers = jest.requireActual<typeof import('timers')>('timers');
+
+/**
+ * Waits in real time (also under fake timers, which leave the loopback HTTP alone) until `check`
+ * passes; React updates in between are flushed inside act.
+ */
+export async function eventually(check: () => void, ms = 3000): Promise<void> {
+  let waited = 0;
+  for (;;) {
+    try {
+      check();
+      // the lists' own render batches (50 ms timers) that the last update set off run inside act too
+      await act(async () => {
+        await new Promise((resolve) => realTimers.setTimeout(resolve, 60));
+      });
+      return;
+    } catch (error) {
+      if (waited >= ms) throw error;
+    }
+    await act(async () => {
+      await new Promise((resolve) => realTimers.setTimeout(resolve, 10));
+    });
+    waited += 10;
+  }
+}
+
+/** Fake timers that leave Node's own queues alone, so replies of the stand-in still arrive. */
+export function useFakeClock(): void {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+}
+
+/** Lets the lists' own render batches (50 ms timers of VirtualizedList) run inside act. */
+export async function settleLists(): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => realTimers.setTimeout(resolve, 80));
+  });
+}
+
+/** A real-time pause inside act (replies arriving meanwhile are applied). */
+export async function pause(ms: number): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => realTimers.setTimeout(resolve, ms));
+  });
+}
+
+interface TextNode {
+  props: { children?: unknown };
+}
+
+/** The text of a Text element exactly as written (nested texts joined, blanks and line breaks kept). */
+export function textOf(node: TextNode | string | number | null | undefined | boolean): string {
+  if (node === null || node === undefined || typeof node === 'boolean') return '';
+  if (typeof node === 'string' || typeof node === 'number') return String(node);
+  const children = node.props.children;
+  const list = Array.isArray(children) ? children : [children];
+  return list.map((child) => textOf(child as TextNode)).join('');
 }

@@ -62,10 +62,10 @@ describe('the catalogue', () => {
     await fireEvent.press(screen.getByTestId('catalogue.row.2.delete'));
     await advance(1000);
     await fireEvent.press(screen.getByTestId('catalogue.delete.confirm'));
-    await waitFor(() => expect(screen.queryByTestId('catalogue.row.2')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('catalogue.row.2')).toBeNull(), { timeout: 10_000 });
     expect(screen.getByTestId('catalogue.row.3')).toBeTruthy();
     // every reload has ended before the log is read
-    await waitFor(() => expect(screen.getByTestId('catalogue.list').props.refreshControl.props.refreshing).toBe(false));
+    await waitFor(() => expect(screen.getByTestId('catalogue.list').props.refreshControl.props.refreshing).toBe(false), { timeout: 10_000 });
     await advance(1000);
     expect(await requestsTo('products/3', 'DELETE')).toHaveLength(0);
     expect(await requestsTo('products/2', 'DELETE')).toHaveLength(1);

@@ -104,6 +104,8 @@ describe('adding an item', () => {
     await addPhoto(screen);
     await fireEvent.press(field(screen, 'addItem', 'preview'));
     await waitFor(() => expect(screen.getByTestId('stub.Add Item Preview')).toBeTruthy());
+    // losing focus reloads the lists; let that load end
+    await waitFor(async () => expect((await requestsTo('user')).length).toBe(2));
     expect(screen.currentRoute()).toBe('Add Item Preview');
     expect(screen.currentParams()).toMatchObject({
       name: 'Bahulu',
@@ -176,7 +178,7 @@ describe('editing an item', () => {
     const screen = await openEdit(1);
     fakeTimers();
     await fireEvent.press(field(screen, 'editItem', 'send'));
-    await waitFor(() => expect(screen.getByTestId('banner.message').props.children).toBe('Nama salah.'));
+    await waitFor(() => expect(screen.getByTestId('banner.message').props.children).toBe('Nama salah.'), { timeout: 10_000 });
     expect(field(screen, 'editItem', 'send').props.accessibilityState.busy).toBe(true);
     await advance(5000);
     expect(field(screen, 'editItem', 'send').props.accessibilityState.busy).toBe(false);

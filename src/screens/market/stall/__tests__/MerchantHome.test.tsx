@@ -53,6 +53,9 @@ test('"Tutup": a 200 closes the stall in the store, another status says so and c
   expect(closes.map((r) => r.body)).toEqual([{ operation_status: 0 }, { operation_status: 0 }]);
 
   await fireEvent.press(screen.getByTestId('merchantHome.status.openButton'));
+  await waitFor(() => expect(screen.getByTestId('stub.Open Ravav')).toBeTruthy());
+  // losing focus reloads the record; let it end
+  await waitFor(async () => expect((await requestsTo('order_record/10')).length).toBe(2));
   expect(screen.currentRoute()).toBe('Open Ravav');
   expect(screen.currentParams()).toEqual({ merchantId: 1 });
 });
@@ -64,5 +67,6 @@ test('a user without a stall sees the registration link, no record and no footer
   expect(screen.queryByTestId('merchantHome.footer.orders')).toBeNull();
   expect(screen.getByTestId('merchantHome.status.closed')).toBeTruthy();
   await fireEvent.press(screen.getByTestId('merchantHome.noStall.register'));
+  await waitFor(() => expect(screen.getByTestId('stub.Z-Ovezu Registration Stack')).toBeTruthy());
   expect(screen.currentRoute()).toBe('Z-Ovezu Registration Stack');
 });

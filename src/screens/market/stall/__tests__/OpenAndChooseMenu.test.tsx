@@ -36,7 +36,7 @@ describe('"Buka Kedai"', () => {
     await fireEvent.press(screen.getByTestId('openGerai.form.week'));
     await fireEvent.press(screen.getByTestId('openGerai.form.today'));
     await fireEvent.press(screen.getByTestId('openGerai.form.next'));
-    await waitFor(() => expect(screen.currentRoute()).toBe('Choose Menu'));
+    await waitFor(() => expect(screen.getByTestId('stub.Choose Menu')).toBeTruthy());
     const today = dayjs().format('YYYY-MM-DD');
     expect((await requestsTo('merchants/1', 'PUT')).map((r) => r.body)).toEqual([{ open_date: today, operation_status: 1 }]);
     expect(screen.store.getState().userReducer.user.merchant_profile?.open_date).toBe(today);
@@ -75,7 +75,7 @@ describe('"Pilih menu"', () => {
     await fireEvent.press(screen.getByTestId('chooseMenu.form.product.1'));
     await fireEvent.press(screen.getByTestId('chooseMenu.form.product.1'));
     await fireEvent.press(screen.getByTestId('chooseMenu.form.sell'));
-    await waitFor(() => expect(screen.currentRoute()).toBe('Merchant Home'));
+    await waitFor(() => expect(screen.getByTestId('stub.Merchant Home')).toBeTruthy());
     expect(screen.navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Merchant Home']);
     expect(screen.store.getState().userReducer.user.merchant_profile?.operation_status).toBe('Buka');
     // started together in this order (each is logged as it arrives, so the order may only be checked loosely)

@@ -232,7 +232,6 @@ describe('the registration sheet', () => {
     expect(text('harness.open')).toBe('false');
     expect(text('harness.picture')).toBe(`${PICKED}#resized|image`);
     expect(text('harness.name')).toMatch(/^40-\d{13}\.png$/);
-    jest.useRealTimers();
     expect(await requestsTo('upload-merchant-photo')).toHaveLength(0);
   });
 

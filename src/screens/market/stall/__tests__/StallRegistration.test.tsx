@@ -84,7 +84,7 @@ describe('the details form', () => {
     await fill();
     await submit();
     await submit();
-    await waitFor(() => expect(screen.currentRoute()).toBe('Merchant Stack'), { timeout: 4000 });
+    await waitFor(() => expect(screen.getByTestId('stub.Merchant Stack')).toBeTruthy(), { timeout: 4000 });
     const log = (await control<LoggedRequest[]>('GET', 'requests')).filter((r) => r.url.startsWith('/api/') && r.url !== '/api/login');
     expect(log.map((r) => `${r.method} ${r.url}`)).toEqual(['POST /api/merchants', 'GET /api/user', 'POST /api/upload-merchant-photo']);
     expect(log[0]?.body).toEqual({
@@ -110,13 +110,13 @@ describe('the details form', () => {
     const { screen, fill, submit } = await open();
     await fill();
     await submit();
-    await waitFor(() => expect(screen.currentRoute()).toBe('Merchant Stack'), { timeout: 4000 });
+    await waitFor(() => expect(screen.getByTestId('stub.Merchant Stack')).toBeTruthy(), { timeout: 4000 });
     expect(screen.getByTestId('banner.danger')).toBeTruthy();
     expect(screen.getByTestId('banner.message').props.children).toBe('Terdapat ralat dalam muat naik dokumen');
     expect(screen.store.getState().userReducer.user.merchant_profile).toBeTruthy();
   });
 
-  test.each([
+  test.each<[readonly [string, string], object | undefined, string]>([
     [PENIAGA, undefined, 'Anda hanya boleh mempunyai satu z-ovezu!'],
     [USAHAWAN, { message: 'The given data was invalid.', errors: { name: ['x'] } }, 'Maklumat tidak lengkap'],
   ])('a refused registration shows its text and keeps the form', async (who, forced, text) => {

@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { standInOrigin } from '../../../../../test/fakes/platform/buildInfo';
 import { memory, resetSecureStore } from '../../../../../test/fakes/platform/secureStore';
+import { standInControl } from '../../../../../test/standInControl';
 
 // Stand-in controls and timing helpers of the stall screens' tests.
 
@@ -10,13 +11,19 @@ export interface LoggedRequest {
   body: unknown;
 }
 
+/** A stand-in control; run inside act, so screen replies landing meanwhile are wrapped too. */
 export async function control<T = unknown>(method: 'GET' | 'POST', path: string, body?: unknown): Promise<T> {
-  const reply = await fetch(`${standInOrigin}/__test/${path}`, {
-    method,
-    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
+  let result: T | undefined;
+  await act(async () => {
+    result = await rawControl<T>(method, path, body);
   });
-  return (await reply.json()) as T;
+  return result as T;
+}
+
+const client = standInControl(() => standInOrigin);
+
+function rawControl<T>(method: 'GET' | 'POST', path: string, body?: unknown): Promise<T> {
+  return client.control<T>(method, path, body);
 }
 
 export async function freshStandIn(): Promise<void> {
@@ -35,14 +42,9 @@ export async function forceReply(method: string, path: string, status: number, b
 }
 
 export async function signIn(username: string, password: string): Promise<string> {
-  const reply = await fetch(`${standInOrigin}/api/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-    body: JSON.stringify({ username, password }),
-  });
-  const body = (await reply.json()) as { data: { access_token: string } };
-  memory.set('user_login_token', body.data.access_token);
-  return body.data.access_token;
+  const token = await client.login(username, password);
+  memory.set('user_login_token', token);
+  return token;
 }
 
 export const PENIAGA = ['peniaga', 'Peniaga@2026'] as const;
@@ -59,8 +61,10 @@ export async function userRecord(): Promise<Record<string, unknown>> {
 const realSetImmediate = setImmediate;
 
 /** Lets real I/O and promises run (fake timers leave setImmediate alone) until `done` holds. */
-export async function settleUntil(done: () => boolean, rounds = 400): Promise<void> {
-  for (let i = 0; i < rounds && !done(); i += 1) {
+export async function settleUntil(done: () => boolean, seconds = 15): Promise<void> {
+  // real time (hrtime is never faked), so a loaded machine gets as long as it needs
+  const end = process.hrtime.bigint() + BigInt(seconds) * 1_000_000_000n;
+  while (!done() && process.hrtime.bigint() < end) {
     await act(async () => {
       await new Promise((resolve) => realSetImmediate(resolve));
     });

@@ -1,0 +1,58 @@
+import { spawn } from 'node:child_process';
+import path from 'node:path';
+import { privateTmp, root, WEB_EXPORT_ENV } from './processes';
+import { SENTINEL_ORIGIN } from './staticServer';
+
+// `npm test`: every check in one command. Independent steps run side by side (a step's output is
+// printed whole when it ends, so logs never interleave); a phase starts only when the one before passed.
+type Step = { name: string; command: string; env?: Record<string, string> };
+
+const webBuild = path.join(root, 'dist-e2e');
+
+const phases: Step[][] = [
+  // Jest takes six workers in CI; typecheck and lint take one core each beside it
+  [
+    { name: 'typecheck', command: 'npm run typecheck' },
+    { name: 'lint', command: 'npm run lint' },
+    { name: 'jest', command: 'npm run jest' },
+  ],
+  [
+    { name: 'android bundle', command: 'npm run export:android' },
+    // the journeys' one web build, pointed at a placeholder origin that each worker's server replaces
+    {
+      name: 'web build',
+      command: `npx expo export -p web --clear --output-dir ${JSON.stringify(webBuild)}`,
+      env: { ...WEB_EXPORT_ENV, TENUNARA_STANDIN_ORIGIN: SENTINEL_ORIGIN, TMPDIR: privateTmp('web-export') },
+    },
+  ],
+  // the journeys, and the byte budgets read from the two builds above
+  [{ name: 'journeys', command: 'npm run e2e', env: { E2E_WEB_DIR: webBuild } }],
+];
+
+function run(step: Step): Promise<boolean> {
+  const started = Date.now();
+  return new Promise((resolve) => {
+    const child = spawn(step.command, { cwd: root, shell: true, env: { ...process.env, ...step.env }, stdio: ['ignore', 'pipe', 'pipe'] });
+    const output: Buffer[] = [];
+    child.stdout.on('data', (part: Buffer) => output.push(part));
+    child.stderr.on('data', (part: Buffer) => output.push(part));
+    child.once('close', (code) => {
+      const seconds = ((Date.now() - started) / 1000).toFixed(0);
+      process.stdout.write(`\n===== ${step.name} (${seconds} s): ${code === 0 ? 'passed' : `failed with ${code}`}\n`);
+      process.stdout.write(Buffer.concat(output));
+      resolve(code === 0);
+    });
+  });
+}
+
+async function main(): Promise<void> {
+  for (const phase of phases) {
+    const results = await Promise.all(phase.map(run));
+    if (results.includes(false)) {
+      process.stdout.write(`\nnpm test stopped: ${phase.filter((_, i) => !results[i]).map((s) => s.name).join(', ')} failed\n`);
+      process.exit(1);
+    }
+  }
+}
+
+void main();

@@ -1,0 +1,128 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderScreen } from '../../../../../test/renderScreen';
+import { buildInfo } from '../../../../../test/fakes/platform/buildInfo';
+import type { Order, OrderLine } from '../../../../api/marketTypes';
+import { customerRefreshData } from '../../../../app/appStore';
+import { CustomerCompletedOrdersScreen } from '../CustomerCompletedOrdersScreen';
+import { CustomerInProcessOrdersScreen } from '../CustomerInProcessOrdersScreen';
+import { CustomerRejectedOrdersScreen } from '../CustomerRejectedOrdersScreen';
+import { dropReply, eventually, forceReply, freshStart, pause, requestsTo, settleLists, useFakeClock } from './buyerKit';
+
+// The resident's seeded orders, newest first, ten a page (last page 3): page 1 holds the pickup
+// orders 22 (status 10) down to 13 (status 1), page 2 the pickup order 12 (new) and the delivery
+// orders 11 (10) down to 3 (2), page 3 the delivery orders 2 (1) and 1 (new).
+
+beforeEach(async () => {
+  await freshStart();
+});
+
+afterEach(async () => {
+  await settleLists();
+  jest.useRealTimers();
+});
+
+const list = (tab: string, term: string) => screen.getByTestId(`customerOrders.${tab}.${term}.list`);
+const rows = (tab: string, term: string) =>
+  (list(tab, term).props.data as Order[]).map((order) => order.order_id);
+const pull = async (tab: string, term: string) => {
+  await fireEvent(list(tab, term), 'refresh');
+  await pause(150);
+};
+const bannerText = () => screen.getByTestId('banner.message').props.children as string;
+
+test('"Dalam Proses": first page only, rows by status, and "Ambil" opens the order with its photos', async () => {
+  const view = await renderScreen(CustomerInProcessOrdersScreen, { route: 'Dalam Proses', stubs: ['CustomerOrder'] });
+  await eventually(() => expect(rows('dalam-proses', 'ambil-sendiri')).toEqual([22, 21, 20, 18, 17, 16, 15, 13]));
+  expect(rows('dalam-proses', 'dihantar')).toEqual([]);
+  expect(screen.getByTestId('customerOrders.dalam-proses.dihantar.empty')).toHaveTextContent('Tiada pesanan tersenarai');
+  // status 1 without a time: waiting for the stall, no button; 3: its time and waiting for word
+  expect(screen.getByTestId('customerOrders.order.13.eta')).toHaveTextContent('Menunggu pengesahan peniaga');
+  expect(screen.queryByTestId('customerOrders.order.13.open')).toBeNull();
+  expect(screen.getByTestId('customerOrders.order.15.eta')).toHaveTextContent('09:05 AM');
+  expect(screen.getByTestId('customerOrders.order.15.waitingReady')).toHaveTextContent('Menunggu makluman peniaga');
+  for (const id of [16, 17, 18, 20, 21, 22]) expect(screen.getByTestId(`customerOrders.order.${id}.open`)).toHaveTextContent('Ambil');
+  // a pull replaces the list by page 1 again
+  await pull('dalam-proses', 'ambil-sendiri');
+  expect((await requestsTo('GET', 'orders_customer')).map((r) => r.url)).not.toContain('/api/orders_customer?page=2');
+  expect(rows('dalam-proses', 'ambil-sendiri')).toHaveLength(8);
+
+  await fireEvent.press(screen.getByTestId('customerOrders.order.16.open'));
+  // losing focus reloads both lists: let those replies land
+  await pause(400);
+  expect(view.currentRoute()).toBe('CustomerOrder');
+  const params = view.currentParams() as { order: Order; parent: string };
+  expect(params.parent).toBe('Customer Orders In Process');
+  const lines = (JSON.parse(params.order.order_list) as { order: OrderLine[] }).order;
+  expect(lines.map((l) => l.product_photo)).toEqual([
+    expect.stringMatching(/nasi_lemak\.png$/),
+    expect.stringMatching(/seri_muka\.png$/),
+  ]);
+});
+
+test('"Siap": next pages on a pull, past the last one "Tiada data untuk diambil"; badges by outcome', async () => {
+  await renderScreen(CustomerCompletedOrdersScreen, { route: 'Siap' });
+  await eventually(() => expect(rows('siap', 'ambil-sendiri')).toEqual([19]));
+  expect(screen.getByTestId('customerOrders.order.19.badge')).toHaveTextContent('Selesai');
+  expect(rows('siap', 'dihantar')).toEqual([]);
+  await pull('siap', 'dihantar');
+  await eventually(() => expect(rows('siap', 'dihantar')).toEqual([8]));
+  await pull('siap', 'dihantar');
+  await pull('siap', 'dihantar');
+  await eventually(() => expect(bannerText()).toBe('Tiada data untuk diambil'));
+  expect(screen.getByTestId('banner.danger')).toBeTruthy();
+  expect(rows('siap', 'dihantar')).toEqual([8]);
+  // the page past the last is still asked for
+  expect((await requestsTo('GET', 'orders_customer')).map((r) => r.url)).toContain('/api/orders_customer?page=4');
+});
+
+test('"Tolak": a failed first page keeps the counter at 1, and the pull that follows lists no order twice', async () => {
+  const view = await renderScreen(CustomerRejectedOrdersScreen, { route: 'Tolak' });
+  await eventually(() => expect(rows('tolak', 'ambil-sendiri')).toEqual([14]));
+  await forceReply('GET', 'orders_customer', 429, { message: 'Terlalu banyak permintaan.' }, 2);
+  await act(async () => view.store.dispatch(customerRefreshData(true)));
+  await eventually(() => expect(bannerText()).toBe('Terlalu banyak pesanan ke server. Sila cuba lagi dalam seminit!'));
+  expect(screen.getByTestId('banner.warning')).toBeTruthy();
+  await pull('tolak', 'ambil-sendiri');
+  expect((await requestsTo('GET', 'orders_customer')).at(-1)?.url).toBe('/api/orders_customer?page=1');
+  expect(rows('tolak', 'ambil-sendiri')).toEqual([14]);
+  // a next page refused with 429 in "Tolak" reads as a server error
+  await forceReply('GET', 'orders_customer', 429, { message: 'x' });
+  await pull('tolak', 'dihantar');
+  await eventually(() => expect(bannerText()).toBe('Terdapat ralat dalam server!'));
+});
+
+test('a page without a reply says so and the spinner still stops after 2000 ms', async () => {
+  useFakeClock();
+  await renderScreen(CustomerInProcessOrdersScreen, { route: 'Dalam Proses', stubs: ['CustomerOrder'] });
+  await eventually(() => expect(rows('dalam-proses', 'ambil-sendiri')).toHaveLength(8));
+  await dropReply('GET', 'orders_customer', 2);
+  await fireEvent(list('dalam-proses', 'ambil-sendiri'), 'refresh');
+  await eventually(() => expect(bannerText()).toBe('Tidak dapat menghubungi server. Sila semak sambungan internet anda dan cuba lagi.'));
+  expect(list('dalam-proses', 'ambil-sendiri').props.refreshing).toBe(true);
+  await act(async () => jest.advanceTimersByTime(2000));
+  expect(list('dalam-proses', 'ambil-sendiri').props.refreshing).toBe(false);
+  expect(rows('dalam-proses', 'ambil-sendiri')).toHaveLength(8);
+});
+
+test('a failed photo look-up keeps the line and the row shows the placeholder', async () => {
+  await forceReply('GET', 'products/1', 404, { message: 'Produk tidak dijumpai' }, 1);
+  await renderScreen(CustomerCompletedOrdersScreen, { route: 'Siap' });
+  await eventually(() => expect(rows('siap', 'ambil-sendiri')).toEqual([19]));
+  const photo = screen.getByTestId('customerOrders.order.19.photo');
+  expect(photo.props.source).toEqual({ uri: buildInfo.settings.placeholderPictureUrl });
+  const order = (list('siap', 'ambil-sendiri').props.data as Order[])[0] as Order;
+  const lines = (JSON.parse(order.order_list) as { order: OrderLine[] }).order;
+  expect(lines.map((l) => [l.product_id, l.product_photo])).toEqual([
+    [1, ''],
+    [2, expect.stringMatching(/seri_muka\.png$/)],
+  ]);
+});
+
+test('every order notification for the buyer reloads both lists', async () => {
+  const view = await renderScreen(CustomerCompletedOrdersScreen, { route: 'Siap' });
+  await eventually(() => expect(rows('siap', 'ambil-sendiri')).toEqual([19]));
+  const before = (await requestsTo('GET', 'orders_customer')).length;
+  await act(async () => view.store.dispatch(customerRefreshData(true)));
+  await pause(200);
+  expect((await requestsTo('GET', 'orders_customer')).length).toBe(before + 2);
+});
