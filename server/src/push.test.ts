@@ -59,11 +59,11 @@ async function streamOf(token: string, device = DEVICE) {
 }
 
 test.each([
-  ['without a session', async () => undefined, 401],
-  ['for a device this session did not subscribe', async () => h.login(...DEMO.peniaga), 403],
+  ['without a session', async (): Promise<string | undefined> => undefined, 401],
+  ['for a device this session did not subscribe', async (): Promise<string | undefined> => h.login(...DEMO.peniaga), 403],
   [
     'for a device another user subscribed',
-    async () => {
+    async (): Promise<string | undefined> => {
       await subscribe(await h.login(...DEMO.peniaga));
       return h.login(...DEMO.penduduk);
     },
@@ -71,7 +71,7 @@ test.each([
   ],
   [
     'for a device the same user subscribed from another session',
-    async () => {
+    async (): Promise<string | undefined> => {
       await subscribe(await h.login(...DEMO.peniaga));
       return h.login(...DEMO.peniaga);
     },
