@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-nat
 import type { OrderLine } from '../../../api/marketTypes';
 import { getSpecificMerchant } from '../../../api/merchantProductApi';
 import { getProductDetail } from '../../../api/buyerOrderApi';
+import { lineTotal } from '../../../api/orderRecords';
 import { getOrder, storeOrder } from '../../../api/secureStorage';
 import { GENERIC_FAILURE_TEXT } from '../../../api/types';
 import { showBanner } from '../../../components/banner/bannerBus';
@@ -25,7 +26,6 @@ import {
   mergeIntoCart,
   modeForTerm,
   productValue,
-  unitPriceNumber,
   type Limits,
   type Mode,
 } from './cartRules';
@@ -114,7 +114,7 @@ export function ProductOrderScreen() {
   const mode = modeForTerm(term.id, heldMode);
   const offered = termIdModes(term.id);
   const bothModes = offered.pickup && offered.delivery;
-  const total = unitPriceNumber(product.price) * quantity;
+  const total = lineTotal(product.price, quantity);
   // a product that never loaded has no id to order
   const canAdd = canAddToCart(mode, quantity, limits) && product.id !== '' && product.id !== 0;
 
