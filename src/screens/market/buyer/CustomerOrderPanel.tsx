@@ -1,4 +1,5 @@
 import { BuyerIcon } from './BuyerIcon';
+import { successText } from '../../../api/failureText';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { updateOrderPaid, updateOrderReceived } from '../../../api/customerOrderApi';
 import type { Order, OrderLine } from '../../../api/marketTypes';
@@ -50,7 +51,7 @@ export function CustomerOrderPanel({
       if (!mounted.current) return;
       if (!reply) return showNoReplyBanner();
       if (reply.status === 200) {
-        showBanner({ message: reply.body?.message || '', type: 'success' });
+        showBanner({ message: successText(reply.body), type: 'success' });
         goBack(navigation);
         return;
       }
@@ -63,7 +64,7 @@ export function CustomerOrderPanel({
       if (!mounted.current) return;
       if (!reply) return showNoReplyBanner();
       if (reply.status === 200) {
-        showBanner({ message: reply.body?.message || '', type: 'success' });
+        showBanner({ message: successText(reply.body), type: 'success' });
         setRateMerchantModal(true);
         return;
       }
