@@ -31,7 +31,7 @@ import { Provider } from 'react-redux';
 import { createAppStore, type StoredUser } from '../src/app/appStore';
 import { BannerHost } from '../src/components/banner/BannerHost';
 import { RootStack } from '../src/navigation/RootStack';
-import { settleReplies } from './settleReplies';
+import { settleRepliesOnRealTimers } from './settleReplies';
 
 export interface RenderScreenOptions {
   route?: string;
@@ -79,7 +79,7 @@ export async function renderScreen<P>(screen: ComponentType<P> | 'app', options:
     </SafeAreaProvider>,
   );
   // the loads a screen starts when it mounts are answered before the test goes on
-  await settleReplies();
+  await settleRepliesOnRealTimers();
   return {
     ...result,
     store,

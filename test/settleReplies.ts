@@ -50,6 +50,19 @@ export async function settleReplies(): Promise<void> {
   await act(untilAnswered);
 }
 
+/** Jest's fake clock is installed: the test drives time itself. */
+function onFakeTimers(): boolean {
+  return 'clock' in setTimeout;
+}
+
+/**
+ * The settling done for every test (after a render, when a test ends): on the fake clock the
+ * test steps time and replies itself, so nothing is waited for there.
+ */
+export async function settleRepliesOnRealTimers(): Promise<void> {
+  if (!onFakeTimers()) await settleReplies();
+}
+
 /**
  * Runs a press (or any event) and the replies to the requests it starts in one act() scope:
  *   await withReplies(() => fireEvent.press(button));

@@ -1,12 +1,12 @@
 import { restoreNodeHttp } from './setupGlobals';
-import { countRequestsInFlight, settleReplies } from './settleReplies';
+import { countRequestsInFlight, settleRepliesOnRealTimers } from './settleReplies';
 
 restoreNodeHttp();
 countRequestsInFlight();
 
 // The test environment calls this right when a test's body ends; afterEach catches the rest.
-(globalThis as { __settleReplies?: () => Promise<void> }).__settleReplies = settleReplies;
+(globalThis as { __settleReplies?: () => Promise<void> }).__settleReplies = settleRepliesOnRealTimers;
 
 afterEach(async () => {
-  await settleReplies();
+  await settleRepliesOnRealTimers();
 });

@@ -1,14 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load lazily */
 // The drawer animates with Reanimated, whose native part does not exist under Jest.
-// Its mock also stands in for requestAnimationFrame (a zero-length timer); the frames drive the
-// stack's and the sheets' animations, so each runs inside act() like any other update.
-jest.mock('react-native-worklets', () => {
-  const mock = require('react-native-worklets/src/mock');
-  const { runInAct } = require('./runInAct') as typeof import('./runInAct');
-  globalThis.requestAnimationFrame = ((callback: (time: number) => void) =>
-    setTimeout(() => runInAct(() => callback(performance.now())), 0)) as unknown as typeof requestAnimationFrame;
-  return mock;
-});
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 // Safe-area metrics are measured on a device; under Jest they are fixed.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
@@ -22,14 +14,15 @@ jest.mock('react-native/Libraries/Interaction/InteractionManager', () => {
   const runAfterInteractions = (task?: (() => void) | { gen: () => Promise<unknown> }) => {
     let cancelled = false;
     const promise = new Promise<void>((resolve) => {
-      setTimeout(() => {
+      // the toolkit's own scheduling runs on setImmediate, which the tests leave real
+      setImmediate(() => {
         if (cancelled) return resolve();
         runInAct(() => {
           if (typeof task === 'function') task();
           else if (task) void task.gen();
         });
         resolve();
-      }, 0);
+      });
     });
     return { then: promise.then.bind(promise), done: () => undefined, cancel: () => (cancelled = true) };
   };

@@ -5,6 +5,9 @@ import { memory, resetSecureStore } from '../../../../test/fakes/platform/secure
 import { ForgetPasswordVerifyScreen } from '../ForgetPasswordVerifyScreen';
 import { InitialVerifyScreen } from '../InitialVerifyScreen';
 import { lastCode, post, requestsTo, resetStandIn, signUpPending } from './testServer';
+import { runFramesInAct } from '../../../../test/actFrames';
+
+runFramesInAct();
 
 beforeEach(async () => {
   resetSecureStore();

@@ -5,6 +5,9 @@ import { memory, resetSecureStore } from '../../../../test/fakes/platform/secure
 import { LoginScreen } from '../LoginScreen';
 import { nextAccountStep } from '../../../api/userRecord';
 import { requestsTo, resetStandIn } from './testServer';
+import { runFramesInAct } from '../../../../test/actFrames';
+
+runFramesInAct();
 
 const STUBS = ['Upload IC', 'Registration Stack', 'Main', 'Forget Password', 'Forget Username', 'Sign Up', 'Message', 'Manual Pengguna'];
 

@@ -5,6 +5,9 @@ import { memory, resetSecureStore } from '../../../../test/fakes/platform/secure
 import { CreatePasswordScreen } from '../CreatePasswordScreen';
 import { ResetPasswordScreen } from '../ResetPasswordScreen';
 import { codeStepToken, forceReply, requestsTo, resetStandIn } from './testServer';
+import { runFramesInAct } from '../../../../test/actFrames';
+
+runFramesInAct();
 
 const MODES = {
   create: { component: CreatePasswordScreen, route: 'Create Password', next: 'Upload IC', empty: 'Pengesahan kata laluan tidak boleh dibiarkan kosong' },

@@ -4,6 +4,9 @@ import { withReplies } from '../../../../test/settleReplies';
 import { ForgetPasswordScreen } from '../ForgetPasswordScreen';
 import { ForgetUsernameScreen } from '../ForgetUsernameScreen';
 import { forceReply, requestsTo, resetStandIn } from './testServer';
+import { runFramesInAct } from '../../../../test/actFrames';
+
+runFramesInAct();
 
 beforeEach(async () => {
   await resetStandIn();

@@ -3,6 +3,9 @@ import { renderScreen } from '../../../../test/renderScreen';
 import { settleReplies, withReplies } from '../../../../test/settleReplies';
 import { SignUpScreen } from '../SignUpScreen';
 import { holdReplies, requestsTo, resetStandIn, signUpPending } from './testServer';
+import { runFramesInAct } from '../../../../test/actFrames';
+
+runFramesInAct();
 
 beforeEach(async () => {
   await resetStandIn();

@@ -11,6 +11,9 @@ import { resetUploadPart, uploadPartState } from '../../../../test/fakes/platfor
 import { IcPhotoPickerSheet } from '../IcPhotoPickerSheet';
 import { UploadIcScreen } from '../UploadIcScreen';
 import { forceReply, post, requestsTo, resetStandIn } from './testServer';
+import { runFramesInAct } from '../../../../test/actFrames';
+
+runFramesInAct();
 
 const PICKED = 'file:///picked/ic.jpg';
 
