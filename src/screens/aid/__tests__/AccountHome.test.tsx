@@ -1,5 +1,6 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { renderScreen } from '../../../../test/renderScreen';
+import { withReplies } from '../../../../test/settleReplies';
 import { NO_REPLY_TEXT } from '../../../components/banner/noReply';
 import { palette } from '../../../components/palette';
 import { AccountHomeScreen } from '../AccountHomeScreen';
@@ -9,7 +10,7 @@ afterEach(() => jest.useRealTimers());
 
 /** Lets the stack's frames run inside act, on the fake clock when one is installed. */
 const settle = () =>
-  act(async () => {
+  withReplies(async () => {
     if ('clock' in setTimeout) jest.advanceTimersByTime(100);
     else await new Promise((resolve) => setTimeout(resolve, 100));
   });

@@ -1,12 +1,13 @@
-import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { fireEvent, waitFor } from '@testing-library/react-native';
 import { renderScreen } from '../../../../test/renderScreen';
+import { withReplies } from '../../../../test/settleReplies';
 import { GENERIC_FAILURE_TEXT } from '../../../api/types';
 import { SchemeBusinessAddressScreen } from '../SchemeBusinessAddressScreen';
 import { SchemeBusinessDetailsScreen } from '../SchemeBusinessDetailsScreen';
 import { AID_USERS, forceReply, requestsTo, startAs } from './aidTestServer';
 
 const settle = () =>
-  act(async () => {
+  withReplies(async () => {
     await new Promise((resolve) => setTimeout(resolve, 100));
   });
 

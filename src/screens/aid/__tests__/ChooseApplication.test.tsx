@@ -1,5 +1,6 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { renderScreen } from '../../../../test/renderScreen';
+import { withReplies } from '../../../../test/settleReplies';
 import { GENERIC_FAILURE_TEXT } from '../../../api/types';
 import { ChooseApplicationScreen } from '../ChooseApplicationScreen';
 import { RegistrationChooseApplicationScreen } from '../RegistrationChooseApplicationScreen';
@@ -17,7 +18,7 @@ afterEach(() => jest.useRealTimers());
 
 /** Lets the stack's mount and moves run their frames inside act. */
 const settle = () =>
-  act(async () => {
+  withReplies(async () => {
     await new Promise((resolve) => setTimeout(resolve, 300));
   });
 
