@@ -4,6 +4,7 @@ import { forceReply } from '../../../../../test/api/standIn';
 import { openedUrls, resetLinks } from '../../../../../test/fakes/platform/links';
 import { NO_REPLY_TEXT } from '../../../../components/banner/noReply';
 import { holdReplies } from '../../../account/__tests__/testServer';
+import { withReplies } from '../../../../../test/settleReplies';
 import { ContactCustomersScreen } from '../ContactCustomersScreen';
 import { CustomerRecordScreen } from '../CustomerRecordScreen';
 import { INFORMED_TEXT } from '../OrderCompletionPanel';
@@ -117,9 +118,8 @@ describe('payment and rating the customer', () => {
 
   async function payAndOpenSheet() {
     const shown = await openRating(unpaid());
-    await fireEvent.press(screen.getByTestId('rating.paid'));
-    await fireEvent.press(screen.getByTestId('rating.paid'));
-    await waitFor(() => expect(screen.getByTestId('rateCustomer.sheet')).toBeTruthy());
+    await withReplies(() => fireEvent.press(screen.getByTestId('rating.paid')));
+    expect(screen.getByTestId('rateCustomer.sheet')).toBeTruthy();
     // the sheet's 800 ms opening runs to its end
     await act(async () => new Promise((resolve) => setTimeout(resolve, 900)));
     return shown;
@@ -140,9 +140,9 @@ describe('payment and rating the customer', () => {
     expect(screen.getByTestId('rateCustomer.heart.3.gold')).toBeTruthy();
     expect(screen.getByTestId('rateCustomer.heart.4.grey')).toBeTruthy();
     fakeTimers();
+    await withReplies(() => fireEvent.press(screen.getByTestId('rateCustomer.submit')));
     await fireEvent.press(screen.getByTestId('rateCustomer.submit'));
-    await fireEvent.press(screen.getByTestId('rateCustomer.submit'));
-    await waitFor(() => expect(screen.getByTestId('banner.message')).toHaveTextContent('Terima kasih atas penilaian anda'));
+    expect(screen.getByTestId('banner.message')).toHaveTextContent('Terima kasih atas penilaian anda');
     // shown app-wide: the sheet and its own host have gone
     expect(screen.queryByTestId('rateCustomer.banner.success')).toBeNull();
     expect(flag.flips()).toBe(1);
@@ -160,10 +160,10 @@ describe('payment and rating the customer', () => {
     await payAndOpenSheet();
     await fireEvent.press(screen.getByTestId('rateCustomer.heart.5'));
     await forceReply({ method: 'POST', path: 'review_customers', status: 422, body: { message: 'Anda telah menilai pesanan ini' } });
-    await fireEvent.press(screen.getByTestId('rateCustomer.submit'));
-    await waitFor(() => expect(screen.getByTestId('rateCustomer.banner.message')).toHaveTextContent('Anda telah menilai pesanan ini'));
+    await withReplies(() => fireEvent.press(screen.getByTestId('rateCustomer.submit')));
+    expect(screen.getByTestId('rateCustomer.banner.message')).toHaveTextContent('Anda telah menilai pesanan ini');
     expect(screen.getByTestId('rateCustomer.sheet')).toBeTruthy();
-    await waitFor(() => expect(isDisabled('rateCustomer.submit')).toBe(false));
+    expect(isDisabled('rateCustomer.submit')).toBe(false);
     expect(flag.flips()).toBe(0);
   });
 
