@@ -4,9 +4,9 @@
 // stack's and the sheets' animations, so each runs inside act() like any other update.
 jest.mock('react-native-worklets', () => {
   const mock = require('react-native-worklets/src/mock');
-  const { act } = require('react') as typeof import('react');
+  const { runInAct } = require('./runInAct') as typeof import('./runInAct');
   globalThis.requestAnimationFrame = ((callback: (time: number) => void) =>
-    setTimeout(() => act(() => callback(performance.now())), 0)) as unknown as typeof requestAnimationFrame;
+    setTimeout(() => runInAct(() => callback(performance.now())), 0)) as unknown as typeof requestAnimationFrame;
   return mock;
 });
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
@@ -18,13 +18,13 @@ require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native/Libraries/Interaction/InteractionManager', () => {
   const actual = jest.requireActual('react-native/Libraries/Interaction/InteractionManager');
   const manager = actual.default ?? actual;
-  const { act } = require('react') as typeof import('react');
+  const { runInAct } = require('./runInAct') as typeof import('./runInAct');
   const runAfterInteractions = (task?: (() => void) | { gen: () => Promise<unknown> }) => {
     let cancelled = false;
     const promise = new Promise<void>((resolve) => {
       setTimeout(() => {
         if (cancelled) return resolve();
-        act(() => {
+        runInAct(() => {
           if (typeof task === 'function') task();
           else if (task) void task.gen();
         });
