@@ -156,6 +156,16 @@ test('a rejected order leaves "Dalam Proses" and shows under "Tolak" on both pho
   await expect(m.getByText(`Pesanan baru #${orderId} daripada`)).toBeVisible();
   const row = m.getByTestId(`merchantInProcess.dihantar.row.${orderId}.action`);
   await expect(row).toHaveText('Pesanan baru');
+
+  // the customer's record, from the row's customer block
+  await m.getByTestId(`merchantInProcess.dihantar.row.${orderId}.customer`).click();
+  await expect(m.getByTestId('customerRecord.name')).toHaveText('SITI AMINAH BINTI ABDULLAH');
+  await expect(m.getByTestId('customerRecord.count.selesai')).toHaveText('2');
+  await expect(m.getByTestId('customerRecord.count.batal')).toHaveText('2');
+  await m.screenshot({ path: '/tmp/orders-customer-record.png' });
+  await m.getByTestId('header.back').locator('visible=true').first().click();
+  await expect(m.getByTestId('merchantInProcess.screen')).toBeVisible();
+
   await row.click();
   await m.getByTestId('receiveOrder.reject').dblclick();
   await expect(m.getByText('Pesanan telah ditolak!')).toBeVisible();

@@ -44,6 +44,8 @@ export function RateCustomerModal({ orderId, rateCustomerModal, setRateCustomerM
   if (rateCustomerModal && !shown) setShown(true);
 
   useEffect(() => {
+    // nothing to animate while the sheet stays closed
+    if (!rateCustomerModal && !shown) return undefined;
     let live = true;
     Animated.parallel([
       Animated.timing(scale, { toValue: rateCustomerModal ? 1 : 0, duration: 800, useNativeDriver: false }),
@@ -54,6 +56,8 @@ export function RateCustomerModal({ orderId, rateCustomerModal, setRateCustomerM
     return () => {
       live = false;
     };
+    // `shown` only ends the closing animation; it must not start one
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [rateCustomerModal, scale, fade]);
 
   const close = () => {

@@ -167,9 +167,16 @@ describe('expected-time dialog', () => {
     const shown = await openEta(2);
     expect(screen.getByTestId('orderEta.date.value')).toHaveTextContent('5-7-2026');
     expect(screen.getByTestId('orderEta.time.value')).toHaveTextContent('09:05:07');
-    await fireEvent.press(screen.getByTestId('orderEta.submit'));
-    await fireEvent.press(screen.getByTestId('orderEta.submit'));
-    await waitFor(() => expect(shown.currentRoute()).toBe('Orders List'));
+    const slow = holdReplies('v2/order/order_eta');
+    try {
+      await fireEvent.press(screen.getByTestId('orderEta.submit'));
+      expect(isDisabled('orderEta.submit')).toBe(true);
+      await fireEvent.press(screen.getByTestId('orderEta.submit'));
+      slow.release();
+      await waitFor(() => expect(shown.currentRoute()).toBe('Orders List'));
+    } finally {
+      slow.restore();
+    }
     expect(await sentTimes(2)).toEqual(['2026-7-5 09:05:07']);
     expect((await requestsTo('PUT', 'v2/order/order_eta/2'))[0]?.body).toEqual({ order_status_id: 3, expected_time_complete: '2026-7-5 09:05:07' });
     // the success banner outlives the dialog

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer, useRoute, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -82,6 +82,11 @@ export async function renderInStack(
       </Provider>
     </SafeAreaProvider>,
   );
+  // the stack settles its cards (a transition of no length) before the test goes on
+  await act(async () => {
+    if ((globalThis.setTimeout as unknown as { clock?: unknown }).clock !== undefined) await jest.advanceTimersByTimeAsync(100);
+    else await new Promise((resolve) => setTimeout(resolve, 100));
+  });
   return {
     ...result,
     store,
