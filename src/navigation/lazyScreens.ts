@@ -1,14 +1,12 @@
-// Web build: each area's screens come in their own chunk, fetched when one of them first opens,
-// so the first screen carries only the shell and the signed-out screens. Phones keep one bundle
-// (lazyScreens.native.ts).
+// Web build: the areas' screens come in chunks fetched when one of their screens first opens, so
+// the first screen carries only the shell and the signed-out screens. Areas that share code go in
+// one chunk (marketScreens.ts, profileDataScreens.ts): the bundler puts whatever two lazy chunks
+// share into a common chunk that loads at start. Phones keep one bundle (lazyScreens.native.ts).
 import { lazyScreen } from './lazyScreen';
 
 const aidScreens = () => import('../screens/aid/screens');
-const buyerScreens = () => import('../screens/market/buyer/screens');
-const ordersScreens = () => import('../screens/market/orders/screens');
-const stallScreens = () => import('../screens/market/stall/screens');
-const profileScreens = () => import('../screens/profile/screens');
-const registrationScreens = () => import('../screens/registration/screens');
+const marketScreens = () => import('./marketScreens');
+const profileDataScreens = () => import('./profileDataScreens');
 
 export const AccountHomeScreen = lazyScreen(aidScreens, 'AccountHomeScreen');
 export const AlreadyAppliedScreen = lazyScreen(aidScreens, 'AlreadyAppliedScreen');
@@ -21,44 +19,44 @@ export const RegistrationChooseApplicationScreen = lazyScreen(aidScreens, 'Regis
 export const RegistrationConfirmationScreen = lazyScreen(aidScreens, 'RegistrationConfirmationScreen');
 export const SchemeBusinessAddressScreen = lazyScreen(aidScreens, 'SchemeBusinessAddressScreen');
 export const SchemeBusinessDetailsScreen = lazyScreen(aidScreens, 'SchemeBusinessDetailsScreen');
-export const ConfirmOrderScreen = lazyScreen(buyerScreens, 'ConfirmOrderScreen');
-export const CustomerCompletedOrdersScreen = lazyScreen(buyerScreens, 'CustomerCompletedOrdersScreen');
-export const CustomerInProcessOrdersScreen = lazyScreen(buyerScreens, 'CustomerInProcessOrdersScreen');
-export const CustomerOrderScreen = lazyScreen(buyerScreens, 'CustomerOrderScreen');
-export const CustomerRejectedOrdersScreen = lazyScreen(buyerScreens, 'CustomerRejectedOrdersScreen');
-export const MerchantMenuScreen = lazyScreen(buyerScreens, 'MerchantMenuScreen');
-export const ProductOrderScreen = lazyScreen(buyerScreens, 'ProductOrderScreen');
-export const StallSearchScreen = lazyScreen(buyerScreens, 'StallSearchScreen');
-export const StoreInfoScreen = lazyScreen(buyerScreens, 'StoreInfoScreen');
-export const ContactCustomersScreen = lazyScreen(ordersScreens, 'ContactCustomersScreen');
-export const CustomerRecordScreen = lazyScreen(ordersScreens, 'CustomerRecordScreen');
-export const MerchantCompletedOrdersScreen = lazyScreen(ordersScreens, 'MerchantCompletedOrdersScreen');
-export const MerchantInProcessOrdersScreen = lazyScreen(ordersScreens, 'MerchantInProcessOrdersScreen');
-export const MerchantRejectedOrdersScreen = lazyScreen(ordersScreens, 'MerchantRejectedOrdersScreen');
-export const OrderEtaModal = lazyScreen(ordersScreens, 'OrderEtaModal');
-export const RatingScreen = lazyScreen(ordersScreens, 'RatingScreen');
-export const ReceiveOrderModal = lazyScreen(ordersScreens, 'ReceiveOrderModal');
-export const AddItemPreviewScreen = lazyScreen(stallScreens, 'AddItemPreviewScreen');
-export const AddItemScreen = lazyScreen(stallScreens, 'AddItemScreen');
-export const CatalogueScreen = lazyScreen(stallScreens, 'CatalogueScreen');
-export const ChooseMenuScreen = lazyScreen(stallScreens, 'ChooseMenuScreen');
-export const EGeraiDetailsScreen = lazyScreen(stallScreens, 'EGeraiDetailsScreen');
-export const EditItemPreviewScreen = lazyScreen(stallScreens, 'EditItemPreviewScreen');
-export const EditItemScreen = lazyScreen(stallScreens, 'EditItemScreen');
-export const EditMerchantInfoScreen = lazyScreen(stallScreens, 'EditMerchantInfoScreen');
-export const MerchantHomeScreen = lazyScreen(stallScreens, 'MerchantHomeScreen');
-export const OpenGeraiScreen = lazyScreen(stallScreens, 'OpenGeraiScreen');
-export const UploadMerchantPhotoScreen = lazyScreen(stallScreens, 'UploadMerchantPhotoScreen');
-export const ChangePasswordScreen = lazyScreen(profileScreens, 'ChangePasswordScreen');
-export const EditContactVerifyScreen = lazyScreen(profileScreens, 'EditContactVerifyScreen');
-export const ProfileScreen = lazyScreen(profileScreens, 'ProfileScreen');
-export const BankDetailsScreen = lazyScreen(registrationScreens, 'BankDetailsScreen');
-export const FamilyDetailsScreen = lazyScreen(registrationScreens, 'FamilyDetailsScreen');
-export const IncomeDetailsScreen = lazyScreen(registrationScreens, 'IncomeDetailsScreen');
-export const JobDetailsScreen = lazyScreen(registrationScreens, 'JobDetailsScreen');
-export const MarriageStatusScreen = lazyScreen(registrationScreens, 'MarriageStatusScreen');
-export const OtherAidsScreen = lazyScreen(registrationScreens, 'OtherAidsScreen');
-export const PersonalDetailsScreen = lazyScreen(registrationScreens, 'PersonalDetailsScreen');
-export const RegistrationBusinessAddressScreen = lazyScreen(registrationScreens, 'RegistrationBusinessAddressScreen');
-export const RegistrationBusinessDetailsScreen = lazyScreen(registrationScreens, 'RegistrationBusinessDetailsScreen');
-export const UploadPhotoScreen = lazyScreen(registrationScreens, 'UploadPhotoScreen');
+export const ConfirmOrderScreen = lazyScreen(marketScreens, 'ConfirmOrderScreen');
+export const CustomerCompletedOrdersScreen = lazyScreen(marketScreens, 'CustomerCompletedOrdersScreen');
+export const CustomerInProcessOrdersScreen = lazyScreen(marketScreens, 'CustomerInProcessOrdersScreen');
+export const CustomerOrderScreen = lazyScreen(marketScreens, 'CustomerOrderScreen');
+export const CustomerRejectedOrdersScreen = lazyScreen(marketScreens, 'CustomerRejectedOrdersScreen');
+export const MerchantMenuScreen = lazyScreen(marketScreens, 'MerchantMenuScreen');
+export const ProductOrderScreen = lazyScreen(marketScreens, 'ProductOrderScreen');
+export const StallSearchScreen = lazyScreen(marketScreens, 'StallSearchScreen');
+export const StoreInfoScreen = lazyScreen(marketScreens, 'StoreInfoScreen');
+export const ContactCustomersScreen = lazyScreen(marketScreens, 'ContactCustomersScreen');
+export const CustomerRecordScreen = lazyScreen(marketScreens, 'CustomerRecordScreen');
+export const MerchantCompletedOrdersScreen = lazyScreen(marketScreens, 'MerchantCompletedOrdersScreen');
+export const MerchantInProcessOrdersScreen = lazyScreen(marketScreens, 'MerchantInProcessOrdersScreen');
+export const MerchantRejectedOrdersScreen = lazyScreen(marketScreens, 'MerchantRejectedOrdersScreen');
+export const OrderEtaModal = lazyScreen(marketScreens, 'OrderEtaModal');
+export const RatingScreen = lazyScreen(marketScreens, 'RatingScreen');
+export const ReceiveOrderModal = lazyScreen(marketScreens, 'ReceiveOrderModal');
+export const AddItemPreviewScreen = lazyScreen(marketScreens, 'AddItemPreviewScreen');
+export const AddItemScreen = lazyScreen(marketScreens, 'AddItemScreen');
+export const CatalogueScreen = lazyScreen(marketScreens, 'CatalogueScreen');
+export const ChooseMenuScreen = lazyScreen(marketScreens, 'ChooseMenuScreen');
+export const EGeraiDetailsScreen = lazyScreen(marketScreens, 'EGeraiDetailsScreen');
+export const EditItemPreviewScreen = lazyScreen(marketScreens, 'EditItemPreviewScreen');
+export const EditItemScreen = lazyScreen(marketScreens, 'EditItemScreen');
+export const EditMerchantInfoScreen = lazyScreen(marketScreens, 'EditMerchantInfoScreen');
+export const MerchantHomeScreen = lazyScreen(marketScreens, 'MerchantHomeScreen');
+export const OpenGeraiScreen = lazyScreen(marketScreens, 'OpenGeraiScreen');
+export const UploadMerchantPhotoScreen = lazyScreen(marketScreens, 'UploadMerchantPhotoScreen');
+export const ChangePasswordScreen = lazyScreen(profileDataScreens, 'ChangePasswordScreen');
+export const EditContactVerifyScreen = lazyScreen(profileDataScreens, 'EditContactVerifyScreen');
+export const ProfileScreen = lazyScreen(profileDataScreens, 'ProfileScreen');
+export const BankDetailsScreen = lazyScreen(profileDataScreens, 'BankDetailsScreen');
+export const FamilyDetailsScreen = lazyScreen(profileDataScreens, 'FamilyDetailsScreen');
+export const IncomeDetailsScreen = lazyScreen(profileDataScreens, 'IncomeDetailsScreen');
+export const JobDetailsScreen = lazyScreen(profileDataScreens, 'JobDetailsScreen');
+export const MarriageStatusScreen = lazyScreen(profileDataScreens, 'MarriageStatusScreen');
+export const OtherAidsScreen = lazyScreen(profileDataScreens, 'OtherAidsScreen');
+export const PersonalDetailsScreen = lazyScreen(profileDataScreens, 'PersonalDetailsScreen');
+export const RegistrationBusinessAddressScreen = lazyScreen(profileDataScreens, 'RegistrationBusinessAddressScreen');
+export const RegistrationBusinessDetailsScreen = lazyScreen(profileDataScreens, 'RegistrationBusinessDetailsScreen');
+export const UploadPhotoScreen = lazyScreen(profileDataScreens, 'UploadPhotoScreen');
