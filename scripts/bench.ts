@@ -62,7 +62,7 @@ async function measure(browser: Browser, url: string, testId: string): Promise<T
 type ListTiming = { render: number; heap: number };
 
 /** Opens the buyer's order lists with `count` orders in progress and times the first row. */
-async function measureList(browser: Browser, appUrl: string, standIn: string, count: number): Promise<ListTiming> {
+async function measureList(browser: Browser, appUrl: string, standIn: string, count: number, withLines: boolean): Promise<ListTiming> {
   const api = async (method: string, url: string, body?: unknown, token?: string) => {
     const reply = await fetch(`${standIn}${url}`, {
       method,
@@ -77,7 +77,8 @@ async function measureList(browser: Browser, appUrl: string, standIn: string, co
   const seeded = (await api('GET', '/api/orders_customer?page=1', undefined, token)).data as Record<string, unknown>[];
   const template = seeded[0];
   if (!template) throw new Error('the stand-in has no order of the resident to copy');
-  const lines = (JSON.parse(String(template.order_list)) as { order: unknown[] }).order.slice(0, 1);
+  // one line each (each row then looks up that product's picture), or none (rendering alone)
+  const lines = withLines ? (JSON.parse(String(template.order_list)) as { order: unknown[] }).order.slice(0, 1) : [];
   const orders = Array.from({ length: count }, (_, i) => ({
     ...template,
     order_id: 100000 + i,
@@ -164,12 +165,17 @@ async function main(): Promise<void> {
     const med = (name: string, key: keyof Timing) => median((timings[name] ?? []).map((t) => t[key]));
 
     // the buyer's order list with 1,000 orders against 10 (one line each; every row looks up its picture)
-    const lists: Record<number, ListTiming[]> = { 10: [], 1000: [] };
+    const lists: Record<string, ListTiming[]> = {};
     const listRuns = Math.max(1, Math.min(RUNS, 3));
     for (let run = 0; run < listRuns; run += 1) {
-      for (const count of [10, 1000]) lists[count]?.push(await measureList(browser, targets[0]?.url as string, standIn.origin, count));
+      for (const withLines of [true, false]) {
+        for (const count of [10, 1000]) {
+          const key = `${count}${withLines ? '' : '-bare'}`;
+          (lists[key] ??= []).push(await measureList(browser, targets[0]?.url as string, standIn.origin, count, withLines));
+        }
+      }
     }
-    const listMed = (count: number, key: keyof ListTiming) => median((lists[count] ?? []).map((t) => t[key]));
+    const listMed = (key: string, field: keyof ListTiming) => median((lists[key] ?? []).map((t) => t[field]));
 
     const rows: [string, string, string, string][] = [
       ['web JS entry, gzip', kB(app.entryGzip), kB(bare.entryGzip), ratio(app.entryGzip, bare.entryGzip)],
@@ -183,8 +189,10 @@ async function main(): Promise<void> {
       ['JS heap after load', MB(med('app', 'heap')), MB(med('bare', 'heap')), ratio(med('app', 'heap'), med('bare', 'heap'))],
       ['requests at start', String(med('app', 'requests')), String(med('bare', 'requests')), ratio(med('app', 'requests'), med('bare', 'requests'))],
       ['bytes at start (on the wire)', MB(med('app', 'bytes')), MB(med('bare', 'bytes')), ratio(med('app', 'bytes'), med('bare', 'bytes'))],
-      ['order list: first row, 1,000 orders (10 orders)', `${ms(listMed(1000, 'render'))} (${ms(listMed(10, 'render'))})`, '', ratio(listMed(1000, 'render'), listMed(10, 'render'))],
-      ['order list: JS heap, 1,000 orders (10 orders)', `${MB(listMed(1000, 'heap'))} (${MB(listMed(10, 'heap'))})`, '', ratio(listMed(1000, 'heap'), listMed(10, 'heap'))],
+      ['order list: first row, 1,000 orders (10 orders)', `${ms(listMed('1000', 'render'))} (${ms(listMed('10', 'render'))})`, '', ratio(listMed('1000', 'render'), listMed('10', 'render'))],
+      ['order list: JS heap, 1,000 orders (10 orders)', `${MB(listMed('1000', 'heap'))} (${MB(listMed('10', 'heap'))})`, '', ratio(listMed('1000', 'heap'), listMed('10', 'heap'))],
+      ['order list without lines (no picture look-ups): first row', `${ms(listMed('1000-bare', 'render'))} (${ms(listMed('10-bare', 'render'))})`, '', ratio(listMed('1000-bare', 'render'), listMed('10-bare', 'render'))],
+      ['order list without lines: JS heap', `${MB(listMed('1000-bare', 'heap'))} (${MB(listMed('10-bare', 'heap'))})`, '', ratio(listMed('1000-bare', 'heap'), listMed('10-bare', 'heap'))],
       ['export time web / Android', `${seconds.appWeb.toFixed(0)} s / ${seconds.appAndroid.toFixed(0)} s`, `${seconds.bareWeb.toFixed(0)} s / ${seconds.bareAndroid.toFixed(0)} s`, ''],
     ];
     const lines = [

@@ -1,18 +1,21 @@
+import { act } from 'react';
 import { standInOrigin } from '../fakes/platform/buildInfo';
 import { memory } from '../fakes/platform/secureStore';
 import { standInControl, type ForcedReply } from '../standInControl';
 
 export type { LoggedRequest } from '../standInControl';
 
-// Test controls of this worker's stand-in.
+// Test controls of this worker's stand-in. Each call runs inside act(), so that replies of the
+// app that land while a test waits for its stand-in update the screen as React expects.
 const standIn = standInControl(() => standInOrigin);
+const inAct = <T>(call: () => Promise<T>): Promise<T> => act(call);
 
-export const control = standIn.control;
-export const resetStandIn = () => standIn.reset();
-export const requestLog = () => standIn.requestLog();
-export const requestsTo = (path: string) => standIn.requestsTo(path);
-export const lastCode = (mobile: string, action: string) => standIn.lastCode(mobile, action);
-export const forceReply = (reply: ForcedReply) => standIn.forceReply(reply);
+export const control = <T = unknown>(method: 'GET' | 'POST', path: string, body?: unknown) => inAct(() => standIn.control<T>(method, path, body));
+export const resetStandIn = () => inAct(() => standIn.reset());
+export const requestLog = () => inAct(() => standIn.requestLog());
+export const requestsTo = (path: string) => inAct(() => standIn.requestsTo(path));
+export const lastCode = (mobile: string, action: string) => inAct(() => standIn.lastCode(mobile, action));
+export const forceReply = (reply: ForcedReply) => inAct(() => standIn.forceReply(reply));
 
 /** Logs in over plain HTTP and puts the token where the client reads it. */
 export async function signIn(username: string, password: string): Promise<string> {

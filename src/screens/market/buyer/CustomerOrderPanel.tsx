@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { BuyerIcon } from './BuyerIcon';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { updateOrderPaid, updateOrderReceived } from '../../../api/customerOrderApi';
 import type { Order, OrderLine } from '../../../api/marketTypes';
@@ -97,7 +97,7 @@ export function CustomerOrderPanel({
         testID="customerOrder.received"
       >
         {order.customer_order_collection === 1 ? (
-          <MaterialCommunityIcons name="check" size={18} color={palette.white} testID="customerOrder.received.check" />
+          <BuyerIcon name="check" size={18} color={palette.white} testID="customerOrder.received.check" />
         ) : null}
         <Text style={styles.buttonText}>{` ${order.delivery_term === 'Dihantar' ? 'Dihantar' : 'Diambil'}`}</Text>
       </Pressable>
@@ -110,7 +110,7 @@ export function CustomerOrderPanel({
         testID="customerOrder.paid"
       >
         {order.merchant_paid === 1 ? (
-          <MaterialCommunityIcons name="check" size={18} color={palette.white} testID="customerOrder.paid.check" />
+          <BuyerIcon name="check" size={18} color={palette.white} testID="customerOrder.paid.check" />
         ) : null}
         <Text style={styles.buttonText}> Dibayar</Text>
       </Pressable>

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { BuyerIcon } from './BuyerIcon';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
@@ -151,7 +151,7 @@ export function ProductOrderScreen() {
         <StallPicture uri={product.photo} style={styles.photo} testID="productOrder.photo" />
         <View style={styles.modeRow} testID="productOrder.modes">
           {offered.pickup ? (
-            <MaterialCommunityIcons
+            <BuyerIcon
               name="hand-coin"
               size={30}
               color={modeColour('pickup')}
@@ -170,7 +170,7 @@ export function ProductOrderScreen() {
             />
           ) : null}
           {offered.delivery ? (
-            <MaterialCommunityIcons
+            <BuyerIcon
               name="motorbike"
               size={30}
               color={modeColour('delivery')}
@@ -227,7 +227,7 @@ export function ProductOrderScreen() {
           {offered.delivery ? <Text style={styles.limit}>{`Dihantar${pickupLimit(limits.max_order_delivery)}`}</Text> : null}
         </View>
         <View style={styles.cashRow}>
-          <MaterialCommunityIcons name="cash" size={20} color={palette.green} />
+          <BuyerIcon name="cash" size={20} color={palette.green} />
           <Text style={styles.cash}> Tunai Sahaja</Text>
         </View>
         <View style={styles.totalRow}>

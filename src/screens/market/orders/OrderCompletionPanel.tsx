@@ -11,7 +11,7 @@ import { palette } from '../../../components/palette';
 import { useMountedRef } from '../../../hooks/useMountedRef';
 import { useSubmit } from '../../../hooks/useSubmit';
 import { goBack, type AppNavigation } from '../../../navigation/navigationHelpers';
-import { toggleOpenerRefresh } from './openerRefresh';
+import { toggleOpenerRefresh, type HandedRefresh } from './openerRefresh';
 import { canConfirmPaid, canInformReady, canMarkHandedOver, completionMarks, twoDecimals } from './orderRules';
 
 export const INFORMED_TEXT = 'Kemaskini berjaya';
@@ -22,7 +22,7 @@ export interface OrderCompletionPanelProps {
   orderList: readonly OrderLine[];
   deliveryMode: string;
   setRateCustomerModal: (open: boolean) => void;
-  setRefreshData: unknown;
+  setRefreshData: HandedRefresh;
   navigation: AppNavigation;
 }
 

@@ -13,7 +13,7 @@ import { useSubmit } from '../../../hooks/useSubmit';
 import { useTimeouts } from '../../../hooks/useTimeouts';
 import { goBack, type AppNavigation } from '../../../navigation/navigationHelpers';
 import { HeartRow } from './HeartRow';
-import { toggleOpenerRefresh } from './openerRefresh';
+import { toggleOpenerRefresh, type HandedRefresh } from './openerRefresh';
 import { reviewText } from '../../../api/orderRecords';
 import { nextHeartChoice } from './orderRules';
 
@@ -25,7 +25,7 @@ export interface RateCustomerModalProps {
   orderId: number;
   rateCustomerModal: boolean;
   setRateCustomerModal: (open: boolean) => void;
-  setRefreshData: unknown;
+  setRefreshData: HandedRefresh;
   navigation: AppNavigation;
 }
 

@@ -16,7 +16,7 @@ import { findNavigatorWithRoute, goBack, type AppNavigation } from '../../../nav
 import { callWhenPossible, chatWhenPossible } from './contactLinks';
 import { DialogCard } from './DialogCard';
 import { DialogCustomerCard } from './DialogCustomerCard';
-import { toggleOpenerRefresh } from './openerRefresh';
+import { toggleOpenerRefresh, type HandedRefresh } from './openerRefresh';
 import { IN_PROCESS_PARENT } from './orderNavigation';
 import { formatOrderTime, isOwnStallOrder, linesOf, modeWords, twoDecimals } from './orderRules';
 import type { OrdersRouteParams } from './routeParams';
@@ -144,7 +144,7 @@ function MerchantAnswer({
 }: {
   view: MerchantView;
   onAnswered: () => void;
-  handedRefresh: unknown;
+  handedRefresh: HandedRefresh;
 }) {
   const { busy, run } = useSubmit();
   const [pressed, setPressed] = useState<'accept' | 'reject' | null>(null);

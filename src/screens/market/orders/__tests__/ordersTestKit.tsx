@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer, useRoute, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -58,20 +58,19 @@ export async function renderInStack(
   screen: ComponentType<object>,
   name: string,
   params: object | undefined,
-  options: { below?: string[]; stubs?: string[]; pushAfterRender?: boolean } = {},
+  options: { below?: string[]; stubs?: string[] } = {},
 ) {
   const store = createAppStore();
   const navigationRef = createNavigationContainerRef<ParamListBase>();
   const Stack = createStackNavigator();
   const below = options.below ?? [];
   const names = [...new Set([...below, ...(options.stubs ?? [])])].filter((n) => n !== name);
-  // a screen pushed after the first render mounts its own banner host after the root one, as in the app
-  const later = options.pushAfterRender === true && below.length > 0;
-  const routes = [...below.map((n) => ({ name: n })), ...(later ? [] : [{ name, params }])];
-  const initialState = { index: routes.length - 1, routes };
+  const initialState = { index: below.length, routes: [...below.map((n) => ({ name: n })), { name, params }] };
   const result = await render(
     <SafeAreaProvider initialMetrics={metrics}>
       <Provider store={store}>
+        {/* registered first, as the app's root host is: a screen's own host is then the last one */}
+        <BannerHost />
         <NavigationContainer ref={navigationRef} initialState={initialState} navigationInChildEnabled>
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
             {names.map((n) => (
@@ -80,15 +79,9 @@ export async function renderInStack(
             <Stack.Screen name={name} component={screen} />
           </Stack.Navigator>
         </NavigationContainer>
-        <BannerHost />
       </Provider>
     </SafeAreaProvider>,
   );
-  if (later) {
-    await act(async () => {
-      navigationRef.navigate(name, params);
-    });
-  }
   return {
     ...result,
     store,

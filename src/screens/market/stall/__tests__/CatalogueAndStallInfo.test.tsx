@@ -4,7 +4,7 @@ import { renderScreen } from '../../../../../test/renderScreen';
 import { pickerState, resetImagePicker } from '../../../../../test/fakes/platform/imagePicker';
 import { CatalogueScreen } from '../CatalogueScreen';
 import { EditMerchantInfoScreen } from '../EditMerchantInfoScreen';
-import { advance, control, fakeTimers, forceReply, freshStandIn, PENIAGA, requestsTo, signIn, userRecord, type LoggedRequest } from './stallTestKit';
+import { advance, control, fakeTimers, forceReply, freshStandIn, PENIAGA, requestsTo, signIn, USAHAWAN, userRecord, type LoggedRequest } from './stallTestKit';
 
 afterEach(() => jest.useRealTimers());
 
@@ -118,6 +118,16 @@ describe('the stall details form', () => {
     expect(screen.getByTestId('merchantInfo.form.nameError').props.children).toBe('Nama gerai mestilah minimum 5 aksara!');
     expect(screen.getByTestId('merchantInfo.form.addressError').props.children).toBe('Poskod mestilah digit!');
     expect(await requestsTo('merchants/1', 'PUT')).toHaveLength(0);
+  });
+
+  test('a user without a stall: empty fields, no picture, nothing sent', async () => {
+    await signIn(...USAHAWAN);
+    const screen = await renderScreen(EditMerchantInfoScreen, { route: 'Edit Merchant Info' });
+    await waitFor(async () => expect((await requestsTo('user')).length).toBe(1));
+    expect(screen.getByTestId('merchantInfo.avatar.none')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('merchantInfo.form.submit'));
+    expect(screen.getByTestId('merchantInfo.form.nameError').props.children).toBe('Nama gerai tidak boleh dibiarkan kosong!');
+    expect(await requestsTo('merchants', 'PUT')).toHaveLength(0);
   });
 
   test('a refusal shows the first field text and frees the button', async () => {
