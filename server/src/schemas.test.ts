@@ -217,6 +217,34 @@ describe('the field rules the schemas hold keep their texts and keys', () => {
     expect(reply.body.errors?.[key]?.[0]).toBe(text);
   });
 
+  // a probe's spoiled values in every field of every body above: refused or taken, never a fault of the service
+  const spoiled: unknown[] = [{ nested: { value: 1 } }, [1, 2], true, null, 1e300, -1, 1.5, '', ' '];
+  const bodies = [
+    ['POST', '/api/user_profile', 'baru', wizard],
+    ['PUT', '/api/user_profile/12', 'penduduk', wizard],
+    ['POST', '/api/profile/business_profile', 'baru', business],
+    ['PUT', '/api/profile/business_profile/22', 'penduduk', business],
+    ['POST', '/api/dependent', 'penduduk', household([head])],
+    ['PUT', '/api/dependent/202', 'penduduk', head],
+    ['PUT', '/api/merchants/1', 'peniaga', stallEdit],
+    ['POST', '/api/merchants', 'baru', stallNew],
+    ['POST', '/api/products', 'peniaga', product],
+    ['PUT', '/api/products/1', 'peniaga', product],
+    ['POST', '/api/orders', 'penduduk', order],
+    ['POST', '/api/reviews', 'penduduk', { order_id: 8, rating: 5, review: 'x' }],
+  ] as const;
+  test.each(bodies.flatMap(([method, path, as, body]) => Object.keys(body).map((field) => [`${method} ${path} ${field}`, method, path, as, body, field] as const)))(
+    '%s spoiled is never a 500',
+    async (_name, method, path, as, body, field) => {
+      const faults: unknown[] = [];
+      for (const value of spoiled) {
+        const reply = await h.call(method, path, { ...body, [field]: value }, tokens[as]);
+        if (reply.status >= 500) faults.push(value);
+      }
+      expect(faults).toEqual([]);
+    },
+  );
+
   test.each([
     ['the wizard', 'POST', '/api/user_profile', 'baru', wizard],
     ['the business registration', 'POST', '/api/profile/business_profile', 'baru', business],

@@ -5,8 +5,10 @@ import { lengths } from './limits/settings';
 
 // Request schemas of every route, checked by Fastify before the handler runs, with the
 // refusal in the service's own shape: 422, `message`, and `errors` keyed by the request's
-// field names with Malay texts. The handlers keep the checks that need the service's
-// state (lists, owners, passwords); the schemas hold types, lengths, ranges and characters.
+// field names with Malay texts. The schemas hold every rule of a request's own form (what
+// must be there, types, lengths, ranges, patterns, characters, the rows of a list) with the
+// texts the screens show; the handlers keep the checks that need the service's state (code
+// lists, owners, passwords, existing records, today's date).
 
 /** No control characters, no direction overrides or isolates (text that displays differently from what it is). */
 const ONE_LINE = '^[^\\u0000-\\u001f\\u007f\\u200e\\u200f\\u202a-\\u202e\\u2066-\\u2069]*$';
@@ -117,11 +119,6 @@ function textFault(label: string, value: unknown, schema: SchemaLike): string | 
     if (limit !== undefined && value.length > limit) return `${label} tidak boleh melebihi ${limit} item.`;
   }
   return undefined;
-}
-
-/** The Malay text for a value that does not fit its schema. */
-export function problemText(label: string, value: unknown, schema: SchemaLike): string {
-  return explain(schema, value, label, 0);
 }
 
 const fill = (text: string, row: number) => text.replace(/\{n\}/g, String(row));
