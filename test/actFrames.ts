@@ -1,4 +1,4 @@
-import { act } from 'react';
+import { runInAct } from './runInAct';
 
 /**
  * For a test file: animation frames (the stack's card moves, the sheets' slides) run inside act()
@@ -9,7 +9,7 @@ export function runFramesInAct(): void {
   beforeAll(() => {
     saved = globalThis.requestAnimationFrame;
     globalThis.requestAnimationFrame = ((callback: (time: number) => void) =>
-      setTimeout(() => act(() => callback(performance.now())), 0)) as unknown as typeof requestAnimationFrame;
+      setTimeout(() => runInAct(() => callback(performance.now())), 0)) as unknown as typeof requestAnimationFrame;
   });
   afterAll(() => {
     if (saved) globalThis.requestAnimationFrame = saved;

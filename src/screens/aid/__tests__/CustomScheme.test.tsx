@@ -10,6 +10,9 @@ import { resetUploadPart } from '../../../../test/fakes/platform/uploadPart';
 import type { AidSchemeDetail, CustomFormEntry } from '../../../api/aidTypes';
 import { CustomSchemeScreen } from '../CustomSchemeScreen';
 import { AID_USERS, api, forceReply, requestsTo, startAs } from './aidTestServer';
+import { runFramesInAct } from '../../../../test/actFrames';
+
+runFramesInAct();
 
 const settle = () =>
   withReplies(async () => {

@@ -5,6 +5,9 @@ import { pickerState, resetImagePicker } from '../../../../../test/fakes/platfor
 import { CatalogueScreen } from '../CatalogueScreen';
 import { EditMerchantInfoScreen } from '../EditMerchantInfoScreen';
 import { advance, control, fakeTimers, forceReply, freshStandIn, PENIAGA, requestsTo, signIn, USAHAWAN, userRecord, type LoggedRequest } from './stallTestKit';
+import { runFramesInAct } from '../../../../../test/actFrames';
+
+runFramesInAct();
 
 afterEach(() => jest.useRealTimers());
 
