@@ -54,6 +54,21 @@ describe('the catalogue', () => {
     expect(screen.getByTestId('catalogue.row.1')).toBeTruthy();
   });
 
+  test.each([
+    ['a refusal', { status: 500, body: {} }, 'Terdapat ralat dalam server!'],
+    ['a refusal with its message', { status: 403, body: { message: 'Bukan produk anda' } }, 'Bukan produk anda'],
+  ])('a delete that did not happen says so (%s); the row stays', async (_case, forced, text) => {
+    const screen = await open();
+    await forceReply('DELETE', 'products/2', forced.status, forced.body);
+    fakeTimers();
+    await fireEvent.press(screen.getByTestId('catalogue.row.2.delete'));
+    await advance(1000);
+    await fireEvent.press(screen.getByTestId('catalogue.delete.confirm'));
+    await advance(1000);
+    await waitFor(() => expect(screen.getByTestId('banner.message').props.children).toBe(text), { timeout: 10_000 });
+    expect(screen.getByTestId('catalogue.row.2')).toBeTruthy();
+  });
+
   test('"Padam" deletes the chosen product and the reload drops it; the backdrop deletes nothing', async () => {
     const screen = await open();
     // the sheet's slide runs on timers
