@@ -207,3 +207,19 @@ test('a resident without announcements sees the empty carousel and record texts'
   await expect(page.getByTestId('accountHome.records.empty')).toContainText('"Permohonan"');
   await expect(page.getByTestId('accountHome.carousel.dot.0')).toHaveCount(0);
 });
+
+test('in the browser, where nothing can be pulled, the reload buttons load the lists again', async ({ page }) => {
+  await openSignedIn(page, DEMO.resident);
+  await expect(page.getByTestId('accountHome.records.row.4')).toBeVisible();
+  const before = (await requestsTo('GET', 'my-aid-scheme')).length;
+  await page.getByTestId('accountHome.records.reload').click();
+  await expect.poll(async () => (await requestsTo('GET', 'my-aid-scheme')).length).toBe(before + 1);
+  await page.getByTestId('accountHome.records.refresh').click();
+  await expect.poll(async () => (await requestsTo('GET', 'my-aid-scheme')).length).toBe(before + 2);
+
+  await page.getByTestId('homeTabs.tab.permohonan').click();
+  await expect(visible(page, 'chooseApplication.card.1')).toBeVisible();
+  expect(await requestsTo('GET', 'aid-scheme-types')).toHaveLength(1);
+  await visible(page, 'chooseApplication.reload').click();
+  await expect.poll(async () => (await requestsTo('GET', 'aid-scheme-types')).length).toBe(2);
+});

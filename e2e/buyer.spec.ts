@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { control, pressAlertButton } from './helpers';
+import { appUrl, control, DEMO, pressAlertButton, serviceLogin, storeSession } from './helpers';
 import {
   openedAddresses,
   openMarketAsResident,
@@ -155,4 +155,37 @@ test('a ready order is received, paid and the stall rated with five hearts', asy
   expect(reviews[0]?.body).toEqual({ order_id: orderId, rating: 5, review: '5 bintang' });
   // two seconds later the order screen goes back to the lists
   await expect(page.getByTestId('customerOrders.dalam-proses.screen')).toBeVisible();
+});
+
+test('a refused position: the third load raises the dialog, and the web says it has no settings to open', async ({ page }) => {
+  // no geolocation permission granted to this browser context
+  await storeSession(page, await serviceLogin(DEMO.resident));
+  await page.goto(appUrl());
+  await page.getByTestId('homeTabs.tab.z-ovezu').click({ timeout: 20_000 });
+  await expect(page.getByTestId('stallSearch.list.empty')).toHaveText('Sedang mencari z-Ovezu berdekatan anda...');
+  await page.getByTestId('stallSearch.reload').click();
+  await expect(page.getByTestId('alert.dialog')).toHaveCount(0);
+  await page.getByTestId('stallSearch.reload').click();
+  await expect(page.getByText('Kebenaran untuk mengakses lokasi ditolak')).toBeVisible();
+  await expect(page.getByTestId('stallSearch.header.city')).toHaveText(' Terdapat ralat dalam penentuan lokasi');
+  await pressAlertButton(page, 'Tukar penetapan');
+  await expect(
+    page.getByText('Tetapan aplikasi tidak dapat dibuka di sini. Sila benarkan akses lokasi dalam tetapan pelayar anda.'),
+  ).toBeVisible();
+});
+
+test('"Siap" asks for the next pages on the web\'s reload, and past the last says there is nothing more', async ({ page, context }) => {
+  await openMarketAsResident(page, context);
+  await page.getByTestId('stallSearch.header.orders').click();
+  await page.getByTestId('orderTabs.tab.siap').click();
+  const delivery = page.getByTestId('customerOrders.siap.dihantar');
+  await expect(page.getByTestId('customerOrders.siap.ambil-sendiri').getByTestId('customerOrders.order.19.badge')).toHaveText('Selesai');
+  await delivery.getByTestId('customerOrders.siap.dihantar.reload').click();
+  await expect(delivery.getByTestId('customerOrders.order.8')).toBeVisible();
+  await delivery.getByTestId('customerOrders.siap.dihantar.reload').click();
+  await expect.poll(async () => (await requestsTo('GET', '/api/orders_customer')).some((r) => r.url.endsWith('page=3'))).toBe(true);
+  await delivery.getByTestId('customerOrders.siap.dihantar.reload').click();
+  await expect(page.getByText('Tiada data untuk diambil')).toBeVisible();
+  await expect(delivery.getByTestId(/^customerOrders\.order\.\d+$/)).toHaveCount(1);
+  await page.screenshot({ path: '/tmp/buyer-siap.png' });
 });

@@ -1,6 +1,7 @@
 import { expect, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { buildNewOrderRequest } from '../src/api/orderRecords';
 import type { OrderLine } from '../src/api/marketTypes';
+import { openMarketAsResident } from './buyerHelpers';
 import { appUrl, control, DEMO, serviceLogin, standInUrl, storeSession } from './helpers';
 
 // Two phones against one stand-in: the merchant's and the buyer's pages, each in its own context.
@@ -96,16 +97,33 @@ export async function pickTime(page: Page, hhmmssAmPm: string): Promise<void> {
   await page.getByTestId('orderEta.timePicker.confirm').click();
 }
 
+/** The merchant's way to the orders: the drawer's "z-Ovezu Saya", then the home's "Pesanan". */
+export async function openMerchantOrders(merchantPage: Page): Promise<void> {
+  await openDrawerItem(merchantPage, 'z-ovezu-saya');
+  await expect(merchantPage.getByTestId('merchantHome.screen')).toBeVisible();
+  await merchantPage.getByTestId('merchantHome.footer.orders').click();
+  await expect(merchantPage.getByTestId('merchantInProcess.screen')).toBeVisible();
+}
+
 /**
- * The merchant reaches "Orders List" the way the navigator allows before the merchant home has
- * its footer: a buyer's order arrives, its banner opens the receive-order dialog, and the answer
- * leaves the merchant on "Orders List" above "Merchant Home".
+ * A buyer's order arrives while the merchant is on the stall's home: its banner opens the
+ * receive-order dialog, and accepting leaves the merchant on "Orders List" above "Merchant Home".
  */
-export async function reachOrdersListThroughNewOrder(merchantPage: Page, buyerToken: string): Promise<number> {
+export async function acceptFromBanner(merchantPage: Page, buyerToken: string): Promise<number> {
   await openDrawerItem(merchantPage, 'z-ovezu-saya');
   const orderId = await placeOrderAsBuyer(buyerToken, '1');
   await merchantPage.getByText(`Pesanan baru #${orderId} daripada`).click();
   await merchantPage.getByTestId('receiveOrder.accept').click();
   await expect(merchantPage.getByTestId('merchantInProcess.screen')).toBeVisible();
   return orderId;
+}
+
+/** The buyer's phone: its position near the stalls, signed in, on the "z-Ovezu" tab, push subscribed. */
+export async function openBuyerMarket(browser: Browser): Promise<{ context: BrowserContext; page: Page; token: string }> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const before = (await requestsTo('POST', 'exponent/devices/subscribe')).length;
+  const token = await openMarketAsResident(page, context);
+  await expect.poll(async () => (await requestsTo('POST', 'exponent/devices/subscribe')).length, { timeout: 15_000 }).toBeGreaterThan(before);
+  return { context, page, token };
 }

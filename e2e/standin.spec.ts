@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { control, openSignedOut } from './helpers';
+import { appUrl, control, DEMO, openSignedOut, serviceLogin, storeSession } from './helpers';
 
 test.beforeEach(async () => {
   await control('POST', 'reset');
@@ -53,4 +53,37 @@ test('too many wrong codes on the sign-up code screen show the service\'s 429 me
   await expect(page.getByTestId('banner.message')).toHaveText(TOO_MANY_WRONG_CODES);
   await expect(page.getByTestId('initialVerify.screen')).toBeVisible();
   await page.screenshot({ path: '/tmp/standin-too-many-codes.png' });
+});
+
+const ORDER = { id: 99, order_status_id: 5, order_list: JSON.stringify({ order: [{ product_id: 1, merchant_id: 1 }] }) };
+
+test('the page opens its push stream with a ticket of its session, not with the session, also after a reload', async ({ page }) => {
+  const token = await serviceLogin(DEMO.resident);
+  await storeSession(page, token);
+  const streams: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/push/stream')) streams.push(request.url());
+  });
+  const subscribed = async () =>
+    (await control<{ url: string }[]>('GET', 'requests')).some((entry) => entry.url.includes('exponent/devices/subscribe'));
+  const pushShows = async (text: string) => {
+    await control('POST', 'push', { userId: DEMO.resident.id, title: 'Tenunara', body: text, data: { order: { order: ORDER, body: text } } });
+    await expect(page.getByText(text)).toBeVisible();
+  };
+
+  await page.goto(appUrl());
+  await expect(page.getByTestId('homeTabs.tab.akaun-saya')).toBeVisible({ timeout: 20_000 });
+  await expect.poll(subscribed, { timeout: 15_000 }).toBe(true);
+  await pushShows('Pesanan #99 anda sedia untuk diambil');
+  await page.reload();
+  await expect(page.getByTestId('homeTabs.tab.akaun-saya')).toBeVisible({ timeout: 20_000 });
+  await pushShows('Pesanan #98 anda sedia untuk diambil');
+
+  const opened = streams.filter((url) => url.includes('/push/stream?'));
+  expect(opened.length).toBeGreaterThanOrEqual(2);
+  for (const url of opened) expect(url).toMatch(/\/push\/stream\?ticket=[A-Za-z0-9_-]{20,}$/);
+  expect(streams.join(' ')).not.toContain(token);
+  // a ticket is spent by its stream: the one the page used opens nothing more
+  const reused = await fetch(opened[0] as string);
+  expect(reused.status).toBe(403);
 });

@@ -17,4 +17,13 @@ module.exports = class AppEnvironment extends ReactNativeEnv {
       AbortController: g.AbortController,
     };
   }
+
+  // Right when a test's body has ended, before the event loop moves on: the replies the app is
+  // still waiting for arrive inside act() (test/setupAfterEnv.ts), not after the test.
+  async handleTestEvent(event, state) {
+    if (super.handleTestEvent) await super.handleTestEvent(event, state);
+    if ((event.name === 'test_fn_success' || event.name === 'test_fn_failure') && this.global.__settleReplies) {
+      await this.global.__settleReplies();
+    }
+  }
 };

@@ -31,6 +31,7 @@ import { Provider } from 'react-redux';
 import { createAppStore, type StoredUser } from '../src/app/appStore';
 import { BannerHost } from '../src/components/banner/BannerHost';
 import { RootStack } from '../src/navigation/RootStack';
+import { settleRepliesOnRealTimers } from './settleReplies';
 
 export interface RenderScreenOptions {
   route?: string;
@@ -77,6 +78,8 @@ export async function renderScreen<P>(screen: ComponentType<P> | 'app', options:
       </Provider>
     </SafeAreaProvider>,
   );
+  // the loads a screen starts when it mounts are answered before the test goes on
+  await settleRepliesOnRealTimers();
   return {
     ...result,
     store,

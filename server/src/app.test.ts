@@ -30,20 +30,18 @@ test('CORS reflects the origin and allows the Authorization header', async () =>
   await app.close();
 });
 
-test('a notification reaches the stream of a subscribed web device', async () => {
+test('a notification reaches the stream of a subscribed web device, opened with a ticket of its session', async () => {
   const { app, origin } = await listening(true);
   const { token } = (await (await fetch(`${origin}/push/web-devices`, { method: 'POST' })).json()) as { token: string };
   expect(token).toMatch(/^ExponentPushToken\[web-[0-9a-f]+\]$/);
   const login = (await (
     await fetch(`${origin}/api/login`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ username: 'peniaga', password: 'Peniaga@2026' }) })
   ).json()) as { data: { access_token: string } };
-  await fetch(`${origin}/api/exponent/devices/subscribe`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${login.data.access_token}` },
-    body: JSON.stringify({ expo_token: token }),
-  });
+  const headers = { 'content-type': 'application/json', authorization: `Bearer ${login.data.access_token}` };
+  await fetch(`${origin}/api/exponent/devices/subscribe`, { method: 'POST', headers, body: JSON.stringify({ expo_token: token }) });
+  const { ticket } = (await (await fetch(`${origin}/push/stream-tickets`, { method: 'POST', headers, body: JSON.stringify({ expo_token: token }) })).json()) as { ticket: string };
   const controller = new AbortController();
-  const stream = await fetch(`${origin}/push/stream/${encodeURIComponent(token)}`, { signal: controller.signal });
+  const stream = await fetch(`${origin}/push/stream?ticket=${encodeURIComponent(ticket)}`, { signal: controller.signal });
   const reader = (stream.body as ReadableStream<Uint8Array>).getReader();
   await reader.read(); // the opening comment
   await fetch(`${origin}/__test/push`, {

@@ -73,7 +73,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     return check.state === 'valid' ? check.user.id : undefined;
   };
   const uploads = new UploadStore(origin, (req) => viewer(req));
-  const push = new PushHub();
+  const push = new PushHub(now);
   const sms = (mobile: string, text: string, code?: string) => {
     if (options.printCodes && code) console.log(`[SMS ke ${maskMobile(mobile)}] kod akaun: ${code}`);
     else if (options.printCodes) console.log(`[SMS ke ${maskMobile(mobile)}] ${text}`);
@@ -157,7 +157,11 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
 
   app.get('/placeholder.png', async (_req, reply) => reply.type('image/png').send(solidPng(64, [220, 220, 220])));
   uploads.register(app);
-  push.register(app);
+  push.register(app, (req) => {
+    const token = bearerToken(req);
+    const check = account.checkToken(token);
+    return check.state === 'valid' && token ? { userId: check.user.id, session: token } : undefined;
+  });
 
   await registerAccountRoutes(app, ctx, { account, push, attempts, absolute, merchantProfile: (id) => merchantLookup(id) ?? null });
   await registerAidRoutes(app, ctx);

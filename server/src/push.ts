@@ -1,7 +1,10 @@
 import { randomBytes } from 'node:crypto';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServerResponse } from 'node:http';
 import type { PushPayload } from './context';
+import { Line, validated } from './validation';
+import { Type } from '@sinclair/typebox';
+import { lengths } from './limits/settings';
 
 export interface SentPush {
   userId: number;
@@ -9,17 +12,43 @@ export interface SentPush {
   tokens: string[];
 }
 
+/** The signed-in session of a request: its user and its bearer token. */
+export type SessionOf = (req: FastifyRequest) => { userId: number; session: string } | undefined;
+
+/** How long a stream ticket may wait for its stream to open. */
+export const TICKET_LIFETIME_MS = 30_000;
+/** How long a notification waits for its device's stream (a page reloading, a stream reopening). */
+export const HOLD_MS = 60_000;
+const HOLD_MAX = 20;
+
+interface Stream {
+  raw: ServerResponse;
+  /** the session whose ticket opened the stream */
+  session: string;
+}
+
+const TicketBody = Type.Object({ expo_token: Line(lengths.token, { title: 'Token peranti' }) });
+const StreamQuery = Type.Object({ ticket: Type.Optional(Line(100, { title: 'Tiket' })) });
+
 /**
  * The web build's push service: device tokens issued here, notifications delivered over
- * server-sent events to the pages listening on that token.
+ * server-sent events to the pages listening on that token. A page cannot send a header with
+ * `EventSource`, so it first asks, with its session, for a short-lived single-use ticket and
+ * opens the stream with that; the stream then carries only what is sent while that session
+ * holds the device's subscription. The session token itself never goes into an address.
  */
 export class PushHub {
   /** device token -> user who subscribed it */
   private subscriptions = new Map<string, number>();
   /** device token -> the session that subscribed it */
   private sessions = new Map<string, string>();
-  private streams = new Map<string, Set<ServerResponse>>();
+  private streams = new Map<string, Set<Stream>>();
+  private tickets = new Map<string, { device: string; session: string; expiresAt: number }>();
+  /** notifications sent while no stream of the subscribing session was open */
+  private held = new Map<string, { line: string; at: number }[]>();
   readonly sent: SentPush[] = [];
+
+  constructor(private readonly now: () => number = Date.now) {}
 
   /**
    * Subscribes a device for a user. A device another user subscribed stays theirs while
@@ -29,8 +58,11 @@ export class PushHub {
     const holder = this.subscriptions.get(token);
     const holderSession = this.sessions.get(token);
     if (holder !== undefined && holder !== userId && holderSession !== undefined && live(holderSession)) return false;
+    if (holder !== userId) this.held.delete(token);
     this.subscriptions.set(token, userId);
     this.sessions.set(token, session);
+    // streams opened by another session carry nothing more
+    this.closeStreams(token, (stream) => stream.session !== session);
     return true;
   }
 
@@ -39,7 +71,22 @@ export class PushHub {
     if (this.subscriptions.get(token) !== userId) return false;
     this.subscriptions.delete(token);
     this.sessions.delete(token);
+    this.held.delete(token);
+    this.closeStreams(token, () => true);
     return true;
+  }
+
+  /** A session renewed through `refresh` keeps its devices and open streams. */
+  renewSession(previous: string, next: string): void {
+    for (const [token, session] of this.sessions) if (session === previous) this.sessions.set(token, next);
+    for (const set of this.streams.values()) for (const stream of set) if (stream.session === previous) stream.session = next;
+    for (const ticket of this.tickets.values()) if (ticket.session === previous) ticket.session = next;
+  }
+
+  /** A session signed out: its streams close. */
+  endSession(session: string): void {
+    for (const token of this.streams.keys()) this.closeStreams(token, (stream) => stream.session === session);
+    for (const [key, ticket] of this.tickets) if (ticket.session === session) this.tickets.delete(key);
   }
 
   tokensOf(userId: number): string[] {
@@ -50,25 +97,87 @@ export class PushHub {
     const tokens = this.tokensOf(userId);
     this.sent.push({ userId, payload, tokens });
     const line = `data: ${JSON.stringify({ title: payload.title, body: payload.body, data: payload.data })}\n\n`;
-    for (const token of tokens) this.streams.get(token)?.forEach((stream) => stream.write(line));
+    for (const token of tokens) {
+      const open = this.openStreams(token);
+      if (open.length > 0) open.forEach((stream) => stream.raw.write(line));
+      else this.hold(token, line);
+    }
+  }
+
+  /** A ticket for one stream of `device`, when `session` is the session that subscribed it. */
+  issueTicket(device: string, userId: number, session: string): string | undefined {
+    if (this.subscriptions.get(device) !== userId || this.sessions.get(device) !== session) return undefined;
+    const at = this.now();
+    for (const [key, ticket] of this.tickets) if (ticket.expiresAt <= at) this.tickets.delete(key);
+    const ticket = randomBytes(24).toString('base64url');
+    this.tickets.set(ticket, { device, session, expiresAt: at + TICKET_LIFETIME_MS });
+    return ticket;
+  }
+
+  /** Spends a ticket: its device and session, when it is known, fresh and its session still holds the device. */
+  private takeTicket(ticket: string | undefined): { device: string; session: string } | undefined {
+    const entry = ticket === undefined ? undefined : this.tickets.get(ticket);
+    if (!entry || ticket === undefined) return undefined;
+    this.tickets.delete(ticket);
+    if (entry.expiresAt <= this.now() || this.sessions.get(entry.device) !== entry.session) return undefined;
+    return entry;
+  }
+
+  private openStreams(token: string): Stream[] {
+    const session = this.sessions.get(token);
+    return [...(this.streams.get(token) ?? [])].filter((stream) => stream.session === session);
+  }
+
+  private hold(token: string, line: string): void {
+    const at = this.now();
+    const kept = (this.held.get(token) ?? []).filter((entry) => at - entry.at < HOLD_MS);
+    kept.push({ line, at });
+    this.held.set(token, kept.slice(-HOLD_MAX));
+  }
+
+  private closeStreams(token: string, which: (stream: Stream) => boolean): void {
+    const set = this.streams.get(token);
+    if (!set) return;
+    for (const stream of [...set]) {
+      if (!which(stream)) continue;
+      set.delete(stream);
+      stream.raw.end();
+    }
+    if (set.size === 0) this.streams.delete(token);
   }
 
   reset(): void {
     this.subscriptions.clear();
     this.sessions.clear();
+    this.tickets.clear();
+    this.held.clear();
     this.sent.length = 0;
   }
 
   closeAll(): void {
-    this.streams.forEach((set) => set.forEach((stream) => stream.end()));
+    this.streams.forEach((set) => set.forEach((stream) => stream.raw.end()));
     this.streams.clear();
   }
 
-  register(app: FastifyInstance): void {
+  register(app: FastifyInstance, sessionOf: SessionOf): void {
     app.post('/push/web-devices', async () => ({ token: `ExponentPushToken[web-${randomBytes(12).toString('hex')}]` }));
 
-    app.get<{ Params: { token: string } }>('/push/stream/:token', (req, reply) => {
-      const { token } = req.params;
+    app.post('/push/stream-tickets', validated({ body: TicketBody }), async (req, reply) => {
+      const who = sessionOf(req);
+      if (!who) return reply.code(401).send({ message: 'Identiti sudah tamat tempoh!' });
+      const { expo_token: device } = req.body as { expo_token: string };
+      const ticket = this.issueTicket(device, who.userId, who.session);
+      if (!ticket) return reply.code(403).send({ message: 'Peranti ini tidak didaftarkan oleh sesi ini' });
+      return { ticket, expires_in: TICKET_LIFETIME_MS / 1000 };
+    });
+
+    app.get('/push/stream', validated({ querystring: StreamQuery }), (req, reply) => {
+      const entry = this.takeTicket((req.query as { ticket?: string }).ticket);
+      if (!entry) {
+        void reply.code(403).send({ message: 'Tiket strim tidak sah atau telah digunakan' });
+        return;
+      }
+      const { device, session } = entry;
       reply.hijack();
       const raw = reply.raw;
       const origin = req.headers.origin;
@@ -79,15 +188,19 @@ export class PushHub {
         ...(origin ? { 'Access-Control-Allow-Origin': origin, Vary: 'Origin' } : {}),
       });
       raw.write(': connected\n\n');
-      const set = this.streams.get(token) ?? new Set<ServerResponse>();
-      set.add(raw);
-      this.streams.set(token, set);
+      const stream: Stream = { raw, session };
+      const set = this.streams.get(device) ?? new Set<Stream>();
+      set.add(stream);
+      this.streams.set(device, set);
+      const at = this.now();
+      for (const entry of this.held.get(device) ?? []) if (at - entry.at < HOLD_MS) raw.write(entry.line);
+      this.held.delete(device);
       // a comment line keeps proxies and the browser from dropping an idle stream
       const keepAlive = setInterval(() => raw.write(': keep-alive\n\n'), 15000);
       req.raw.on('close', () => {
         clearInterval(keepAlive);
-        set.delete(raw);
-        if (set.size === 0) this.streams.delete(token);
+        set.delete(stream);
+        if (set.size === 0 && this.streams.get(device) === set) this.streams.delete(device);
       });
     });
   }

@@ -10,7 +10,7 @@
 //                                              drop: true closes the connection without a reply,
 //                                              hang: true never answers (until reset or the client gives up)
 //   GET  /__test/requests                      the request log: method, url, headers (Authorization as "Bearer ***"),
-//                                              body (passwords, codes and tokens as "***")
+//                                              body (passwords, codes and tokens as "***"), stream tickets as "***"
 //   POST /__test/push { userId, title, body, data }   send a notification to that user's devices
 //   GET  /__test/pushes                        notifications sent so far: { userId, payload, tokens }
 import type { FastifyInstance, FastifyRequest } from 'fastify';
@@ -25,7 +25,7 @@ export interface LoggedRequest {
 }
 
 /** Body keys whose values the log never keeps: passwords, SMS codes and tokens. */
-const SECRET_KEYS = new Set(['password', 'password_confirmation', 'old_password', 'code', 'access_token', 'expo_token', 'token']);
+const SECRET_KEYS = new Set(['password', 'password_confirmation', 'old_password', 'code', 'access_token', 'expo_token', 'token', 'ticket']);
 
 /** A copy of a body with every secret value (at any depth) replaced by "***"; keys and their order stay. */
 export function maskSecrets(value: unknown): unknown {
@@ -40,7 +40,9 @@ export class RequestLog {
   record(req: FastifyRequest): void {
     const headers: LoggedRequest['headers'] = { ...req.headers };
     if (headers.authorization !== undefined) headers.authorization = 'Bearer ***';
-    this.entries.push({ method: req.method, url: req.url, headers, body: req.isMultipart() ? null : maskSecrets(req.body ?? null) });
+    // a push stream's ticket is single-use, but the log keeps no ticket either
+    const url = req.url.replace(/([?&]ticket=)[^&#]*/g, '$1***');
+    this.entries.push({ method: req.method, url, headers, body: req.isMultipart() ? null : maskSecrets(req.body ?? null) });
   }
 
   clear(): void {

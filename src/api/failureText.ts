@@ -29,6 +29,15 @@ export const SERVER_ERROR_TEXT = 'Terdapat ralat dalam server!';
 export const TOO_MANY_REQUESTS_TEXT = 'Terlalu banyak pesanan ke server. Sila cuba lagi dalam seminit!';
 
 /** The reply's own `message` when it holds readable text, else nothing. */
+/** A success whose reply carries no `message` still says something. */
+export const DONE_TEXT = 'Berjaya!';
+
+/** The reply's `message` for a success banner, or a plain "done" when it has none. */
+export function successText(body: unknown, decorate: (message: string) => string = (message) => message): string {
+  const message = usableMessage(body);
+  return message === undefined ? DONE_TEXT : decorate(message);
+}
+
 export function usableMessage(body: unknown): string | undefined {
   if (typeof body !== 'object' || body === null) return undefined;
   const message: unknown = (body as { message?: unknown }).message;

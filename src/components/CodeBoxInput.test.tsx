@@ -37,8 +37,9 @@ test('the eighth digit completes the code once; deleting and retyping completes 
   // another focus and blur without a change reports nothing more
   await fireEvent(input, 'focus');
   await blur();
+  // the deferred report would have run on the next zero-length timer
   await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await new Promise((resolve) => setTimeout(resolve, 0));
   });
   expect(onFullFill).toHaveBeenCalledTimes(1);
 

@@ -16,6 +16,8 @@ import { scaledFontSize } from './fontScale';
 export interface CodeBoxInputProps {
   /** number of digits and of boxes */
   length: number;
+  /** what a screen reader calls the input ("Kod akaun" unless given) */
+  accessibilityLabel?: string;
   /** every change of the code */
   onChangeCode?: (code: string) => void;
   /** once per completion, when the complete code's input loses focus */
@@ -111,6 +113,7 @@ export const CodeBoxInput = forwardRef<CodeBoxInputHandle, CodeBoxInputProps>(fu
         maxLength={length}
         keyboardType="number-pad"
         autoFocus={autoFocus}
+        accessibilityLabel={props.accessibilityLabel ?? 'Kod akaun'}
         caretHidden
         autoComplete={oneTimeCode ? 'sms-otp' : 'off'}
         textContentType={oneTimeCode ? 'oneTimeCode' : 'none'}

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { control, DEMO, forceReply, requestLog, resetStandIn, signIn } from '../../test/api/standIn';
 import { pressAlertButton, shownAlerts } from '../../test/fakes/platform/alerts';
 import { lifecycleState } from '../../test/fakes/platform/lifecycle';
@@ -178,8 +179,7 @@ describe('checkSessionOnForeground', () => {
     expect(shownAlerts[0]).toMatchObject({ message: RELOGIN_TEXT, cancelable: false });
     expect(shownAlerts[0]?.buttons.map((b) => [b.text, b.style])).toEqual([['Ok', 'destructive']]);
     pressAlertButton('Ok');
-    await new Promise((resolve) => setTimeout(resolve, 200));
-    expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Auth' }] });
+    await waitFor(() => expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Auth' }] }));
     expect(memory.has('user_login_token')).toBe(false);
     expect(store.getState().userReducer.user).toEqual({});
     expect(banners.at(-1)?.message).toMatch(/\. Sila log masuk semula\.$/);
@@ -191,8 +191,7 @@ describe('checkSessionOnForeground', () => {
     updateState.available = true;
     const { ctx } = drawerContext();
     const done = checkSessionOnForeground(ctx);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(shownAlerts.map((a) => [a.title, a.cancelable])).toEqual([['Versi baru telah tersedia', false]]);
+    await waitFor(() => expect(shownAlerts.map((a) => [a.title, a.cancelable])).toEqual([['Versi baru telah tersedia', false]]));
     pressAlertButton('Kemas Kini');
     await done;
     expect(shownAlerts.map((a) => a.message)).toEqual([RELOGIN_TEXT]);

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { control, DEMO, resetStandIn, signIn } from '../../test/api/standIn';
 import { pressAlertButton, shownAlerts } from '../../test/fakes/platform/alerts';
 import { memory, resetSecureStore } from '../../test/fakes/platform/secureStore';
@@ -21,7 +22,7 @@ it('the wizard\'s check on a refused refresh: "Ok" removes the token, clears the
     [RELOGIN_TEXT, [['Ok', 'destructive']]],
   ]);
   pressAlertButton('Ok');
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  await waitFor(() => expect(navigation.reset).toHaveBeenCalled());
   expect(memory.has('user_login_token')).toBe(false);
   expect(store.getState().userReducer.user).toEqual({});
   expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Auth' }] });

@@ -1,11 +1,17 @@
 import type { PermissionStatus, Push, PushMessage } from './types';
+import { getToken } from '../api/secureStorage';
 import { buildInfo } from './buildInfo';
 
 // Web build: the stand-in service plays the push service. It issues this browser a device
 // token (kept in localStorage so that a reload keeps it) and delivers the notifications sent
-// to that token over server-sent events to the open page.
+// to that token over server-sent events to the open page. `EventSource` cannot send a header,
+// so the page first trades its session (bearer token, in a header) for a short-lived,
+// single-use stream ticket, which goes in the stream's address instead of the session.
 const TOKEN_KEY = 'web_push_device_token';
 const origin = buildInfo.settings.pushOrigin;
+/** first wait before asking again for a ticket (the device may not be subscribed yet), doubled up to the last */
+const RETRY_FIRST_MS = 500;
+const RETRY_LAST_MS = 10_000;
 
 function permission(): PermissionStatus {
   // The page is the app: notifications arrive inside it, so there is nothing to ask the browser for.
@@ -34,6 +40,20 @@ function issueToken(): Promise<string> {
   return pending;
 }
 
+/** A stream ticket for this device, or undefined when there is no session or the service refuses. */
+async function requestTicket(device: string): Promise<string | undefined> {
+  const session = await getToken();
+  if (!session) return undefined;
+  const reply = await fetch(`${origin}/push/stream-tickets`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${session}`, 'Content-Type': 'application/json', Accept: 'application/json' },
+    body: JSON.stringify({ expo_token: device }),
+  });
+  if (!reply.ok) return undefined;
+  const body = (await reply.json()) as { ticket?: unknown };
+  return typeof body.ticket === 'string' ? body.ticket : undefined;
+}
+
 export const push: Push = {
   isPhysicalDevice: () => true,
   getPermissionStatus: async () => permission(),
@@ -42,21 +62,53 @@ export const push: Push = {
   addReceivedListener(listener) {
     let source: EventSource | null = null;
     let closed = false;
-    issueToken()
-      .then((token) => {
+    let retryTimer: ReturnType<typeof setTimeout> | null = null;
+    let wait = RETRY_FIRST_MS;
+
+    const again = () => {
+      if (closed) return;
+      retryTimer = setTimeout(() => void open(), wait);
+      wait = Math.min(wait * 2, RETRY_LAST_MS);
+    };
+
+    const open = async () => {
+      retryTimer = null;
+      try {
+        const device = await issueToken();
+        const ticket = closed ? undefined : await requestTicket(device);
         if (closed) return;
-        source = new EventSource(`${origin}/push/stream/${encodeURIComponent(token)}`);
-        source.onmessage = (event: MessageEvent<string>) => {
+        if (!ticket) {
+          again();
+          return;
+        }
+        const stream = new EventSource(`${origin}/push/stream?ticket=${encodeURIComponent(ticket)}`);
+        source = stream;
+        stream.onopen = () => {
+          wait = RETRY_FIRST_MS;
+        };
+        stream.onmessage = (event: MessageEvent<string>) => {
           try {
             listener(JSON.parse(event.data) as PushMessage);
           } catch (error) {
             console.log(error);
           }
         };
-      })
-      .catch((error: unknown) => console.log(error));
+        // the ticket is spent: the browser's own reconnection cannot use it again, so a new one is asked for
+        stream.onerror = () => {
+          stream.close();
+          if (source === stream) source = null;
+          again();
+        };
+      } catch (error) {
+        console.log(error);
+        again();
+      }
+    };
+
+    void open();
     return () => {
       closed = true;
+      if (retryTimer) clearTimeout(retryTimer);
       source?.close();
     };
   },

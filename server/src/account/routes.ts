@@ -163,7 +163,10 @@ export async function registerAccountRoutes(app: FastifyInstance, ctx: ServerCon
     const user = me(req, reply);
     if (!user) return reply;
     const token = /^Bearer (\S+)$/.exec(req.headers.authorization ?? '')?.[1];
-    if (token) account.revokeToken(token);
+    if (token) {
+      account.revokeToken(token);
+      push.endSession(token);
+    }
     return { message: 'Log keluar berjaya' };
   });
 
@@ -174,10 +177,10 @@ export async function registerAccountRoutes(app: FastifyInstance, ctx: ServerCon
       return reply.code(401).send({ message: 'Sesi anda telah tamat. Sila log masuk semula' });
     }
     account.revokeToken(token);
-    return {
-      message: 'Sesi berjaya diperbaharui',
-      data: { access_token: account.issueToken(check.user.id, check.kind), token_type: 'Bearer' },
-    };
+    const renewed = account.issueToken(check.user.id, check.kind);
+    // the devices this session subscribed, and their open streams, stay with it
+    push.renewSession(token, renewed);
+    return { message: 'Sesi berjaya diperbaharui', data: { access_token: renewed, token_type: 'Bearer' } };
   });
 
   app.get('/api/user', async (req, reply) => {
@@ -487,22 +490,16 @@ export async function registerAccountRoutes(app: FastifyInstance, ctx: ServerCon
 
   // ---- the applicant's profile ---------------------------------------------------------
 
-  /** Checks the profile fields present in the body; `keyOf` names the key each error goes under. */
-  const checkProfile = (body: Body, required: boolean, keyOf: (field: string) => string): Errors => {
+  /**
+   * The profile fields whose values must come from the code lists; the schema has checked the
+   * rest. Only the fields present are looked up; `keyOf` names the key each error goes under.
+   */
+  const listProblems = (body: Body, keyOf: (field: string) => string): Errors => {
     const errors: Errors = {};
-    const need = (field: string) => required || has(body, field);
     const put = (field: string, problem: string | undefined) => add(errors, keyOf(field), problem);
-    if (need('name')) put('name', nameProblem(text(body, 'name')));
-    if (need('address')) put('address', text(body, 'address').trim() === '' ? 'Alamat diperlukan.' : undefined);
-    if (need('postcode')) put('postcode', /^\d{5}$/.test(text(body, 'postcode')) ? undefined : 'Poskod mestilah 5 digit.');
-    if (need('state')) put('state', inList(text(body, 'state'), lists.states, 'name') ? undefined : 'Negeri tidak sah.');
-    if (has(body, 'home_number') && text(body, 'home_number') !== '') {
-      put('home_number', /^\d{6,12}$/.test(text(body, 'home_number')) ? undefined : 'Nombor telefon rumah tidak sah.');
-    }
-    if (need('marital_status')) put('marital_status', inList(text(body, 'marital_status'), lists.maritalStatuses, 'description') ? undefined : 'Status perkahwinan perlu dipilih.');
-    if (need('profession')) put('profession', inList(text(body, 'profession'), lists.professions, 'description') ? undefined : 'Pekerjaan perlu dipilih.');
-    if (need('job_title')) put('job_title', text(body, 'job_title').trim() === '' ? 'Nama pekerjaan diperlukan.' : undefined);
-    if (need('monthly_household_income')) put('monthly_household_income', amount(body.monthly_household_income) === undefined ? 'Pendapatan isi rumah tidak sah.' : undefined);
+    if (has(body, 'state')) put('state', inList(text(body, 'state'), lists.states, 'name') ? undefined : 'Negeri tidak sah.');
+    if (has(body, 'marital_status')) put('marital_status', inList(text(body, 'marital_status'), lists.maritalStatuses, 'description') ? undefined : 'Status perkahwinan perlu dipilih.');
+    if (has(body, 'profession')) put('profession', inList(text(body, 'profession'), lists.professions, 'description') ? undefined : 'Pekerjaan perlu dipilih.');
     for (const [field, entries, key, label] of [
       ['dun', lists.stateSeats, 'name', 'DUN'],
       ['daerah', lists.districts, 'name', 'Daerah'],
@@ -510,11 +507,7 @@ export async function registerAccountRoutes(app: FastifyInstance, ctx: ServerCon
     ] as const) {
       if (has(body, field) && text(body, field) !== '' && !inList(text(body, field), entries, key)) put(field, `${label} tidak sah.`);
     }
-    if (has(body, 'bank_account_holder')) put('bank_account_holder', text(body, 'bank_account_holder').trim() === '' ? 'Nama pemegang akaun diperlukan.' : undefined);
     if (has(body, 'bank_name')) put('bank_name', inList(text(body, 'bank_name'), lists.banks, 'name') ? undefined : 'Bank perlu dipilih.');
-    if (has(body, 'bank_account')) put('bank_account', /^\d{5,20}$/.test(text(body, 'bank_account')) ? undefined : 'No. akaun bank tidak sah.');
-    if (need('zakat_aid')) put('zakat_aid', flag(body.zakat_aid) === undefined ? 'Sila pilih status bantuan zakat.' : undefined);
-    if (need('jkm_aid')) put('jkm_aid', flag(body.jkm_aid) === undefined ? 'Sila pilih status bantuan JKM.' : undefined);
     return errors;
   };
 
@@ -542,12 +535,11 @@ export async function registerAccountRoutes(app: FastifyInstance, ctx: ServerCon
     agree_status: 'agreeStatus',
   };
 
-  app.post('/api/user_profile', validated({ body: S.ProfileBody }, { keys: WIZARD_KEYS }), async (req, reply) => {
+  app.post('/api/user_profile', validated({ body: S.WizardProfileBody }, { keys: WIZARD_KEYS }), async (req, reply) => {
     const user = me(req, reply);
     if (!user) return reply;
     const body = bodyOf(req);
-    const errors = checkProfile(body, true, (field) => WIZARD_KEYS[field] ?? field);
-    if (flag(body.agree_status) !== 1) add(errors, 'agreeStatus', 'Sila tandakan perakuan sebelum menghantar.');
+    const errors = listProblems(body, (field) => WIZARD_KEYS[field] ?? field);
     if (Object.keys(errors).length) return refuse(reply, errors);
     // A second post (a resumed wizard, or the wizard gone through again from the scheme choice)
     // replaces the profile's fields and keeps its id; bank keys left out clear the bank details.
@@ -594,7 +586,7 @@ export async function registerAccountRoutes(app: FastifyInstance, ctx: ServerCon
     const profile = ownProfile(user, req.params.id, reply);
     if (!profile) return reply;
     const body = bodyOf(req);
-    const errors = checkProfile(body, false, (field) => field);
+    const errors = listProblems(body, (field) => field);
     if (Object.keys(errors).length) return refuse(reply, errors);
     applyProfile(profile, body);
     if (has(body, 'name')) user.name = text(body, 'name');
@@ -615,19 +607,14 @@ export async function registerAccountRoutes(app: FastifyInstance, ctx: ServerCon
 
   const BUSINESS_KEYS: Record<string, string> = { license_no: 'licenseNo' };
 
-  const checkBusiness = (body: Body, required: boolean, keyOf: (field: string) => string): Errors => {
+  /** The business type must be one of the list's (or one the detour offers); the schema has checked the rest. */
+  const businessListProblems = (body: Body, keyOf: (field: string) => string): Errors => {
     const errors: Errors = {};
-    const need = (field: string) => required || has(body, field);
     const put = (field: string, problem: string | undefined) => add(errors, keyOf(field), problem);
-    if (need('license_no')) put('license_no', text(body, 'license_no').trim() === '' ? 'No. lesen atau permit diperlukan.' : undefined);
-    if (need('business_name')) put('business_name', text(body, 'business_name').trim() === '' ? 'Nama perniagaan diperlukan.' : undefined);
     const businessType = text(body, 'business_type');
     const knownType = inList(businessType, lists.businessTypes, 'description') || detourBusinessTypes.includes(businessType);
-    if (need('business_type')) put('business_type', knownType ? undefined : 'Jenis perniagaan perlu dipilih.');
-    if (need('address')) put('address', text(body, 'address').trim() === '' ? 'Alamat premis diperlukan.' : undefined);
-    if (need('postcode')) put('postcode', /^\d{5}$/.test(text(body, 'postcode')) ? undefined : 'Poskod mestilah 5 digit.');
-    if (need('state')) put('state', inList(text(body, 'state'), lists.states, 'name') ? undefined : 'Negeri tidak sah.');
-    if (need('monthly_business_income')) put('monthly_business_income', amount(body.monthly_business_income) === undefined ? 'Pendapatan bulanan perniagaan tidak sah.' : undefined);
+    if (has(body, 'business_type')) put('business_type', knownType ? undefined : 'Jenis perniagaan perlu dipilih.');
+    if (has(body, 'state')) put('state', inList(text(body, 'state'), lists.states, 'name') ? undefined : 'Negeri tidak sah.');
     return errors;
   };
 
@@ -646,11 +633,11 @@ export async function registerAccountRoutes(app: FastifyInstance, ctx: ServerCon
       : { message: NO_BUSINESS, data: null };
   });
 
-  app.post('/api/profile/business_profile', validated({ body: S.BusinessBody }, { keys: BUSINESS_KEYS }), async (req, reply) => {
+  app.post('/api/profile/business_profile', validated({ body: S.NewBusinessBody }, { keys: BUSINESS_KEYS }), async (req, reply) => {
     const user = me(req, reply);
     if (!user) return reply;
     const body = bodyOf(req);
-    const errors = checkBusiness(body, true, (field) => BUSINESS_KEYS[field] ?? field);
+    const errors = businessListProblems(body, (field) => BUSINESS_KEYS[field] ?? field);
     if (Object.keys(errors).length) return refuse(reply, errors);
     // a second post replaces the business profile's fields and keeps its id
     const business: BusinessProfileRecord = {
@@ -677,7 +664,7 @@ export async function registerAccountRoutes(app: FastifyInstance, ctx: ServerCon
     if (!business) return reply.code(404).send({ message: 'Profil perniagaan tidak dijumpai' });
     if (business.users_id !== user.id) return reply.code(403).send({ message: NOT_YOURS });
     const body = bodyOf(req);
-    const errors = checkBusiness(body, false, (field) => field);
+    const errors = businessListProblems(body, (field) => field);
     if (Object.keys(errors).length) return refuse(reply, errors);
     applyBusiness(business, body);
     return { message: 'Maklumat perniagaan anda berjaya dikemaskini', data: businessView(business) };
@@ -687,23 +674,19 @@ export async function registerAccountRoutes(app: FastifyInstance, ctx: ServerCon
 
   const categories = lists.dependentCategories.map((c) => c.name);
 
+  /** The rows as stored; the schema has checked each row and the one head. */
   const householdRows = (value: unknown): { rows?: HouseholdRow[]; problem?: string } => {
-    if (!Array.isArray(value) || value.length === 0) return { problem: 'Sila masukkan sekurang-kurangnya seorang ahli isi rumah.' };
     const rows: HouseholdRow[] = [];
-    for (const [index, raw] of value.entries()) {
+    for (const [index, raw] of (Array.isArray(value) ? value : []).entries()) {
       const row = (raw !== null && typeof raw === 'object' ? raw : {}) as Body;
       const label = `Ahli isi rumah ${index + 1}`;
-      const name = text(row, 'name');
       const ic = text(row, 'ic');
       const category = text(row, 'dependent_category');
-      if (name.trim() === '') return { problem: `${label}: nama diperlukan.` };
-      if (!/^\d{12}$/.test(ic)) return { problem: `${label}: No. Kad Pengenalan mestilah 12 digit.` };
       if (rows.some((r) => r.ic === ic)) return { problem: `${label}: No. Kad Pengenalan berulang.` };
       if (category !== '' && !categories.includes(category)) return { problem: `${label}: hubungan tidak sah.` };
       const age = typeof row.age === 'number' || typeof row.age === 'string' ? row.age : '';
-      rows.push({ id: 0, name, ic, age, kir: flag(row.kir) ?? 0, dependent_category: category });
+      rows.push({ id: 0, name: text(row, 'name'), ic, age, kir: flag(row.kir) ?? 0, dependent_category: category });
     }
-    if (rows.filter((r) => r.kir === 1).length !== 1) return { problem: 'Seorang ketua isi rumah sahaja perlu ditetapkan.' };
     return { rows };
   };
 
@@ -727,7 +710,7 @@ export async function registerAccountRoutes(app: FastifyInstance, ctx: ServerCon
     return undefined;
   };
 
-  app.put<{ Params: { id: string } }>('/api/dependent/:id', validated({ body: S.HouseholdRowBody }), async (req, reply) => {
+  app.put<{ Params: { id: string } }>('/api/dependent/:id', validated({ body: S.HouseholdRowBody }, { keys: S.HOUSEHOLD_ROW_KEYS }), async (req, reply) => {
     const user = me(req, reply);
     if (!user) return reply;
     const row = ownRow(user, req.params.id, reply);
@@ -737,8 +720,6 @@ export async function registerAccountRoutes(app: FastifyInstance, ctx: ServerCon
     const ic = has(body, 'ic') ? text(body, 'ic') : row.ic;
     const category = has(body, 'dependent_category') ? text(body, 'dependent_category') : row.dependent_category;
     const problem =
-      (name.trim() === '' ? 'Nama ahli isi rumah diperlukan.' : undefined) ??
-      (/^\d{12}$/.test(ic) ? undefined : 'No. Kad Pengenalan mestilah 12 digit.') ??
       (user.household.some((r) => r !== row && r.ic === ic) ? 'No. Kad Pengenalan berulang.' : undefined) ??
       (category === '' || categories.includes(category) ? undefined : 'Hubungan tidak sah.');
     if (problem) return refuse(reply, { dependent: [problem] });

@@ -1,16 +1,22 @@
+import type { TSchema } from '@sinclair/typebox';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import * as M from './schemas';
 import { validated } from '../validation';
 import type { ServerContext, StandInUser } from '../context';
 import type { LineRecord, OrderRecord, StatusId } from './records';
-import { applyStep, isExpectedTimeText, type OrderStep, ownsOrder, stepAllowed, stepSide } from './rules';
+import { amountOf, applyStep, isRecord, type OrderStep, ownsOrder, stepAllowed, stepSide } from './rules';
 import type { MarketState } from './state';
-import { addError, decimal, type Errors, isRecord, wholeNumber } from './validate';
 import type { MarketViews } from './views';
 import { priceOrder } from './pricing';
 
 export const PAGE_SIZE = 10;
 const INVALID = 'The given data was invalid.';
+
+type Errors = Record<string, string[]>;
+
+function addError(errors: Errors, key: string, text: string): void {
+  (errors[key] ??= []).push(text);
+}
 
 const stepMessages: Record<OrderStep, string> = {
   accept: 'Pesanan telah diterima',
@@ -70,19 +76,14 @@ export function registerOrderRoutes(app: FastifyInstance, ctx: ServerContext, st
     return false;
   }
 
-  function readPage(req: FastifyRequest<{ Querystring: { page?: string } }>): number | undefined {
-    const raw = req.query.page;
-    if (raw === undefined || raw === '') return 1;
-    const page = wholeNumber(raw);
-    return page !== undefined && page >= 1 ? page : undefined;
-  }
+  /** The page asked for; the schema lets through only empty text or a number from 1. */
+  const readPage = (req: FastifyRequest<{ Querystring: { page?: string } }>): number => Number(req.query.page || 1);
 
   app.get<{ Querystring: { page?: string } }>('/api/orders', validated({ querystring: M.PageQuery }, { message: INVALID }), async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
     if (!withinRate(req, reply)) return reply;
     const page = readPage(req);
-    if (page === undefined) return reply.code(422).send({ message: 'The given data was invalid.', errors: { page: ['Halaman tidak sah.'] } });
     const stall = state.stallOf(user.id);
     if (!stall) return reply.code(404).send({ message: 'Tiada z-Ovezu bagi pengguna ini' });
     const list = state.orders.filter((o) => o.merchant_id === stall.id).sort(newestFirst);
@@ -95,7 +96,6 @@ export function registerOrderRoutes(app: FastifyInstance, ctx: ServerContext, st
     if (!user) return reply;
     if (!withinRate(req, reply)) return reply;
     const page = readPage(req);
-    if (page === undefined) return reply.code(422).send({ message: 'The given data was invalid.', errors: { page: ['Halaman tidak sah.'] } });
     const list = state.orders.filter((o) => o.customer_id === user.id).sort(newestFirst);
     const paged = pageOf(list, page);
     return { message: 'Senarai pesanan', data: paged.data.map((o) => views.order(o)), meta: paged.meta };
@@ -112,29 +112,24 @@ export function registerOrderRoutes(app: FastifyInstance, ctx: ServerContext, st
         body = undefined;
       }
     }
+    // the schema has checked the body's form; the stall, its modes and the catalogue are looked at here
     const b: Record<string, unknown> = isRecord(body) ? body : {};
     const errors: Errors = {};
-    const stall = state.stall(wholeNumber(b.merchant_id) ?? -1);
+    const stall = state.stall(Number(b.merchant_id));
     if (!stall) addError(errors, 'merchant_id', 'z-Ovezu tidak dijumpai.');
     else if (stall.owner_id === user.id) addError(errors, 'merchant_id', 'Anda tidak boleh membuat pesanan dari z-Ovezu sendiri.');
     else if (stall.operation_status !== 'Buka') addError(errors, 'merchant_id', 'z-Ovezu ini sedang ditutup.');
-    if (b.payment_method !== '1') addError(errors, 'payment_method', 'Kaedah bayaran tidak sah.');
-    const term = b.delivery_term_id === '1' ? 1 : b.delivery_term_id === '2' ? 2 : undefined;
-    if (!term) addError(errors, 'delivery_term_id', 'Kaedah penghantaran tidak sah.');
-    else if (stall && ((term === 1 && stall.delivery_term_id === 2) || (term === 2 && stall.delivery_term_id === 1))) {
+    const term = b.delivery_term_id === '1' ? 1 : 2;
+    if (stall && ((term === 1 && stall.delivery_term_id === 2) || (term === 2 && stall.delivery_term_id === 1))) {
       addError(errors, 'delivery_term_id', 'z-Ovezu ini tidak menawarkan kaedah penghantaran ini.');
     }
-    const total = typeof b.total_price === 'string' ? decimal(b.total_price) : undefined;
-    if (total === undefined) addError(errors, 'total_price', 'Jumlah harga tidak sah.');
-    const posted = readLines(b.order_list, errors);
+    if (Object.keys(errors).length || !stall) return reply.code(422).send({ message: 'The given data was invalid.', errors });
+    const posted = (JSON.parse(b.order_list as string) as { order: unknown[] }).order;
     // prices, names and units come from the catalogue; the buyer's figures must agree with them
-    const priced = posted && stall && total !== undefined ? priceOrder(posted, stall.id, (id) => state.product(id), b.total_price as string) : undefined;
-    if (priced && !priced.ok) {
+    const priced = priceOrder(posted, stall.id, (id) => state.product(id), b.total_price as string);
+    if (!priced.ok) {
       addError(errors, priced.message.startsWith('Jumlah') ? 'total_price' : 'order_list', priced.message);
       return reply.code(422).send({ message: priced.message, errors });
-    }
-    if (Object.keys(errors).length || !stall || !priced?.ok || !term) {
-      return reply.code(422).send({ message: 'The given data was invalid.', errors });
     }
     const lines: LineRecord[] = priced.lines;
     const order: OrderRecord = {
@@ -172,24 +167,8 @@ export function registerOrderRoutes(app: FastifyInstance, ctx: ServerContext, st
     return earlier?.delivery_address ?? '';
   }
 
-  /** `order_list` is JSON text of `{ order: lines }`: the posted lines, not yet checked. */
-  function readLines(value: unknown, errors: Errors): unknown[] | undefined {
-    let parsed: unknown;
-    try {
-      parsed = typeof value === 'string' ? JSON.parse(value) : undefined;
-    } catch {
-      parsed = undefined;
-    }
-    const list = isRecord(parsed) && Array.isArray(parsed.order) ? (parsed.order as unknown[]) : undefined;
-    if (!list || list.length === 0) {
-      addError(errors, 'order_list', 'Senarai pesanan kosong atau tidak sah.');
-      return undefined;
-    }
-    return list;
-  }
-
-  function orderStep(path: string, step: OrderStep, readBody: (body: Record<string, unknown>, errors: Errors) => void) {
-    app.put<{ Params: { id: string } }>(path, validated({ body: M.OrderStepBody }, { message: INVALID }), async (req, reply) => {
+  function orderStep(path: string, step: OrderStep, body: TSchema) {
+    app.put<{ Params: { id: string } }>(path, validated({ body }, { message: INVALID }), async (req, reply) => {
       const user = ctx.requireUser(req, reply);
       if (!user) return reply;
       const order = state.order(Number(req.params.id));
@@ -198,10 +177,7 @@ export function registerOrderRoutes(app: FastifyInstance, ctx: ServerContext, st
       if (ownsOrder(order, side, { id: user.id, stallId: state.stallOf(user.id)?.id }) !== 'ok') {
         return reply.code(403).send({ message: 'Anda tidak dibenarkan mengubah pesanan ini' });
       }
-      const errors: Errors = {};
       const body: Record<string, unknown> = isRecord(req.body) ? req.body : {};
-      readBody(body, errors);
-      if (Object.keys(errors).length) return reply.code(422).send({ message: 'The given data was invalid.', errors });
       const next = applyStepIfAllowed(order, step, body.expected_time_complete as string | undefined);
       if (!next) return reply.code(422).send({ message: 'Pesanan tidak boleh dikemaskini pada peringkat ini' });
       state.replaceOrder(next);
@@ -215,38 +191,26 @@ export function registerOrderRoutes(app: FastifyInstance, ctx: ServerContext, st
     return stepAllowed(order, step) ? applyStep(order, step, eta) : undefined;
   }
 
-  const expect = (key: string, value: number) => (body: Record<string, unknown>, errors: Errors) => {
-    if (body[key] !== value) addError(errors, key, `${key} mestilah ${value}.`);
-  };
+  orderStep('/api/v2/order/accept/:id', 'accept', M.orderStepBody('order_status_id', 1));
+  orderStep('/api/v2/order/reject/:id', 'reject', M.orderStepBody('order_status_id', 2));
+  orderStep('/api/v2/order/order_eta/:id', 'eta', M.orderStepBody('order_status_id', 3, true));
+  orderStep('/api/v2/order/order_ready/:id', 'ready', M.orderStepBody('order_status_id', 4));
+  orderStep('/api/v2/order/order_delivered/:id', 'delivered', M.orderStepBody('order_status_id', 6));
+  orderStep('/api/v2/order/order_pay/:id', 'merchantConfirmsPaid', M.orderStepBody('customer_paid', 1));
+  orderStep('/api/v2/order/customer/order_received/:id', 'received', M.orderStepBody('customer_order_collection', 1));
+  orderStep('/api/v2/order/customer/order_pay/:id', 'buyerConfirmsPaid', M.orderStepBody('merchant_paid', 1));
 
-  orderStep('/api/v2/order/accept/:id', 'accept', expect('order_status_id', 1));
-  orderStep('/api/v2/order/reject/:id', 'reject', expect('order_status_id', 2));
-  orderStep('/api/v2/order/order_eta/:id', 'eta', (body, errors) => {
-    expect('order_status_id', 3)(body, errors);
-    if (!isExpectedTimeText(body.expected_time_complete)) {
-      addError(errors, 'expected_time_complete', 'Masa jangkaan siap tidak sah.');
-    }
-  });
-  orderStep('/api/v2/order/order_ready/:id', 'ready', expect('order_status_id', 4));
-  orderStep('/api/v2/order/order_delivered/:id', 'delivered', expect('order_status_id', 6));
-  orderStep('/api/v2/order/order_pay/:id', 'merchantConfirmsPaid', expect('customer_paid', 1));
-  orderStep('/api/v2/order/customer/order_received/:id', 'received', expect('customer_order_collection', 1));
-  orderStep('/api/v2/order/customer/order_pay/:id', 'buyerConfirmsPaid', expect('merchant_paid', 1));
-
-  app.get<{ Params: { status: string } }>('/api/order_record/:status', async (req, reply) => {
+  app.get<{ Params: { status: string } }>('/api/order_record/:status', validated({ params: M.RecordParams }, { message: INVALID }), async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
-    const status = wholeNumber(req.params.status);
-    if (status === undefined || status < 7 || status > 10) {
-      return reply.code(422).send({ message: 'The given data was invalid.', errors: { status: ['Status tidak sah.'] } });
-    }
+    const status = Number(req.params.status);
     const stall = state.stallOf(user.id);
     if (!stall) return reply.code(404).send({ message: 'Tiada z-Ovezu bagi pengguna ini' });
     const orders = state.orders.filter((o) => o.merchant_id === stall.id && o.order_status_id === status).sort(newestFirst);
     if (status !== 7) {
       return {
         message: 'Rekod transaksi',
-        data: orders.map((o) => ({ created_at: o.created_at, order_status: o.order_status ?? '', total_sale: 1, total_revenue: decimal(o.total_price) ?? 0 })),
+        data: orders.map((o) => ({ created_at: o.created_at, order_status: o.order_status ?? '', total_sale: 1, total_revenue: amountOf(o.total_price) ?? 0 })),
       };
     }
     // completed sales are summed per day
@@ -255,7 +219,7 @@ export function registerOrderRoutes(app: FastifyInstance, ctx: ServerContext, st
       const day = o.created_at.slice(0, 10);
       const row = days.get(day) ?? { created_at: o.created_at, total_sale: 0, sen: 0 };
       row.total_sale += 1;
-      row.sen += Math.round((decimal(o.total_price) ?? 0) * 100);
+      row.sen += Math.round((amountOf(o.total_price) ?? 0) * 100);
       days.set(day, row);
     }
     return {
@@ -284,15 +248,10 @@ export function registerOrderRoutes(app: FastifyInstance, ctx: ServerContext, st
       const user = ctx.requireUser(req, reply);
       if (!user) return reply;
       const body: Record<string, unknown> = isRecord(req.body) ? req.body : {};
-      const errors: Errors = {};
-      const rating = body.rating;
-      if (typeof rating !== 'number' || !Number.isInteger(rating) || rating < 1 || rating > 5) {
-        addError(errors, 'rating', 'Penilaian mestilah antara 1 hingga 5 bintang.');
-      }
-      if (typeof body.review !== 'string' || body.review.length > 250) addError(errors, 'review', 'Ulasan tidak sah.');
-      const order = state.order(wholeNumber(body.order_id) ?? -1);
-      if (!order) addError(errors, 'order_id', 'Pesanan tidak dijumpai.');
-      if (Object.keys(errors).length || !order) return reply.code(422).send({ message: 'The given data was invalid.', errors });
+      // the schema has checked the rating and the review
+      const rating = body.rating as number;
+      const order = state.order(Number(body.order_id));
+      if (!order) return reply.code(422).send({ message: 'The given data was invalid.', errors: { order_id: ['Pesanan tidak dijumpai.'] } });
       const side = subject === 'merchant' ? 'buyer' : 'merchant';
       if (ownsOrder(order, side, { id: user.id, stallId: state.stallOf(user.id)?.id }) !== 'ok') {
         return reply.code(403).send({ message: 'Anda tidak dibenarkan menilai pesanan ini' });
@@ -314,7 +273,7 @@ export function registerOrderRoutes(app: FastifyInstance, ctx: ServerContext, st
     // sets any status and flag, as the service does on its own for 5, 7, 8, 9 and 10
     app.post('/__test/order-status', async (req, reply) => {
       const body: Record<string, unknown> = isRecord(req.body) ? req.body : {};
-      const order = state.order(wholeNumber(body.orderId) ?? -1);
+      const order = state.order(typeof body.orderId === 'number' || typeof body.orderId === 'string' ? Number(body.orderId) : -1);
       if (!order) return reply.code(404).send({ message: 'Pesanan tidak dijumpai' });
       const status = body.order_status_id;
       if (status !== null && !(typeof status === 'number' && Number.isInteger(status) && status >= 1 && status <= 10)) {

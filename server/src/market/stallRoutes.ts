@@ -4,23 +4,17 @@ import { validated } from '../validation';
 import type { ServerContext } from '../context';
 import type { ProductRecord, StallRecord } from './records';
 import { CENTRE, productCategories, productUnits } from './seed';
-import { distanceKm, NEARBY_KM } from './rules';
+import { distanceKm, isRecord, NEARBY_KM, todayText } from './rules';
 import type { MarketState } from './state';
-import {
-  addError,
-  decimal,
-  type Errors,
-  filledText,
-  isBlankLimit,
-  isDayText,
-  isFileName,
-  isRecord,
-  todayText,
-  wholeNumber,
-} from './validate';
 import type { MarketViews } from './views';
 
 const INVALID = 'The given data was invalid.';
+
+type Errors = Record<string, string[]>;
+
+function addError(errors: Errors, key: string, text: string): void {
+  (errors[key] ??= []).push(text);
+}
 
 function invalid(reply: FastifyReply, errors: Errors, message = INVALID) {
   return reply.code(422).send({ message, errors });
@@ -80,13 +74,14 @@ export function registerStallRoutes(app: FastifyInstance, ctx: ServerContext, st
 
   app.get<{ Params: { cat: string; lat: string; lng: string } }>(
     '/api/merchant_list_by_category/:cat/:lat/:lng',
+    validated({ params: M.CategoryParams }, { keys: M.CATEGORY_KEYS, message: INVALID }),
     async (req, reply) => {
       const user = ctx.requireUser(req, reply);
       if (!user) return reply;
       const at = coordinates(req.params.lat, req.params.lng);
-      const category = wholeNumber(req.params.cat);
+      const category = Number(req.params.cat);
       if (!at) return invalid(reply, { location: ['Lokasi tidak sah.'] });
-      if (category === undefined || !productCategories.some((c) => c.id === category)) {
+      if (!productCategories.some((c) => c.id === category)) {
         return invalid(reply, { product_category_id: ['Kategori tidak sah.'] });
       }
       const stalls = nearbyStalls(at.lat, at.lng, user.id).filter((s) =>
@@ -115,7 +110,7 @@ export function registerStallRoutes(app: FastifyInstance, ctx: ServerContext, st
   });
 
   // One path, three bodies: open for a period, close, or edit the stall's details.
-  app.put<{ Params: { id: string } }>('/api/merchants/:id', validated({ body: M.StallChangeBody }, { keys: M.STALL_EDIT_KEYS, message: INVALID }), async (req, reply) => {
+  app.put<{ Params: { id: string } }>('/api/merchants/:id', validated({ body: M.StallChangeBody }, { keys: M.STALL_EDIT_KEYS, message: INVALID, messages: M.STALL_CHANGE_MESSAGES }), async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
     const stall = state.stall(Number(req.params.id));
@@ -123,20 +118,10 @@ export function registerStallRoutes(app: FastifyInstance, ctx: ServerContext, st
     if (stall.owner_id !== user.id) return forbidden(reply);
     const body: Record<string, unknown> = isRecord(req.body) ? req.body : {};
 
-    if ('name' in body || 'merchant_photo' in body) {
-      const errors: Errors = {};
-      if (typeof body.merchant_photo === 'string') body.merchant_photo = lastSegment(body.merchant_photo);
-      if (!isFileName(body.merchant_photo)) addError(errors, 'merchantPhoto', 'Gambar z-Ovezu perlu dimuat naik.');
-      if (!filledText(body.name)) addError(errors, 'merchantName', 'Nama z-Ovezu perlu diisi.');
-      if (!filledText(body.description)) addError(errors, 'merchantDescription', 'Keterangan z-Ovezu perlu diisi.');
-      if (!filledText(body.address)) addError(errors, 'merchantAddress', 'Alamat z-Ovezu perlu diisi.');
-      if (typeof body.postcode !== 'string' || !/^\d{5}$/.test(body.postcode)) {
-        addError(errors, 'merchantPostcode', 'Poskod mestilah 5 digit.');
-      }
-      if (!filledText(body.state)) addError(errors, 'merchantState', 'Negeri perlu dipilih.');
-      if (Object.keys(errors).length) return invalid(reply, errors);
+    if (body.name !== undefined || body.merchant_photo !== undefined) {
+      // the schema has checked the whole form; the picture is kept by its file name
       Object.assign(stall, {
-        merchant_photo: body.merchant_photo,
+        merchant_photo: lastSegment(body.merchant_photo as string),
         name: body.name,
         description: body.description,
         address: body.address,
@@ -147,12 +132,9 @@ export function registerStallRoutes(app: FastifyInstance, ctx: ServerContext, st
     }
 
     const status = body.operation_status;
-    if (status !== 0 && status !== 1) {
-      return invalid(reply, { operation_status: ['Status operasi tidak sah.'] });
-    }
-    if ('open_date' in body) {
-      const date = body.open_date;
-      if (status !== 1 || !isDayText(date) || date < todayText()) {
+    if (body.open_date !== undefined) {
+      const date = body.open_date as string;
+      if (status !== 1 || date < todayText()) {
         return invalid(reply, { open_date: ['Sila tetapkan tarikh buka.'] }, 'Sila tetapkan tarikh buka');
       }
       stall.open_date = date;
@@ -166,21 +148,22 @@ export function registerStallRoutes(app: FastifyInstance, ctx: ServerContext, st
     return { message: 'z-Ovezu telah ditutup', data: { open_date: stall.open_date, operation_status: stall.operation_status } };
   });
 
-  app.post('/api/merchants', validated({ body: M.StallRegistrationBody }, { message: INVALID }), async (req, reply) => {
+  const registration = {
+    ...validated({ body: M.StallRegistrationBody }, { message: INVALID }),
+    // a second stall is refused whatever the form holds: the form shows this refusal first
+    preValidation: async (req: FastifyRequest, reply: FastifyReply) => {
+      const user = ctx.requireUser(req, reply);
+      if (!user) return reply;
+      if (state.stallOf(user.id)) return reply.code(403).send({ message: 'Anda hanya boleh mempunyai satu z-ovezu!' });
+      return undefined;
+    },
+  };
+  app.post('/api/merchants', registration, async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
-    if (state.stallOf(user.id)) return reply.code(403).send({ message: 'Anda hanya boleh mempunyai satu z-ovezu!' });
+    // the schema has checked the form
     const body: Record<string, unknown> = isRecord(req.body) ? req.body : {};
-    const errors: Errors = {};
-    if (!filledText(body.address)) addError(errors, 'address', 'Alamat perlu diisi.');
-    if (!filledText(body.state)) addError(errors, 'state', 'Negeri perlu dipilih.');
-    if (typeof body.postcode !== 'string' || !/^\d{5}$/.test(body.postcode)) addError(errors, 'postcode', 'Poskod mestilah 5 digit.');
-    const term = wholeNumber(body.delivery_term_id);
-    if (term !== 1 && term !== 2 && term !== 3) addError(errors, 'delivery_term_id', 'Kaedah penghantaran perlu dipilih.');
-    if (!filledText(body.name)) addError(errors, 'name', 'Nama z-Ovezu perlu diisi.');
-    if (!filledText(body.description)) addError(errors, 'description', 'Keterangan z-Ovezu perlu diisi.');
-    if (!isFileName(body.merchant_photo)) addError(errors, 'merchant_photo', 'Gambar z-Ovezu perlu dimuat naik.');
-    if (Object.keys(errors).length) return invalid(reply, errors);
+    const term = Number(body.delivery_term_id);
     const id = state.nextId(state.stalls);
     // new stalls stand a little apart around the state's centre
     const angle = id * 1.3;
@@ -232,45 +215,39 @@ export function registerStallRoutes(app: FastifyInstance, ctx: ServerContext, st
     return { message: 'Senarai produk', data: state.products.filter((p) => p.merchant_id === stall.id).map((p) => views.product(p)) };
   });
 
-  /** Checks a full product body against the stall's delivery modes. */
+  /** A product body the schema has checked, with the lists and the stall's delivery modes looked at. */
   function readProductBody(
     body: Record<string, unknown>,
     stall: StallRecord,
     existing?: ProductRecord,
   ): { errors: Errors; values?: Omit<ProductRecord, 'id' | 'merchant_id'> } {
     const errors: Errors = {};
-    if (!filledText(body.name)) addError(errors, 'name', 'Nama produk perlu diisi.');
-    if (!filledText(body.description)) addError(errors, 'description', 'Keterangan produk perlu diisi.');
     // an edit that keeps its picture may send the stored address back, or nothing when it has none
     let photo: string | null = typeof body.photo === 'string' ? lastSegment(body.photo) : null;
     if (existing && (photo === null || photo === '')) photo = existing.photo;
-    else if (!isFileName(photo)) addError(errors, 'photo', 'Gambar produk perlu dimuat naik.');
-    const price = decimal(body.price);
-    if (price === undefined || price <= 0) addError(errors, 'price', 'Harga seunit mestilah nombor lebih daripada 0.');
-    if (body.availability !== 0 && body.availability !== 1 && body.availability !== '0' && body.availability !== '1') {
-      addError(errors, 'availability', 'Status jualan tidak sah.');
-    }
     const limits = readLimits(body, stall, errors);
-    if (typeof body.unit !== 'string' || !productUnits.some((u) => u.name === body.unit)) addError(errors, 'unit', 'Unit perlu dipilih.');
-    const category = wholeNumber(body.product_category_id);
-    if (category === undefined || !productCategories.some((c) => c.id === category)) {
-      addError(errors, 'product_category_id', 'Kategori perlu dipilih.');
-    }
+    if (!productUnits.some((u) => u.name === body.unit)) addError(errors, 'unit', 'Unit perlu dipilih.');
+    const category = Number(body.product_category_id);
+    if (!productCategories.some((c) => c.id === category)) addError(errors, 'product_category_id', 'Kategori perlu dipilih.');
     if (Object.keys(errors).length) return { errors };
     return {
       errors,
       values: {
-        product_category_id: category as number,
+        product_category_id: category,
         name: body.name as string,
         description: body.description as string,
         photo,
-        price: price as number,
+        price: Number(body.price),
         unit: body.unit as string,
         availability: Number(body.availability) === 1 ? 1 : 0,
         ...limits,
       },
     };
   }
+
+  /** A limit as sent: a whole number, or a text of digits; empty, null or left out is none. */
+  const limitOf = (value: unknown): number | undefined =>
+    value === undefined || value === null || value === '' ? undefined : Number(value);
 
   /** The four limits: whole numbers, minimum at most maximum, for each mode the stall offers. */
   function readLimits(body: Record<string, unknown>, stall: StallRecord, errors: Errors) {
@@ -285,9 +262,10 @@ export function registerStallRoutes(app: FastifyInstance, ctx: ServerContext, st
     for (const [mode, offered] of modes) {
       const minKey = `min_order_${mode}` as const;
       const maxKey = `max_order_${mode}` as const;
-      if (!offered && isBlankLimit(body[minKey]) && isBlankLimit(body[maxKey])) continue;
-      const min = wholeNumber(body[minKey]);
-      const max = wholeNumber(body[maxKey]);
+      const min = limitOf(body[minKey]);
+      const max = limitOf(body[maxKey]);
+      // a mode the stall does not offer may come with no limits (or zeros)
+      if (!offered && !min && !max) continue;
       if (min === undefined || min < 1) addError(errors, minKey, 'Kuantiti minimum mestilah sekurang-kurangnya 1.');
       if (max === undefined || max < 1) addError(errors, maxKey, 'Kuantiti maksimum mestilah sekurang-kurangnya 1.');
       else if (min !== undefined && min > max) addError(errors, maxKey, 'Kuantiti maksimum tidak boleh kurang daripada minimum.');
@@ -297,7 +275,7 @@ export function registerStallRoutes(app: FastifyInstance, ctx: ServerContext, st
     return out;
   }
 
-  app.post('/api/products', validated({ body: M.ProductBody }, { message: INVALID }), async (req, reply) => {
+  app.post('/api/products', validated({ body: M.NewProductBody }, { message: INVALID }), async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
     const stall = state.stallOf(user.id);
@@ -314,11 +292,8 @@ export function registerStallRoutes(app: FastifyInstance, ctx: ServerContext, st
     if (!owned) return reply;
     const { p, stall } = owned;
     const body: Record<string, unknown> = isRecord(req.body) ? req.body : {};
-    if (!('name' in body)) {
+    if (body.name === undefined) {
       // offering or withdrawing the product for the stall's opening
-      const errors: Errors = {};
-      if (body.availability !== 0 && body.availability !== 1) addError(errors, 'availability', 'Status jualan tidak sah.');
-      if (Object.keys(errors).length) return invalid(reply, errors);
       p.availability = body.availability as 0 | 1;
       return { message: 'Produk berjaya dikemaskini', data: views.product(p) };
     }

@@ -10,7 +10,7 @@ import { scaledFontSize } from '../../components/fontScale';
 import { useFocusChange } from '../../hooks/useFocusChange';
 import { useMountedRef } from '../../hooks/useMountedRef';
 import { useTimeouts } from '../../hooks/useTimeouts';
-import { navigateTo, type AppNavigation } from '../../navigation/navigationHelpers';
+import { findNavigatorWithRoute, navigateTo, type AppNavigation } from '../../navigation/navigationHelpers';
 import { ApplicationRecordRow } from './ApplicationRecordRow';
 import { useRecordsReloadSignal } from './recordsReloadSignal';
 
@@ -36,7 +36,10 @@ export function ApplicationRecordsList({ navigation }: { navigation: AppNavigati
   useFocusChange(() => load());
   useRecordsReloadSignal(load);
 
-  const openAppeal = (record: ApplicationRecord) => navigateTo(navigation, 'Rayuan', { data: record });
+  const openAppeal = (record: ApplicationRecord) => {
+    // the registration stack shows this screen too, without an appeal route
+    if (findNavigatorWithRoute(navigation, 'Rayuan')) navigateTo(navigation, 'Rayuan', { data: record });
+  };
 
   return (
     <View style={styles.area}>

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { FormButton } from '../../components/FormButton';
 import { palette } from '../../components/palette';
 import { ReloadButton } from '../../components/ReloadButton';
@@ -22,41 +22,36 @@ export function ChooseApplicationForm({ navigation }: { navigation: AppNavigatio
   }, [loadSchemeList]);
 
   return (
-    <FlatList
+    <ScrollView
       testID="chooseApplication.list"
       style={styles.list}
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
-      data={schemes}
-      keyExtractor={(item, index) => `${item.id}-${index}`}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void loadSchemeList()} />}
-      ListHeaderComponent={
-        <View style={styles.reload}>
-          <ReloadButton onPress={() => void loadSchemeList()} testID="chooseApplication.reload" />
-        </View>
-      }
-      renderItem={({ item, index }) => (
-        <SchemeCard
-          testID={`chooseApplication.card.${item.id}`}
-          scheme={item}
-          position={index}
-          chosenPosition={chosen.position}
-          onChoose={choose}
-          look="light"
-        />
-      )}
-      ListEmptyComponent={
+    >
+      <View style={styles.reload}>
+        <ReloadButton onPress={() => void loadSchemeList()} testID="chooseApplication.reload" />
+      </View>
+      {schemes.length === 0 ? (
         <Text testID="chooseApplication.empty" style={styles.empty}>
           {EMPTY_SCHEME_LIST_TEXT}
         </Text>
-      }
-      ListFooterComponent={
-        <View>
-          <SchemeChoiceNotes colour={palette.black} />
-          <FormButton testID="chooseApplication.submit" title="Hantar" busy={busy} onPress={submit} disabledLook="gold" />
-        </View>
-      }
-    />
+      ) : (
+        schemes.map((item, index) => (
+          <SchemeCard
+            key={`${item.id}-${index}`}
+            testID={`chooseApplication.card.${item.id}`}
+            scheme={item}
+            position={index}
+            chosenPosition={chosen.position}
+            onChoose={choose}
+            look="light"
+          />
+        ))
+      )}
+      <SchemeChoiceNotes colour={palette.black} />
+      <FormButton testID="chooseApplication.submit" title="Hantar" busy={busy} onPress={submit} disabledLook="gold" />
+    </ScrollView>
   );
 }
 

@@ -1,4 +1,4 @@
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Pressable, StyleSheet, Text, View } from 'react-native';
 import { FormButton } from '../../components/FormButton';
 import { palette } from '../../components/palette';
 import { scaledFontSize } from '../../components/fontScale';
@@ -20,58 +20,55 @@ export function RegistrationChooseApplicationForm({ navigation }: { navigation: 
   });
 
   return (
-    <FlatList
+    <ScrollView
       testID="registrationChooseApplication.list"
       style={styles.list}
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
-      data={schemes}
-      keyExtractor={(item, index) => `${item.id}-${index}`}
-      renderItem={({ item, index }) => (
-        <SchemeCard
-          testID={`registrationChooseApplication.card.${item.id}`}
-          scheme={item}
-          position={index}
-          chosenPosition={chosen.position}
-          onChoose={choose}
-          look="dark"
-        />
-      )}
-      ListEmptyComponent={
+    >
+      {schemes.length === 0 ? (
         <Text testID="registrationChooseApplication.empty" style={styles.empty}>
           {EMPTY_SCHEME_LIST_TEXT}
         </Text>
-      }
-      ListFooterComponent={
-        <View>
-          <SchemeChoiceNotes colour={palette.white} />
-          <View style={styles.buttons}>
-            <FormButton
-              testID="registrationChooseApplication.home"
-              title="Halaman Utama"
-              look="black"
-              onPress={() => resetToRoute(navigation, 'Main Stack')}
-              style={[styles.button, styles.homeButton]}
-            />
-            <FormButton
-              testID="registrationChooseApplication.submit"
-              title="Hantar"
-              busy={busy}
-              onPress={submit}
-              disabledLook="gold"
-              style={styles.button}
-            />
-          </View>
-          <Pressable
-            testID="registrationChooseApplication.joinMarket"
-            accessibilityRole="link"
-            onPress={() => navigateTo(navigation, 'Z-Ovezu Registration Stack')}
-          >
-            <Text style={styles.link}>Atau pilih untuk sertai z-Ovezu</Text>
-          </Pressable>
-        </View>
-      }
-    />
+      ) : (
+        schemes.map((item, index) => (
+          <SchemeCard
+            key={`${item.id}-${index}`}
+            testID={`registrationChooseApplication.card.${item.id}`}
+            scheme={item}
+            position={index}
+            chosenPosition={chosen.position}
+            onChoose={choose}
+            look="dark"
+          />
+        ))
+      )}
+      <SchemeChoiceNotes colour={palette.white} />
+      <View style={styles.buttons}>
+        <FormButton
+          testID="registrationChooseApplication.home"
+          title="Halaman Utama"
+          look="black"
+          onPress={() => resetToRoute(navigation, 'Main Stack')}
+          style={[styles.button, styles.homeButton]}
+        />
+        <FormButton
+          testID="registrationChooseApplication.submit"
+          title="Hantar"
+          busy={busy}
+          onPress={submit}
+          disabledLook="gold"
+          style={styles.button}
+        />
+      </View>
+      <Pressable
+        testID="registrationChooseApplication.joinMarket"
+        accessibilityRole="link"
+        onPress={() => navigateTo(navigation, 'Z-Ovezu Registration Stack')}
+      >
+        <Text style={styles.link}>Atau pilih untuk sertai z-Ovezu</Text>
+      </Pressable>
+    </ScrollView>
   );
 }
 
@@ -80,7 +77,7 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 24, paddingBottom: 24 },
   empty: { color: palette.gold, fontFamily: 'Arvo', fontSize: scaledFontSize(14), textAlign: 'center', marginVertical: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between' },
-  button: { flex: 1 },
+  button: { flex: 1, paddingHorizontal: 8 },
   homeButton: { borderColor: palette.gold, marginRight: 12 },
   link: {
     color: palette.white,

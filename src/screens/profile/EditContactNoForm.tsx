@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
-import { failureText } from '../../api/failureText';
+import { failureText, successText } from '../../api/failureText';
 import { changeMobileNumber, changeMobileNumberFailure } from '../../api/userApi';
 import { showBanner } from '../../components/banner/bannerBus';
 import { showNoReplyBanner } from '../../components/banner/noReply';
@@ -37,7 +37,7 @@ export function EditContactNoForm(props: {
       return;
     }
     if (reply.status === 200) {
-      props.onSent(reply.body?.message ?? '', sent);
+      props.onSent(successText(reply.body), sent);
       return;
     }
     showBanner({ type: 'danger', message: failureText(reply.body, changeMobileNumberFailure) });

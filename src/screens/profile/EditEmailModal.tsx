@@ -1,4 +1,5 @@
 import { useState, type Dispatch, type SetStateAction } from 'react';
+import { successText } from '../../api/failureText';
 import { updateEmail } from '../../api/profileUpdateApi';
 import { showBanner } from '../../components/banner/bannerBus';
 import { showNoReplyBanner } from '../../components/banner/noReply';
@@ -43,7 +44,7 @@ export function EditEmailModal(props: EditEmailModalProps) {
     if (reply.status === 200) {
       props.setRefresh((current) => !current);
       close();
-      bannerAfterClose({ type: 'success', message: reply.body?.message ?? '' });
+      bannerAfterClose({ type: 'success', message: successText(reply.body) });
       return;
     }
     showBanner({ type: 'danger', message: reply.body?.message || 'Terdapat ralat dalam penghantaran aplikasi anda. Sila cuba lagi!' });

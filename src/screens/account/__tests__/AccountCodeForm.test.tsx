@@ -1,9 +1,13 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { renderScreen } from '../../../../test/renderScreen';
+import { withReplies } from '../../../../test/settleReplies';
 import { memory, resetSecureStore } from '../../../../test/fakes/platform/secureStore';
 import { ForgetPasswordVerifyScreen } from '../ForgetPasswordVerifyScreen';
 import { InitialVerifyScreen } from '../InitialVerifyScreen';
 import { lastCode, post, requestsTo, resetStandIn, signUpPending } from './testServer';
+import { runFramesInAct } from '../../../../test/actFrames';
+
+runFramesInAct();
 
 beforeEach(async () => {
   resetSecureStore();
@@ -68,7 +72,7 @@ async function openResendLink(mode: keyof typeof SCREENS, contactNumber: string)
 test('an accepted resend sends the digits once, shows the message and restarts the countdown', async () => {
   await signUpPending('920202105566', '01234567890', 'limwei');
   const { screen } = await openResendLink('sign-up', '012-34567890');
-  await fireEvent.press(screen.getByTestId('code.form.resend'));
+  await withReplies(() => fireEvent.press(screen.getByTestId('code.form.resend')));
   await waitFor(() => expect(screen.getByTestId('code.form.countdownText').props.children).toBe('10:00'));
   const sent = await requestsTo('resend-otp');
   expect(sent.map((r) => r.body)).toEqual([{ action: 'set-account', mobile_number: '01234567890' }]);
@@ -78,7 +82,7 @@ test('an accepted resend sends the digits once, shows the message and restarts t
 
 test('a refused resend says why, and the gate closes again', async () => {
   const { screen } = await openResendLink('forgotten password', '019-8887777');
-  await fireEvent.press(screen.getByTestId('code.form.resend'));
+  await withReplies(() => fireEvent.press(screen.getByTestId('code.form.resend')));
   await waitFor(() => expect(screen.getByTestId('banner.danger')).toBeTruthy());
   expect(screen.getByTestId('banner.message').props.children).toBe('Tiada permintaan kod akaun untuk nombor telefon bimbit ini');
   expect(screen.getByTestId('code.form.countdownText').props.children).toBe('10:00');
@@ -88,7 +92,7 @@ test('a wrong code shows the service text and stays usable', async () => {
   const { screen, enter, submit } = await open('sign-up', '012-3456789');
   await enter('00000000');
   await waitFor(() => expect(submit().props.accessibilityState.disabled).toBe(false));
-  await fireEvent.press(submit());
+  await withReplies(() => fireEvent.press(submit()));
   await waitFor(() => expect(screen.getByTestId('banner.danger')).toBeTruthy());
   expect(screen.getByTestId('banner.message').props.children).toBe('Kod akaun tidak sah.');
   expect(submit().props.accessibilityState.disabled).toBe(false);
@@ -106,7 +110,7 @@ test.each([
   const { screen, enter, submit } = await open(mode, mobile);
   await enter(code);
   await waitFor(() => expect(submit().props.accessibilityState.disabled).toBe(false));
-  await fireEvent.press(submit());
+  await withReplies(() => fireEvent.press(submit()));
   await waitFor(() => expect(screen.currentRoute()).toBe(SCREENS[mode].next));
   expect(memory.get('user_login_token')).toMatch(/\S+/);
   expect(screen.getByTestId('banner.message').props.children).toMatch(/^Kod akaun diterima\. .+!$/);

@@ -15,6 +15,9 @@ import { LoginScreen } from '../LoginScreen';
 import { SignUpScreen } from '../SignUpScreen';
 import { UploadIcScreen } from '../UploadIcScreen';
 import { codeStepToken, post } from './testServer';
+import { runFramesInAct } from '../../../../test/actFrames';
+
+runFramesInAct();
 
 // Every account form, faced with every kind of bad reply, says so in Malay and reports no success.
 

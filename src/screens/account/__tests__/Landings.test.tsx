@@ -4,6 +4,9 @@ import { BulletPoint } from '../../../components/BulletPoint';
 import { EGeraiLoginScreen } from '../EGeraiLoginScreen';
 import { LoginScreen } from '../LoginScreen';
 import { MessageScreen } from '../MessageScreen';
+import { runFramesInAct } from '../../../../test/actFrames';
+
+runFramesInAct();
 
 test('the welcome message leads to the login screen, whose tab leads back', async () => {
   const screen = await renderScreen(MessageScreen, { route: 'Message', stubs: [] });

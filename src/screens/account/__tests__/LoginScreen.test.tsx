@@ -1,9 +1,13 @@
-import { fireEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { renderScreen } from '../../../../test/renderScreen';
+import { withReplies } from '../../../../test/settleReplies';
 import { memory, resetSecureStore } from '../../../../test/fakes/platform/secureStore';
 import { LoginScreen } from '../LoginScreen';
 import { nextAccountStep } from '../../../api/userRecord';
 import { requestsTo, resetStandIn } from './testServer';
+import { runFramesInAct } from '../../../../test/actFrames';
+
+runFramesInAct();
 
 const STUBS = ['Upload IC', 'Registration Stack', 'Main', 'Forget Password', 'Forget Username', 'Sign Up', 'Message', 'Manual Pengguna'];
 
@@ -20,7 +24,7 @@ async function openSheet() {
 
 test('empty fields show their labels and send nothing; typing removes only that label', async () => {
   const screen = await openSheet();
-  await fireEvent.press(screen.getByTestId('login.form.submit'));
+  await withReplies(() => fireEvent.press(screen.getByTestId('login.form.submit')));
   expect(screen.getByTestId('login.form.usernameError')).toBeTruthy();
   expect(screen.getByTestId('login.form.passwordError')).toBeTruthy();
   await fireEvent.changeText(screen.getByTestId('login.form.username'), 'b');
@@ -33,7 +37,7 @@ test('a wrong password shows the service message in the sheet; the backdrop clos
   const screen = await openSheet();
   await fireEvent.changeText(screen.getByTestId('login.form.username'), 'penduduk');
   await fireEvent.changeText(screen.getByTestId('login.form.password'), 'salah');
-  await fireEvent.press(screen.getByTestId('login.form.submit'));
+  await withReplies(() => fireEvent.press(screen.getByTestId('login.form.submit')));
   await waitFor(() => expect(screen.getByTestId('login.sheet.banner.danger')).toBeTruthy());
   expect(screen.getByTestId('login.sheet.banner.message').props.children).toBe('Nama akaun atau kata laluan tidak sah');
   expect(screen.queryByTestId('banner.danger')).toBeNull();
@@ -51,7 +55,7 @@ test('a user name of blanks is sent unchanged', async () => {
   const screen = await openSheet();
   await fireEvent.changeText(screen.getByTestId('login.form.username'), '   ');
   await fireEvent.changeText(screen.getByTestId('login.form.password'), 'x');
-  await fireEvent.press(screen.getByTestId('login.form.submit'));
+  await withReplies(() => fireEvent.press(screen.getByTestId('login.form.submit')));
   await waitFor(async () => expect(await requestsTo('login')).toHaveLength(1));
   // the test log masks the password
   expect((await requestsTo('login'))[0]?.body).toEqual({ username: '   ', password: '***' });
@@ -64,7 +68,7 @@ test.each([
   const screen = await openSheet();
   await fireEvent.changeText(screen.getByTestId('login.form.username'), username);
   await fireEvent.changeText(screen.getByTestId('login.form.password'), password);
-  await fireEvent.press(screen.getByTestId('login.form.submit'));
+  await withReplies(() => fireEvent.press(screen.getByTestId('login.form.submit')));
   await waitFor(() => expect(screen.getByTestId('banner.success')).toBeTruthy());
   expect(screen.getByTestId('banner.message').props.children).toBe('Log masuk berjaya!');
   await waitFor(() => expect(screen.currentRoute()).toBe(destination));
@@ -76,12 +80,12 @@ test('the links close the sheet and open their screens', async () => {
   const screen = await openSheet();
   await fireEvent.press(screen.getByTestId('login.form.forgetPassword'));
   expect(screen.currentRoute()).toBe('Forget Password');
-  screen.navigationRef.goBack();
+  await act(async () => screen.navigationRef.goBack());
   await waitFor(() => expect(screen.currentRoute()).toBe('Login'));
   await waitFor(() => expect(screen.queryByTestId('login.form.username')).toBeNull(), { timeout: 2000 });
   await fireEvent.press(screen.getByTestId('login.landing.login'));
   expect(screen.getByTestId('login.form.username').props.value).toBe('');
-  await fireEvent.press(screen.getByTestId('login.form.submit'));
+  await withReplies(() => fireEvent.press(screen.getByTestId('login.form.submit')));
   expect(screen.getByTestId('login.form.usernameError')).toBeTruthy();
   expect(screen.getByTestId('login.form.passwordError')).toBeTruthy();
 });

@@ -1,9 +1,13 @@
 import { fireEvent, waitFor } from '@testing-library/react-native';
 import { renderScreen } from '../../../../test/renderScreen';
+import { withReplies } from '../../../../test/settleReplies';
 import { memory, resetSecureStore } from '../../../../test/fakes/platform/secureStore';
 import { CreatePasswordScreen } from '../CreatePasswordScreen';
 import { ResetPasswordScreen } from '../ResetPasswordScreen';
 import { codeStepToken, forceReply, requestsTo, resetStandIn } from './testServer';
+import { runFramesInAct } from '../../../../test/actFrames';
+
+runFramesInAct();
 
 const MODES = {
   create: { component: CreatePasswordScreen, route: 'Create Password', next: 'Upload IC', empty: 'Pengesahan kata laluan tidak boleh dibiarkan kosong' },
@@ -22,7 +26,7 @@ async function open(mode: Mode) {
   const screen = await renderScreen(component, { route, stubs: [next] });
   const type = (field: 'password' | 'confirmation', text: string) => fireEvent.changeText(screen.getByTestId(`password.form.${field}`), text);
   const text = (field: 'passwordError' | 'confirmationError') => screen.queryByTestId(`password.form.${field}`)?.props.children;
-  return { screen, type, text, submit: () => fireEvent.press(screen.getByTestId('password.form.submit')) };
+  return { screen, type, text, submit: () => withReplies(() => fireEvent.press(screen.getByTestId('password.form.submit'))) };
 }
 
 test.each(Object.keys(MODES) as Mode[])('%s: texts show only after "Hantar", with the empty confirmation text of the mode', async (mode) => {
@@ -72,6 +76,10 @@ test('reset mode shows its own success text and returns to the login', async () 
 test.each(Object.keys(MODES) as Mode[])('%s: a refusal without field errors shows the fixed text', async (mode) => {
   await forceReply('POST', 'set-password', 500, { message: 'Ralat' });
   const { screen, type, submit } = await open(mode);
+  // the create form's own load of the account name is in before the form is sent
+  if (mode === 'create') {
+    await waitFor(() => expect(screen.getByTestId('password.form.footer').props.children.join('')).toContain('limwei'));
+  }
   await type('password', 'Abcdefgh1!xy');
   await type('confirmation', 'Abcdefgh1!xy');
   await submit();

@@ -1,8 +1,12 @@
 import { fireEvent, waitFor } from '@testing-library/react-native';
 import { renderScreen } from '../../../../test/renderScreen';
+import { withReplies } from '../../../../test/settleReplies';
 import { ForgetPasswordScreen } from '../ForgetPasswordScreen';
 import { ForgetUsernameScreen } from '../ForgetUsernameScreen';
 import { forceReply, requestsTo, resetStandIn } from './testServer';
+import { runFramesInAct } from '../../../../test/actFrames';
+
+runFramesInAct();
 
 beforeEach(async () => {
   await resetStandIn();
@@ -13,7 +17,7 @@ describe('forgotten password', () => {
     const screen = await renderScreen(ForgetPasswordScreen, { route: 'Forget Password', stubs: ['Forget Password Verify'] });
     const type = (field: string, text: string) => fireEvent.changeText(screen.getByTestId(`forgetPassword.form.${field}`), text);
     const label = (field: string) => screen.queryByTestId(`forgetPassword.form.${field}Error`)?.props.children;
-    return { screen, type, label, submit: () => fireEvent.press(screen.getByTestId('forgetPassword.form.submit')) };
+    return { screen, type, label, submit: () => withReplies(() => fireEvent.press(screen.getByTestId('forgetPassword.form.submit'))) };
   }
 
   test('both fields empty: both texts and no request', async () => {
@@ -60,7 +64,7 @@ describe('forgotten user name', () => {
     const screen = await renderScreen(ForgetUsernameScreen, { route: 'Forget Username', stubs: ['Login'] });
     const type = (field: string, text: string) => fireEvent.changeText(screen.getByTestId(`forgetUsername.form.${field}`), text);
     const label = (field: string) => screen.queryByTestId(`forgetUsername.form.${field}Error`)?.props.children;
-    return { screen, type, label, submit: () => fireEvent.press(screen.getByTestId('forgetUsername.form.submit')) };
+    return { screen, type, label, submit: () => withReplies(() => fireEvent.press(screen.getByTestId('forgetUsername.form.submit'))) };
   }
 
   test('both fields empty: both texts and no request', async () => {

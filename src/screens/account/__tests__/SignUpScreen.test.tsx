@@ -1,7 +1,11 @@
-import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { fireEvent, waitFor } from '@testing-library/react-native';
 import { renderScreen } from '../../../../test/renderScreen';
+import { settleReplies, withReplies } from '../../../../test/settleReplies';
 import { SignUpScreen } from '../SignUpScreen';
 import { holdReplies, requestsTo, resetStandIn, signUpPending } from './testServer';
+import { runFramesInAct } from '../../../../test/actFrames';
+
+runFramesInAct();
 
 beforeEach(async () => {
   await resetStandIn();
@@ -10,7 +14,8 @@ beforeEach(async () => {
 async function open() {
   const screen = await renderScreen(SignUpScreen, { route: 'Sign Up', stubs: ['Login', 'Initial Verify'] });
   const field = (name: string) => screen.getByTestId(`signup.form.${name}`);
-  const type = (name: string, text: string) => fireEvent.changeText(field(name), text);
+  // a complete IC starts a look-up: its reply is handled before the test goes on
+  const type = (name: string, text: string) => withReplies(() => fireEvent.changeText(field(name), text));
   return { screen, field, type };
 }
 
@@ -37,8 +42,8 @@ test('a late look-up reply never overwrites a name typed meanwhile, nor fills an
   try {
     await type('ic', '950315106789');
     await type('name', 'NURUL HUDA');
-    await act(async () => slow.release());
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    slow.release();
+    await settleReplies();
     expect(field('name').props.value).toBe('NURUL HUDA');
   } finally {
     slow.restore();
@@ -49,8 +54,8 @@ test('a late look-up reply never overwrites a name typed meanwhile, nor fills an
   try {
     await type('ic', '950315-10-6789');
     await type('ic', '880808-08-8888');
-    await act(async () => slower.release());
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    slower.release();
+    await settleReplies();
     expect(field('name').props.value).toBe('');
   } finally {
     slower.restore();
@@ -89,7 +94,7 @@ test('incomplete fields: labels, a danger banner and no request', async () => {
   const { screen, type } = await open();
   await type('username', 'ab__c');
   await type('mobile', '0153456789');
-  await fireEvent.press(screen.getByTestId('signup.form.submit'));
+  await withReplies(() => fireEvent.press(screen.getByTestId('signup.form.submit')));
   expect(screen.getByTestId('banner.message').props.children).toBe('Maklumat tidak lengkap atau tidak sah');
   expect(screen.getByTestId('signup.form.icError').props.children).toBe('Nombor Kad Pengenalan tidak boleh dibiarkan kosong!');
   expect(screen.getByTestId('signup.form.nameError').props.children).toBe('Nama penuh tidak boleh dibiarkan kosong!');
@@ -108,7 +113,7 @@ async function fill(type: (name: string, text: string) => Promise<unknown>, user
 test('a good registration sends the digits and hands the masked number on', async () => {
   const { screen, type } = await open();
   await fill(type, 'adam_faris');
-  await fireEvent.press(screen.getByTestId('signup.form.submit'));
+  await withReplies(() => fireEvent.press(screen.getByTestId('signup.form.submit')));
   await waitFor(() => expect(screen.currentRoute()).toBe('Initial Verify'));
   expect(screen.currentParams()).toEqual({ contactNumber: '011-2345678' });
   const [sent] = await requestsTo('signup');
@@ -119,7 +124,7 @@ test('a good registration sends the digits and hands the masked number on', asyn
 test('a refused registration shows the service field error and keeps the values', async () => {
   const { screen, field, type } = await open();
   await fill(type, 'penduduk');
-  await fireEvent.press(screen.getByTestId('signup.form.submit'));
+  await withReplies(() => fireEvent.press(screen.getByTestId('signup.form.submit')));
   await waitFor(() => expect(screen.getByTestId('banner.danger')).toBeTruthy());
   expect(screen.getByTestId('banner.message').props.children).toBe('Nama akaun telah digunakan.');
   expect(field('username').props.value).toBe('penduduk');

@@ -2,6 +2,7 @@ import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 import { renderScreen } from '../../../../test/renderScreen';
+import { settleReplies, withReplies } from '../../../../test/settleReplies';
 import { fileInfoState, fileSizes, resetFileInfo } from '../../../../test/fakes/platform/fileInfo';
 import { pickerState, resetImagePicker } from '../../../../test/fakes/platform/imagePicker';
 import { processingState, resetImageProcessing } from '../../../../test/fakes/platform/imageProcessing';
@@ -10,6 +11,9 @@ import { resetUploadPart, uploadPartState } from '../../../../test/fakes/platfor
 import { IcPhotoPickerSheet } from '../IcPhotoPickerSheet';
 import { UploadIcScreen } from '../UploadIcScreen';
 import { forceReply, post, requestsTo, resetStandIn } from './testServer';
+import { runFramesInAct } from '../../../../test/actFrames';
+
+runFramesInAct();
 
 const PICKED = 'file:///picked/ic.jpg';
 
@@ -149,6 +153,7 @@ describe('IC upload step', () => {
   beforeEach(async () => {
     resetSecureStore();
     await resetStandIn();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   });
 
   async function signIn(username: string, password: string) {
@@ -163,7 +168,8 @@ describe('IC upload step', () => {
     pickerState.nextCamera = { cancelled: false, uri: PICKED, type: 'image' };
     await fireEvent.press(screen.getByTestId('uploadIc.form.edit'));
     await fireEvent.press(screen.getByTestId('uploadIc.sheet.camera'));
-    await waitFor(() => expect(screen.getByTestId('uploadIc.form.picture').props.source).toEqual({ uri: PICKED }), { timeout: 3000 });
+    await advance(2000);
+    expect(screen.getByTestId('uploadIc.form.picture').props.source).toEqual({ uri: PICKED });
     expect(submit().props.accessibilityState.disabled).toBe(false);
     return { screen, submit };
   }
@@ -171,9 +177,14 @@ describe('IC upload step', () => {
   test('an accepted upload sends the resized copy under the user id and moves on', async () => {
     await signIn('baru', 'Baru@2026');
     const { screen, submit } = await openWithPicture();
-    await fireEvent.press(submit());
+    await withReplies(() => fireEvent.press(submit()));
+    // busy for 1000 ms after the reply, the move 2000 ms after it
     expect(submit().props.accessibilityState.busy).toBe(true);
-    await waitFor(() => expect(screen.currentRoute()).toBe('Registration Stack'), { timeout: 4000 });
+    await advance(1000);
+    expect(submit().props.accessibilityState.busy).toBe(false);
+    await advance(1000);
+    await settleReplies();
+    expect(screen.currentRoute()).toBe('Registration Stack');
     expect(processingState.calls).toEqual([{ uri: PICKED, width: 400, height: 400, compress: 0.5 }]);
     expect(uploadPartState.appended).toHaveLength(1);
     expect(uploadPartState.appended[0]).toMatchObject({ uri: '/picked/ic.jpg#resized', type: 'image/png' });
@@ -187,17 +198,19 @@ describe('IC upload step', () => {
     await signIn('baru', 'Baru@2026');
     await forceReply('POST', 'upload-ic-image', status, { message });
     const { screen, submit } = await openWithPicture();
-    await fireEvent.press(submit());
-    await waitFor(() => expect(submit().props.accessibilityState.disabled).toBe(false), { timeout: 3000 });
-    await new Promise((resolve) => setTimeout(resolve, 1200));
+    await withReplies(() => fireEvent.press(submit()));
+    await advance(1000);
+    expect(submit().props.accessibilityState.disabled).toBe(false);
+    await advance(500);
     expect(screen.getByTestId('banner.message').props.children).toBe(message);
+    await advance(1000);
     expect(screen.currentRoute()).toBe('Upload IC');
   });
 
   test('without a user id nothing is uploaded', async () => {
     const { screen, submit } = await openWithPicture();
-    await fireEvent.press(submit());
-    await waitFor(() => expect(screen.getByTestId('banner.danger')).toBeTruthy());
+    await withReplies(() => fireEvent.press(submit()));
+    expect(screen.getByTestId('banner.danger')).toBeTruthy();
     expect(screen.getByTestId('banner.message').props.children).toBe('Terdapat ralat. Sila cuba lagi!');
     expect(uploadPartState.appended).toHaveLength(0);
     expect(await requestsTo('upload-ic-image')).toHaveLength(0);

@@ -1,5 +1,6 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { renderScreen } from '../../../../test/renderScreen';
+import { withReplies } from '../../../../test/settleReplies';
 import { NO_REPLY_TEXT } from '../../../components/banner/noReply';
 import { palette } from '../../../components/palette';
 import { AccountHomeScreen } from '../AccountHomeScreen';
@@ -9,7 +10,7 @@ afterEach(() => jest.useRealTimers());
 
 /** Lets the stack's frames run inside act, on the fake clock when one is installed. */
 const settle = () =>
-  act(async () => {
+  withReplies(async () => {
     if ('clock' in setTimeout) jest.advanceTimersByTime(100);
     else await new Promise((resolve) => setTimeout(resolve, 100));
   });
@@ -72,21 +73,22 @@ describe('the seeded resident', () => {
     expect(screen.getByTestId('accountHome.carousel.slide.2.banner')).toBeTruthy();
     expect(screen.getByTestId('accountHome.carousel.slide.0.picture')).toBeTruthy();
     expect(activeDot()).toBe(0);
-    await act(async () => {
-      jest.advanceTimersByTime(5999);
-    });
-    expect(activeDot()).toBe(0);
-    await act(async () => {
-      jest.advanceTimersByTime(1);
-    });
+    const advance = (ms: number) =>
+      act(async () => {
+        jest.advanceTimersByTime(ms);
+      });
+    // the first move comes within 6000 ms of the slides' arrival; each later one 6000 ms after the last
+    let waited = 0;
+    while (activeDot() === 0 && waited < 6000) {
+      await advance(100);
+      waited += 100;
+    }
     expect(activeDot()).toBe(1);
-    await act(async () => {
-      jest.advanceTimersByTime(6000);
-    });
+    await advance(5900);
+    expect(activeDot()).toBe(1);
+    await advance(100);
     expect(activeDot()).toBe(2);
-    await act(async () => {
-      jest.advanceTimersByTime(6000);
-    });
+    await advance(6000);
     expect(activeDot()).toBe(0);
   });
 

@@ -3,6 +3,7 @@ import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 import { renderScreen } from '../../../../test/renderScreen';
+import { withReplies } from '../../../../test/settleReplies';
 import { documentPickerState, pickedDocument, resetDocumentPicker } from '../../../../test/fakes/platform/documentPicker';
 import { pickerState, resetImagePicker } from '../../../../test/fakes/platform/imagePicker';
 import { resetUploadPart } from '../../../../test/fakes/platform/uploadPart';
@@ -42,15 +43,13 @@ afterEach(() => jest.useRealTimers());
 
 /** Lets the sheet's slide (800 ms) run to its end. */
 const settle = () =>
-  act(async () => {
+  withReplies(async () => {
     await new Promise((resolve) => setTimeout(resolve, 900));
   });
 
 async function openAppeal() {
   const screen = await renderScreen(Harness);
-  await act(async () => {
-    screen.navigationRef.navigate('Screen', { screen: 'Rayuan', params: { data: record } });
-  });
+  await withReplies(() => screen.navigationRef.navigate('Screen', { screen: 'Rayuan', params: { data: record } }));
   await waitFor(() => expect(screen.getByTestId('appeal.form.applicant').props.value).toBe('SITI AMINAH BINTI ABDULLAH'));
   const press = (id: string) => fireEvent.press(screen.getByTestId(id));
   const text = (id: string) => screen.getByTestId(id).props.children as string;
@@ -70,12 +69,12 @@ async function openAppeal() {
 test('the form shows the scheme and the applicant; "Hantar" without a document sends nothing', async () => {
   const { screen, press, text } = await openAppeal();
   expect(screen.getByTestId('appeal.form.scheme').props.value).toBe('Bantuan Prihatin Warga Emas');
-  await press('appeal.form.submit');
+  await withReplies(() => press('appeal.form.submit'));
   expect(text('appeal.form.reasonError')).toBe(' Alasan rayuan tidak boleh dibiarkan kosong!');
   expect(text('appeal.form.documentsError')).toBe('Dokumen sokongan tidak boleh dibiarkan kosong!');
   await fireEvent.changeText(screen.getByTestId('appeal.form.reason'), 'Sebab');
   expect(screen.queryByTestId('appeal.form.reasonError')).toBeNull();
-  await press('appeal.form.submit');
+  await withReplies(() => press('appeal.form.submit'));
   expect(text('appeal.form.documentsError')).toBe('Dokumen sokongan tidak boleh dibiarkan kosong!');
   expect(await requestsTo('POST', 'my-aid-scheme/appeal')).toHaveLength(0);
 });
@@ -125,7 +124,7 @@ test('the sheet: a cancelled picture closes it with a warning; a refused library
 test('a refused reason shows the fixed text and uploads nothing', async () => {
   const { press, text, pickDocument, busy } = await openAppeal();
   await pickDocument(1, 'surat.pdf');
-  await press('appeal.form.submit');
+  await withReplies(() => press('appeal.form.submit'));
   await waitFor(() => expect(text('banner.message')).toBe('Alasan rayuan tidak boleh dibiar kosong'));
   await waitFor(() => expect(busy()).toBe(false));
   expect(await requestsTo('POST', 'my-aid-scheme/appeal')).toHaveLength(1);
@@ -138,8 +137,8 @@ test('two documents are stored, the records reload, the banner comes at 2000 ms 
   await pickDocument(1, 'surat.pdf');
   await pickDocument(3, 'slip.docx');
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  await press('appeal.form.submit');
-  await press('appeal.form.submit');
+  await withReplies(() => press('appeal.form.submit'));
+  await withReplies(() => press('appeal.form.submit'));
   await untilReal(() => expect(reloads()).toBe(1));
   expect(busy()).toBe(true);
   expect(screen.currentRoute()).toBe('Rayuan');
@@ -165,7 +164,7 @@ test('a failed attachment clears busy; the retry posts no second appeal and send
   await pickDocument(1, 'surat.pdf');
   await pickDocument(2, 'slip.pdf');
   await forceReply({ method: 'POST', path: 'my-aid-scheme/appeal-attachment', status: 422, body: { errors: { filename: ['Nama dokumen tidak sah.'] } } });
-  await press('appeal.form.submit');
+  await withReplies(() => press('appeal.form.submit'));
   await waitFor(() => expect(busy()).toBe(false));
   // the failure has the last word: a stored document's reply after it shows nothing
   await waitFor(async () => expect(await requestsTo('POST', 'my-aid-scheme/appeal-attachment')).toHaveLength(2));
@@ -174,7 +173,7 @@ test('a failed attachment clears busy; the retry posts no second appeal and send
   expect(reloads()).toBe(0);
   expect((await appeals()).find((a) => a.applications_id === record.id)?.attachments).toHaveLength(1);
 
-  await press('appeal.form.submit');
+  await withReplies(() => press('appeal.form.submit'));
   await waitFor(() => expect(reloads()).toBe(1));
   expect(await requestsTo('POST', 'my-aid-scheme/appeal')).toHaveLength(1);
   expect(await requestsTo('POST', 'upload-appeal-document')).toHaveLength(3);
@@ -190,7 +189,7 @@ test.each([
   await fireEvent.changeText(screen.getByTestId('appeal.form.reason'), 'Sebab');
   await pickDocument(1, 'surat.pdf');
   await forceReply({ method: 'POST', path: 'my-aid-scheme/appeal-attachment', ...reply });
-  await press('appeal.form.submit');
+  await withReplies(() => press('appeal.form.submit'));
   await waitFor(() => expect(text('banner.message')).toBe(banner));
   await waitFor(() => expect(busy()).toBe(false));
   expect(reloads()).toBe(0);

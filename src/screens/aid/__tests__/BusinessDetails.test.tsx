@@ -1,12 +1,14 @@
-import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { fireEvent, waitFor } from '@testing-library/react-native';
 import { renderScreen } from '../../../../test/renderScreen';
+import { withReplies } from '../../../../test/settleReplies';
 import { GENERIC_FAILURE_TEXT } from '../../../api/types';
+import { holdReplies } from '../../account/__tests__/testServer';
 import { SchemeBusinessAddressScreen } from '../SchemeBusinessAddressScreen';
 import { SchemeBusinessDetailsScreen } from '../SchemeBusinessDetailsScreen';
 import { AID_USERS, forceReply, requestsTo, startAs } from './aidTestServer';
 
 const settle = () =>
-  act(async () => {
+  withReplies(async () => {
     await new Promise((resolve) => setTimeout(resolve, 100));
   });
 
@@ -99,9 +101,16 @@ describe('step 2', () => {
   test('opened from the scheme list, a stored profile goes back to the list; sent once however often pressed', async () => {
     const { screen, press, fill } = await open(STEP1);
     await fill();
-    await press('submit');
-    await press('submit');
-    await waitFor(() => expect(screen.currentRoute()).toBe('Choose Application'));
+    // the second press lands while the first one's reply is still on its way
+    const held = holdReplies('profile/business_profile');
+    try {
+      await press('submit');
+      await press('submit');
+      held.release();
+      await waitFor(() => expect(screen.currentRoute()).toBe('Choose Application'));
+    } finally {
+      held.restore();
+    }
     expect(screen.getByTestId('banner.message').props.children).toBe('Berjaya mendaftar maklumat perniagaan anda!');
     const sent = await requestsTo('POST', 'profile/business_profile');
     expect(sent).toHaveLength(1);

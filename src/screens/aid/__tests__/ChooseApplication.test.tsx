@@ -1,5 +1,6 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { renderScreen } from '../../../../test/renderScreen';
+import { withReplies } from '../../../../test/settleReplies';
 import { GENERIC_FAILURE_TEXT } from '../../../api/types';
 import { ChooseApplicationScreen } from '../ChooseApplicationScreen';
 import { RegistrationChooseApplicationScreen } from '../RegistrationChooseApplicationScreen';
@@ -17,9 +18,18 @@ afterEach(() => jest.useRealTimers());
 
 /** Lets the stack's mount and moves run their frames inside act. */
 const settle = () =>
-  act(async () => {
+  withReplies(async () => {
     await new Promise((resolve) => setTimeout(resolve, 300));
   });
+
+/** The registration copy reloads its list on losing focus: let that reload land inside act. */
+async function settledAfterMove(copy: Copy) {
+  await settle();
+  if (copy.copy !== 'registration') return;
+  await waitFor(async () => expect((await requestsTo('GET', 'aid-scheme-types')).length).toBeGreaterThanOrEqual(2));
+  await waitFor(async () => expect((await requestsTo('GET', 'aid-scheme-types/view/4')).length).toBeGreaterThanOrEqual(2));
+  await settle();
+}
 
 async function open(copy: Copy) {
   const screen = await renderScreen(copy.Screen, { route: 'Choose Application', stubs: STUBS });
@@ -86,7 +96,7 @@ describe.each(COPIES)('the $copy copy', (copy) => {
     await press('submit');
     await press('submit');
     await waitFor(() => expect(screen.currentRoute()).toBe('Confirmation'));
-    await settle();
+    await settledAfterMove(copy);
     const { applicationId } = screen.currentParams() as { applicationId: number };
     expect(typeof applicationId).toBe('number');
     expect(bannerText()).toBe('Permohonan anda telah berjaya dihantar!');
@@ -129,7 +139,7 @@ describe.each(COPIES)('the $copy copy', (copy) => {
     await press('card.2');
     await press('submit');
     await waitFor(() => expect(screen.currentRoute()).toBe('Custom Scheme'));
-    await settle();
+    await settledAfterMove(copy);
     const { scheme } = screen.currentParams() as { scheme: { id: number; form_field: string } };
     expect(scheme.id).toBe(2);
     expect(JSON.parse(scheme.form_field).custom_fields).toHaveLength(9);
@@ -193,5 +203,23 @@ describe('the tab copy', () => {
     await settle();
     await waitFor(() => expect(screen.getByTestId('chooseApplication.empty')).toBeTruthy());
     expect(screen.getByTestId('chooseApplication.empty').props.children).toBe('Tiada skim yg tersenarai buat ketika ini.');
+  });
+});
+
+describe('the registration copy', () => {
+  test('"Halaman Utama" resets to the drawer; the link opens stall registration', async () => {
+    await startAs(AID_USERS.penduduk);
+    const { screen, press } = await open(COPIES[1]);
+    await press('joinMarket');
+    await settle();
+    expect(screen.currentRoute()).toBe('Z-Ovezu Registration Stack');
+    await act(async () => {
+      screen.navigationRef.goBack();
+    });
+    await settle();
+    await press('home');
+    await settle();
+    expect(screen.currentRoute()).toBe('Main Stack');
+    expect(screen.navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Main Stack']);
   });
 });

@@ -1,6 +1,7 @@
-import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { fireEvent, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { renderScreen } from '../../../../test/renderScreen';
+import { withReplies } from '../../../../test/settleReplies';
 import { setNextPickedDate } from '../../../../test/fakes/platform/datePicker';
 import { documentPickerState, pickedDocument, resetDocumentPicker } from '../../../../test/fakes/platform/documentPicker';
 import { fileSizes, resetFileInfo } from '../../../../test/fakes/platform/fileInfo';
@@ -9,9 +10,12 @@ import { resetUploadPart } from '../../../../test/fakes/platform/uploadPart';
 import type { AidSchemeDetail, CustomFormEntry } from '../../../api/aidTypes';
 import { CustomSchemeScreen } from '../CustomSchemeScreen';
 import { AID_USERS, api, forceReply, requestsTo, startAs } from './aidTestServer';
+import { runFramesInAct } from '../../../../test/actFrames';
+
+runFramesInAct();
 
 const settle = () =>
-  act(async () => {
+  withReplies(async () => {
     await new Promise((resolve) => setTimeout(resolve, 100));
   });
 

@@ -1,6 +1,7 @@
-import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { fireEvent, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { renderScreen } from '../../../../test/renderScreen';
+import { withReplies } from '../../../../test/settleReplies';
 import { AlreadyAppliedScreen } from '../AlreadyAppliedScreen';
 import { ApplicationConfirmationScreen } from '../ApplicationConfirmationScreen';
 import { RegistrationAlreadyAppliedScreen } from '../RegistrationAlreadyAppliedScreen';
@@ -8,7 +9,7 @@ import { RegistrationConfirmationScreen } from '../RegistrationConfirmationScree
 import { AID_USERS, api, forceReply, requestLog, startAs } from './aidTestServer';
 
 const settle = (ms = 100) =>
-  act(async () => {
+  withReplies(async () => {
     await new Promise((resolve) => setTimeout(resolve, ms));
   });
 

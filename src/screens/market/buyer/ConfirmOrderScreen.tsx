@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { BuyerIcon } from './BuyerIcon';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -152,13 +152,13 @@ export function ConfirmOrderScreen() {
         <View style={styles.rule} />
         {mode === '1' ? (
           <View style={styles.modeRow} testID="confirmOrder.mode.delivery">
-            <MaterialCommunityIcons name="motorbike" size={22} color={palette.black} />
+            <BuyerIcon name="motorbike" size={22} color={palette.black} />
             <Text style={styles.modeText}> Dihantar</Text>
           </View>
         ) : null}
         {mode === '2' ? (
           <View style={styles.modeRow} testID="confirmOrder.mode.pickup">
-            <MaterialCommunityIcons name="hand-coin" size={22} color={palette.black} />
+            <BuyerIcon name="hand-coin" size={22} color={palette.black} />
             <Text style={styles.modeText}> Ambil sendiri</Text>
           </View>
         ) : null}
@@ -171,7 +171,7 @@ export function ConfirmOrderScreen() {
           onPress={clearCart}
           testID="confirmOrder.clear"
         >
-          <MaterialCommunityIcons name="close-circle" size={26} color={palette.red} />
+          <BuyerIcon name="close-circle" size={26} color={palette.red} />
         </Pressable>
       </View>
       {lines.length === 0 ? (

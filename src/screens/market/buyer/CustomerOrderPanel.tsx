@@ -1,4 +1,5 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { BuyerIcon } from './BuyerIcon';
+import { successText } from '../../../api/failureText';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { updateOrderPaid, updateOrderReceived } from '../../../api/customerOrderApi';
 import type { Order, OrderLine } from '../../../api/marketTypes';
@@ -50,7 +51,7 @@ export function CustomerOrderPanel({
       if (!mounted.current) return;
       if (!reply) return showNoReplyBanner();
       if (reply.status === 200) {
-        showBanner({ message: reply.body?.message || '', type: 'success' });
+        showBanner({ message: successText(reply.body), type: 'success' });
         goBack(navigation);
         return;
       }
@@ -63,7 +64,7 @@ export function CustomerOrderPanel({
       if (!mounted.current) return;
       if (!reply) return showNoReplyBanner();
       if (reply.status === 200) {
-        showBanner({ message: reply.body?.message || '', type: 'success' });
+        showBanner({ message: successText(reply.body), type: 'success' });
         setRateMerchantModal(true);
         return;
       }
@@ -97,7 +98,7 @@ export function CustomerOrderPanel({
         testID="customerOrder.received"
       >
         {order.customer_order_collection === 1 ? (
-          <MaterialCommunityIcons name="check" size={18} color={palette.white} testID="customerOrder.received.check" />
+          <BuyerIcon name="check" size={18} color={palette.white} testID="customerOrder.received.check" />
         ) : null}
         <Text style={styles.buttonText}>{` ${order.delivery_term === 'Dihantar' ? 'Dihantar' : 'Diambil'}`}</Text>
       </Pressable>
@@ -110,7 +111,7 @@ export function CustomerOrderPanel({
         testID="customerOrder.paid"
       >
         {order.merchant_paid === 1 ? (
-          <MaterialCommunityIcons name="check" size={18} color={palette.white} testID="customerOrder.paid.check" />
+          <BuyerIcon name="check" size={18} color={palette.white} testID="customerOrder.paid.check" />
         ) : null}
         <Text style={styles.buttonText}> Dibayar</Text>
       </Pressable>

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { BuyerIcon } from './BuyerIcon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { palette } from '../../../components/palette';
 import { scaledFontSize } from '../../../components/fontScale';
@@ -8,7 +8,7 @@ import { navigateTo, type AppNavigation } from '../../../navigation/navigationHe
 export function LocationHeader({ city, navigation }: { city: string; navigation: AppNavigation }) {
   return (
     <View style={styles.row} testID="stallSearch.header">
-      <MaterialCommunityIcons name="map-marker" size={22} color={palette.gold} />
+      <BuyerIcon name="map-marker" size={22} color={palette.gold} />
       <Text style={styles.city} numberOfLines={1} testID="stallSearch.header.city">
         {` ${city}`}
       </Text>
@@ -19,7 +19,7 @@ export function LocationHeader({ city, navigation }: { city: string; navigation:
         style={styles.orders}
         onPress={() => navigateTo(navigation, 'CustomerOrdersList')}
       >
-        <MaterialCommunityIcons name="note-text-outline" size={24} color={palette.black} />
+        <BuyerIcon name="note-text-outline" size={24} color={palette.black} />
       </Pressable>
     </View>
   );

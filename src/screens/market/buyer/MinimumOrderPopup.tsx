@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { BuyerIcon } from './BuyerIcon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { palette } from '../../../components/palette';
 import { scaledFontSize } from '../../../components/fontScale';
@@ -31,14 +31,14 @@ export function MinimumOrderPopup({
           style={styles.close}
           testID="productOrder.popup.close"
         >
-          <MaterialCommunityIcons name="close" size={22} color={palette.grey} />
+          <BuyerIcon name="close" size={22} color={palette.grey} />
         </Pressable>
         <Text style={styles.title}>Pesanan Minimum</Text>
         <View style={styles.cards}>
           {pickup ? (
             <View style={styles.mode} testID="productOrder.popup.pickup">
               <Pressable accessibilityRole="button" accessibilityLabel="Ambil sendiri" onPress={onClose}>
-                <MaterialCommunityIcons name="hand-coin" size={44} color={palette.gold} />
+                <BuyerIcon name="hand-coin" size={44} color={palette.gold} />
               </Pressable>
               <Text style={styles.figure} testID="productOrder.popup.pickup.min">{` ${minPickup} `}</Text>
             </View>
@@ -46,7 +46,7 @@ export function MinimumOrderPopup({
           {delivery ? (
             <View style={styles.mode} testID="productOrder.popup.delivery">
               <Pressable accessibilityRole="button" accessibilityLabel="Dihantar" onPress={onClose}>
-                <MaterialCommunityIcons name="motorbike" size={44} color={palette.gold} />
+                <BuyerIcon name="motorbike" size={44} color={palette.gold} />
               </Pressable>
               <Text style={styles.figure} testID="productOrder.popup.delivery.min">{` ${minDelivery} `}</Text>
             </View>

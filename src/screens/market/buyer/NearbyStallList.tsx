@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { BuyerIcon } from './BuyerIcon';
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { NearbyStall, ProductCategory } from '../../../api/marketTypes';
@@ -41,6 +41,7 @@ export function NearbyStallList(props: NearbyStallListProps) {
   useEffect(() => {
     void (async () => {
       const reply = await getUserDetails();
+      if (!reply && mounted.current) showNoReplyBanner();
       const profile = reply?.body?.data?.merchant_profile;
       if (mounted.current && profile && typeof profile === 'object' && profile.id !== undefined) setOwnStallId(profile.id);
     })();
@@ -69,7 +70,7 @@ export function NearbyStallList(props: NearbyStallListProps) {
   return (
     <View style={styles.wrap}>
       <View style={styles.search}>
-        <MaterialCommunityIcons name="magnify" size={20} color={palette.lightGrey} />
+        <BuyerIcon name="magnify" size={20} color={palette.lightGrey} />
         <TextInput
           value={search}
           onChangeText={onSearch}
@@ -92,7 +93,7 @@ export function NearbyStallList(props: NearbyStallListProps) {
             style={[styles.category, !isMerchantListLoaded && styles.categoryDisabled]}
             testID={`stallSearch.list.category.${category.id}`}
           >
-            <MaterialCommunityIcons name={categoryIcon(category.name)} size={26} color={palette.gold} />
+            <BuyerIcon name={categoryIcon(category.name)} size={26} color={palette.gold} />
             <Text style={styles.categoryName} numberOfLines={2}>
               {category.name}
             </Text>

@@ -1,10 +1,11 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { BuyerIcon } from './BuyerIcon';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import type { OrderLine } from '../../../api/marketTypes';
 import { getSpecificMerchant } from '../../../api/merchantProductApi';
 import { getProductDetail } from '../../../api/buyerOrderApi';
+import { lineTotal } from '../../../api/orderRecords';
 import { getOrder, storeOrder } from '../../../api/secureStorage';
 import { GENERIC_FAILURE_TEXT } from '../../../api/types';
 import { showBanner } from '../../../components/banner/bannerBus';
@@ -25,7 +26,6 @@ import {
   mergeIntoCart,
   modeForTerm,
   productValue,
-  unitPriceNumber,
   type Limits,
   type Mode,
 } from './cartRules';
@@ -114,7 +114,7 @@ export function ProductOrderScreen() {
   const mode = modeForTerm(term.id, heldMode);
   const offered = termIdModes(term.id);
   const bothModes = offered.pickup && offered.delivery;
-  const total = unitPriceNumber(product.price) * quantity;
+  const total = lineTotal(product.price, quantity);
   // a product that never loaded has no id to order
   const canAdd = canAddToCart(mode, quantity, limits) && product.id !== '' && product.id !== 0;
 
@@ -151,7 +151,7 @@ export function ProductOrderScreen() {
         <StallPicture uri={product.photo} style={styles.photo} testID="productOrder.photo" />
         <View style={styles.modeRow} testID="productOrder.modes">
           {offered.pickup ? (
-            <MaterialCommunityIcons
+            <BuyerIcon
               name="hand-coin"
               size={30}
               color={modeColour('pickup')}
@@ -170,7 +170,7 @@ export function ProductOrderScreen() {
             />
           ) : null}
           {offered.delivery ? (
-            <MaterialCommunityIcons
+            <BuyerIcon
               name="motorbike"
               size={30}
               color={modeColour('delivery')}
@@ -227,7 +227,7 @@ export function ProductOrderScreen() {
           {offered.delivery ? <Text style={styles.limit}>{`Dihantar${pickupLimit(limits.max_order_delivery)}`}</Text> : null}
         </View>
         <View style={styles.cashRow}>
-          <MaterialCommunityIcons name="cash" size={20} color={palette.green} />
+          <BuyerIcon name="cash" size={20} color={palette.green} />
           <Text style={styles.cash}> Tunai Sahaja</Text>
         </View>
         <View style={styles.totalRow}>

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { BuyerIcon } from './BuyerIcon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Product } from '../../../api/marketTypes';
 import { palette } from '../../../components/palette';
@@ -33,13 +33,13 @@ export function ProductRow({
           <Text style={styles.limitLabel}>Tempahan minimum</Text>
           {pickup ? (
             <View style={styles.limit} testID={`${id}.min.pickup`}>
-              <MaterialCommunityIcons name="hand-coin" size={16} color={palette.black} />
+              <BuyerIcon name="hand-coin" size={16} color={palette.black} />
               <Text style={styles.limitFigure}>{figure(product.min_order_pickup)}</Text>
             </View>
           ) : null}
           {delivery ? (
             <View style={styles.limit} testID={`${id}.min.delivery`}>
-              <MaterialCommunityIcons name="motorbike" size={16} color={palette.black} />
+              <BuyerIcon name="motorbike" size={16} color={palette.black} />
               <Text style={styles.limitFigure}>{figure(product.min_order_delivery)}</Text>
             </View>
           ) : null}
@@ -48,19 +48,19 @@ export function ProductRow({
           <Text style={styles.limitLabel}>Tempahan maksimum</Text>
           {pickup ? (
             <View style={styles.limit} testID={`${id}.max.pickup`}>
-              <MaterialCommunityIcons name="hand-coin" size={16} color={palette.black} />
+              <BuyerIcon name="hand-coin" size={16} color={palette.black} />
               <Text style={styles.limitFigure}>{figure(product.max_order_pickup)}</Text>
             </View>
           ) : null}
           {delivery ? (
             <View style={styles.limit} testID={`${id}.max.delivery`}>
-              <MaterialCommunityIcons name="motorbike" size={16} color={palette.black} />
+              <BuyerIcon name="motorbike" size={16} color={palette.black} />
               <Text style={styles.limitFigure}>{figure(product.max_order_delivery)}</Text>
             </View>
           ) : null}
         </View>
         <View style={styles.limit}>
-          <MaterialCommunityIcons name="cash" size={16} color={palette.green} />
+          <BuyerIcon name="cash" size={16} color={palette.green} />
           <Text style={styles.cash}>Tunai</Text>
         </View>
       </View>

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { BuyerIcon } from './BuyerIcon';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { reviewMerchant } from '../../../api/customerOrderApi';
@@ -58,7 +58,7 @@ export function RateMerchantModal({
         <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel="Tutup" testID="rateMerchant.backdrop" />
         <View style={styles.card} testID="rateMerchant.card">
           <Pressable accessibilityRole="button" accessibilityLabel="Tutup" onPress={close} style={styles.close} testID="rateMerchant.close">
-            <MaterialCommunityIcons name="close" size={22} color={palette.lightGrey} />
+            <BuyerIcon name="close" size={22} color={palette.lightGrey} />
           </Pressable>
           <Text style={styles.title}>Terima Kasih</Text>
           <Text style={styles.text}>Beri bintang berdasarkan pengalaman anda berurusan dengan peniaga ini.</Text>
@@ -73,7 +73,7 @@ export function RateMerchantModal({
                   onPress={() => setRating((current) => nextRating(current, n))}
                   testID={`rateMerchant.heart.${n}`}
                 >
-                  <MaterialCommunityIcons
+                  <BuyerIcon
                     name="heart-outline"
                     size={36}
                     color={gold ? palette.gold : palette.lightGrey}

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { BuyerIcon } from './BuyerIcon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { palette } from '../../../components/palette';
 import { scaledFontSize } from '../../../components/fontScale';
@@ -35,7 +35,7 @@ export function StallHeader(props: StallHeaderProps) {
             {[1, 2, 3, 4, 5].map((n) => {
               const gold = stallHeartGold(stallRating, n);
               return (
-                <MaterialCommunityIcons
+                <BuyerIcon
                   key={n}
                   name="heart"
                   size={20}
@@ -52,7 +52,7 @@ export function StallHeader(props: StallHeaderProps) {
             onPress={() => void links.callNumber(stallPhoneNo)}
             testID="stallHeader.call"
           >
-            <MaterialCommunityIcons name="phone" size={20} color={palette.white} />
+            <BuyerIcon name="phone" size={20} color={palette.white} />
           </Pressable>
           <Pressable
             accessibilityRole="button"
@@ -61,7 +61,7 @@ export function StallHeader(props: StallHeaderProps) {
             onPress={() => void links.openChat(stallPhoneNo)}
             testID="stallHeader.chat"
           >
-            <MaterialCommunityIcons name="whatsapp" size={20} color={palette.white} />
+            <BuyerIcon name="whatsapp" size={20} color={palette.white} />
           </Pressable>
         </View>
         <View style={styles.row}>

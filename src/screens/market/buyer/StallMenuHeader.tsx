@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { BuyerIcon } from './BuyerIcon';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { getMerchantById } from '../../../api/customerOrderApi';
@@ -74,12 +74,12 @@ export function StallMenuHeader({ merchantId, navigation }: { merchantId: number
             testID="merchantMenu.header.info"
             style={styles.info}
           >
-            <MaterialCommunityIcons name="arrow-right-circle-outline" size={24} color={palette.black} />
+            <BuyerIcon name="arrow-right-circle-outline" size={24} color={palette.black} />
           </Pressable>
         </View>
         <Text style={styles.description}>{stall.description}</Text>
         <View style={styles.metaRow}>
-          <MaterialCommunityIcons name="heart" size={16} color={palette.red} />
+          <BuyerIcon name="heart" size={16} color={palette.red} />
           <Text style={styles.rating} testID="merchantMenu.header.rating">{` ${stall.rating}`}</Text>
           <TermIcons pickup={modes.pickup} delivery={modes.delivery} testID="merchantMenu.header.terms" />
           <Text style={styles.state}>{stall.state}</Text>

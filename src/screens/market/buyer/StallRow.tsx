@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { BuyerIcon } from './BuyerIcon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { NearbyStall } from '../../../api/marketTypes';
 import { palette } from '../../../components/palette';
@@ -22,7 +22,7 @@ export function StallRow({ stall, onPress }: { stall: NearbyStall; onPress: () =
           {stall.description}
         </Text>
         <View style={styles.meta}>
-          <MaterialCommunityIcons name="heart" size={16} color={palette.red} />
+          <BuyerIcon name="heart" size={16} color={palette.red} />
           <Text style={styles.rating} testID={`${id}.rating`}>
             {` ${stall.rating}`}
           </Text>

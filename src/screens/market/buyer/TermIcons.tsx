@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { BuyerIcon } from './BuyerIcon';
 import { StyleSheet, View } from 'react-native';
 import { palette } from '../../../components/palette';
 
@@ -18,8 +18,8 @@ export function TermIcons({
 }) {
   return (
     <View style={styles.row} testID={testID}>
-      {pickup ? <MaterialCommunityIcons name="hand-coin" size={size} color={color} testID={`${testID}.pickup`} /> : null}
-      {delivery ? <MaterialCommunityIcons name="motorbike" size={size} color={color} testID={`${testID}.delivery`} /> : null}
+      {pickup ? <BuyerIcon name="hand-coin" size={size} color={color} testID={`${testID}.pickup`} /> : null}
+      {delivery ? <BuyerIcon name="motorbike" size={size} color={color} testID={`${testID}.delivery`} /> : null}
     </View>
   );
 }

@@ -1,4 +1,5 @@
 import type { Cart, DeliveryMode, OrderLine } from '../../../api/marketTypes';
+import { lineTotal } from '../../../api/orderRecords';
 import { sameId } from './sameId';
 
 // The one-stall cart of the product screen: mode, quantity gate and the merge of a new line.
@@ -82,7 +83,7 @@ export function buildOrderLine(input: NewLineInput): OrderLine {
     quantity: input.quantity,
     product_name: input.product_name,
     unit: input.unit,
-    price: unitPriceNumber(input.unitPrice) * input.quantity,
+    price: lineTotal(input.unitPrice, input.quantity),
     mode_delivery: modeCode(input.mode),
     merchant_id: input.merchant_id as number,
   };

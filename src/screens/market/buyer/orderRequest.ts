@@ -1,11 +1,10 @@
 import type { OrderLine } from '../../../api/marketTypes';
+import { cartTotal } from '../../../api/orderRecords';
 
 // The checkout's sums and the body of the order request, exactly as the service reads them.
 
-/** 0 plus each line's `price`, in cart order (plain number arithmetic, as the service is sent it). */
-export function cartSum(lines: readonly OrderLine[]): number {
-  return lines.reduce((total, line) => total + Number(line.price), 0);
-}
+/** The lines' `price` added up in sen, so that 1.1 + 2.2 is 3.3 and not 3.3000000000000003. */
+export const cartSum = (lines: readonly OrderLine[]): number => cartTotal(lines);
 
 /** The order's mode is the last line's `mode_delivery`; the empty text without lines. */
 export function lastLineMode(lines: readonly OrderLine[]): string {

@@ -11,7 +11,7 @@ import { palette } from '../../../components/palette';
 import { useMountedRef } from '../../../hooks/useMountedRef';
 import { useSubmit } from '../../../hooks/useSubmit';
 import { goBack, type AppNavigation } from '../../../navigation/navigationHelpers';
-import { toggleOpenerRefresh } from './openerRefresh';
+import { toggleOpenerRefresh, type HandedRefresh } from './openerRefresh';
 import { canConfirmPaid, canInformReady, canMarkHandedOver, completionMarks, twoDecimals } from './orderRules';
 
 export const INFORMED_TEXT = 'Kemaskini berjaya';
@@ -22,7 +22,7 @@ export interface OrderCompletionPanelProps {
   orderList: readonly OrderLine[];
   deliveryMode: string;
   setRateCustomerModal: (open: boolean) => void;
-  setRefreshData: unknown;
+  setRefreshData: HandedRefresh;
   navigation: AppNavigation;
 }
 
@@ -100,30 +100,32 @@ export function OrderCompletionPanel({
           testID="rating.handOver"
         />
       </View>
-      <StepButton
-        label=" Dibayar"
-        checked={marks.paid}
-        enabled={payEnabled}
-        busy={false}
-        onPress={() =>
-          void pay.run(async () => {
-            const reply = await paidOrder(orderId);
-            if (!mounted.current) return;
-            if (!reply) {
-              showNoReplyBanner(5000);
-              return;
-            }
-            if (reply.status === 200) {
-              setPaidDone(true);
-              showBanner({ type: 'success', message: reply.body?.message ?? '', duration: 5000 });
-              setRateCustomerModal(true);
-              return;
-            }
-            showBanner({ type: 'danger', message: reply.body?.message ?? '', duration: 5000 });
-          })
-        }
-        testID="rating.paid"
-      />
+      <View style={styles.pair}>
+        <StepButton
+          label=" Dibayar"
+          checked={marks.paid}
+          enabled={payEnabled}
+          busy={false}
+          onPress={() =>
+            void pay.run(async () => {
+              const reply = await paidOrder(orderId);
+              if (!mounted.current) return;
+              if (!reply) {
+                showNoReplyBanner(5000);
+                return;
+              }
+              if (reply.status === 200) {
+                setPaidDone(true);
+                showBanner({ type: 'success', message: reply.body?.message ?? '', duration: 5000 });
+                setRateCustomerModal(true);
+                return;
+              }
+              showBanner({ type: 'danger', message: reply.body?.message ?? '', duration: 5000 });
+            })
+          }
+          testID="rating.paid"
+        />
+      </View>
     </View>
   );
 }

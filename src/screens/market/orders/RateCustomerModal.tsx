@@ -13,7 +13,7 @@ import { useSubmit } from '../../../hooks/useSubmit';
 import { useTimeouts } from '../../../hooks/useTimeouts';
 import { goBack, type AppNavigation } from '../../../navigation/navigationHelpers';
 import { HeartRow } from './HeartRow';
-import { toggleOpenerRefresh } from './openerRefresh';
+import { toggleOpenerRefresh, type HandedRefresh } from './openerRefresh';
 import { reviewText } from '../../../api/orderRecords';
 import { nextHeartChoice } from './orderRules';
 
@@ -25,7 +25,7 @@ export interface RateCustomerModalProps {
   orderId: number;
   rateCustomerModal: boolean;
   setRateCustomerModal: (open: boolean) => void;
-  setRefreshData: unknown;
+  setRefreshData: HandedRefresh;
   navigation: AppNavigation;
 }
 
@@ -44,6 +44,8 @@ export function RateCustomerModal({ orderId, rateCustomerModal, setRateCustomerM
   if (rateCustomerModal && !shown) setShown(true);
 
   useEffect(() => {
+    // nothing to animate while the sheet stays closed
+    if (!rateCustomerModal && !shown) return undefined;
     let live = true;
     Animated.parallel([
       Animated.timing(scale, { toValue: rateCustomerModal ? 1 : 0, duration: 800, useNativeDriver: false }),
@@ -54,6 +56,8 @@ export function RateCustomerModal({ orderId, rateCustomerModal, setRateCustomerM
     return () => {
       live = false;
     };
+    // `shown` only ends the closing animation; it must not start one
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [rateCustomerModal, scale, fade]);
 
   const close = () => {

@@ -1,4 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { SERVER_ERROR_TEXT, successText, usableMessage } from '../../../api/failureText';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { acceptCustomerOrder, rejectCustomerOrder } from '../../../api/merchantOrderApi';
@@ -16,7 +17,7 @@ import { findNavigatorWithRoute, goBack, type AppNavigation } from '../../../nav
 import { callWhenPossible, chatWhenPossible } from './contactLinks';
 import { DialogCard } from './DialogCard';
 import { DialogCustomerCard } from './DialogCustomerCard';
-import { toggleOpenerRefresh } from './openerRefresh';
+import { toggleOpenerRefresh, type HandedRefresh } from './openerRefresh';
 import { IN_PROCESS_PARENT } from './orderNavigation';
 import { formatOrderTime, isOwnStallOrder, linesOf, modeWords, twoDecimals } from './orderRules';
 import type { OrdersRouteParams } from './routeParams';
@@ -144,7 +145,7 @@ function MerchantAnswer({
 }: {
   view: MerchantView;
   onAnswered: () => void;
-  handedRefresh: unknown;
+  handedRefresh: HandedRefresh;
 }) {
   const { busy, run } = useSubmit();
   const [pressed, setPressed] = useState<'accept' | 'reject' | null>(null);
@@ -164,9 +165,9 @@ function MerchantAnswer({
         showNoReplyBanner(5000);
         return;
       }
-      const message = reply.body?.message ?? '';
-      if (reply.status === 200) showBanner({ type: kind === 'accept' ? 'success' : 'warning', message: `${message}!`, duration: 5000 });
-      else showBanner({ type: 'danger', message, duration: 5000 });
+      if (reply.status === 200) {
+        showBanner({ type: kind === 'accept' ? 'success' : 'warning', message: successText(reply.body, (m) => `${m}!`), duration: 5000 });
+      } else showBanner({ type: 'danger', message: usableMessage(reply.body) ?? SERVER_ERROR_TEXT, duration: 5000 });
       toggleOpenerRefresh(handedRefresh);
       setAnswered(true);
       onAnswered();

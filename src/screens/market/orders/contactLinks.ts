@@ -1,7 +1,6 @@
 import { showBanner } from '../../../components/banner/bannerBus';
-import { buildInfo } from '../../../platform/buildInfo';
 import { links } from '../../../platform/links';
-import { telAddress, whatsappAppAddress, whatsappWebAddress } from './orderRules';
+import { whatsappAppAddress } from './orderRules';
 
 // Calling and messaging a customer from the order dialogs, the completion screen and the record.
 
@@ -20,7 +19,7 @@ async function canOpen(address: string): Promise<boolean> {
 /** The dialogs' call link: asks first whether the phone can dial. */
 export async function callWhenPossible(mobile: string | null | undefined): Promise<void> {
   if (await canOpen('tel:')) {
-    await links.openUrl(telAddress(mobile));
+    await links.callNumber(mobile ?? '');
     return;
   }
   showBanner({ type: 'danger', message: CALL_FAILED_TEXT, duration: 5000 });
@@ -37,10 +36,10 @@ export async function chatWhenPossible(orderId: number | string, mobile: string 
 
 /** The cards' call button: opens the dialer without asking. */
 export function callDirect(mobile: string | null | undefined): void {
-  void links.openUrl(telAddress(mobile));
+  void links.callNumber(mobile ?? '');
 }
 
-/** The cards' chat button: WhatsApp's web send address, without asking. */
+/** The cards' chat button: WhatsApp's web send address (https, its host a setting), without asking. */
 export function chatOnWeb(mobile: string | null | undefined): void {
-  void links.openUrl(whatsappWebAddress(buildInfo.settings.whatsappWebHost, mobile));
+  void links.openChat(mobile ?? '');
 }

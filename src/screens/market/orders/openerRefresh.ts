@@ -2,12 +2,12 @@ import { useEffect, useState } from 'react';
 
 // The order screens opened from a list flip the opener's refresh flag after a change, so that
 // the opener reloads. Route params carry plain values only, so the opener registers its setter
-// here under a key and hands the key on as `setRefreshData`; the drawer's banner still hands a
-// setter of its own, which is called directly.
+// here under a key and hands the key on as `setRefreshData`. The drawer's banner hands none: its
+// flag was one that nothing read.
 
 export type RefreshSetter = (update: (value: boolean) => boolean) => void;
-/** What an opener hands on: the key of a registered setter, or (from the drawer) the setter itself. */
-export type HandedRefresh = string | RefreshSetter | undefined;
+/** What an opener hands on: the key of its registered setter. */
+export type HandedRefresh = string | undefined;
 
 /** The key of the merchant's running-orders list. */
 export const IN_PROCESS_REFRESH_KEY = 'Orders In Process';
@@ -15,13 +15,8 @@ export const IN_PROCESS_REFRESH_KEY = 'Orders In Process';
 const setters = new Map<string, RefreshSetter>();
 
 /** Inverts the opener's refresh flag; an unknown key or nothing does nothing. */
-export function toggleOpenerRefresh(handed: HandedRefresh | unknown): void {
-  const invert = (value: boolean) => !value;
-  if (typeof handed === 'function') {
-    (handed as RefreshSetter)(invert);
-    return;
-  }
-  if (typeof handed === 'string') setters.get(handed)?.(invert);
+export function toggleOpenerRefresh(handed: HandedRefresh): void {
+  if (typeof handed === 'string') setters.get(handed)?.((value) => !value);
 }
 
 /** Makes `setter` reachable through `key`; the returned function removes it again. */

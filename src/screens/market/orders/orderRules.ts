@@ -188,14 +188,10 @@ export function timeButtonText(time: Date): string {
   return dayjs(time).format('HH:mm:ss');
 }
 
-/** The stored number without one leading 0: after "+60" a 0 would make the number wrong. */
+/** The stored number without one leading 0: after "+60" a 0 would make the number wrong (as the web chat does). */
 export function internationalDigits(mobile: string | null | undefined): string {
   const stored = mobile ?? '';
   return stored.startsWith('0') ? stored.slice(1) : stored;
-}
-
-export function telAddress(mobile: string | null | undefined): string {
-  return `tel:${mobile ?? ''}`;
 }
 
 /** The messaging app's send link with the order's text (unencoded, as the app takes it). */
@@ -203,11 +199,6 @@ export function whatsappAppAddress(orderId: number | string, mobile: string | nu
   return `whatsapp://send?text=Pesanan z-Ovezu ${orderId}, anda sedang diproses&phone=+60${internationalDigits(mobile)}`;
 }
 
-/** WhatsApp's web send address, always over https whatever scheme the setting names. */
-export function whatsappWebAddress(host: string, mobile: string | null | undefined): string {
-  const bare = host.replace(/^[a-z]+:\/\//i, '').replace(/\/+$/, '');
-  return `https://${bare}/send?phone=+60${internationalDigits(mobile)}`;
-}
 
 /** The receive-order dialog shows the merchant's controls only to a merchant with a line of the own stall. */
 export function isOwnStallOrder(

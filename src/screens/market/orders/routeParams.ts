@@ -4,7 +4,7 @@ import type { HandedRefresh } from './openerRefresh';
 /**
  * What an order screen opened from a list is handed: the order, who opened it ("Orders In
  * Process" or "Global") and `setRefreshData`, the key under which the opener's refresh flag is
- * registered (openerRefresh.ts). The drawer's notification banner still hands a setter of its own.
+ * registered (openerRefresh.ts); the drawer's notification banner hands none.
  */
 export interface OpenedOrderParams {
   parent?: string;

@@ -1,9 +1,12 @@
 import { StyleSheet, Text } from 'react-native';
+import { SERVER_ERROR_TEXT, usableMessage } from '../../../api/failureText';
 import { deleteItem } from '../../../api/merchantProductApi';
+import { NO_REPLY_TEXT } from '../../../components/banner/noReply';
 import { BottomSheet } from '../../../components/BottomSheet';
 import { scaledFontSize } from '../../../components/fontScale';
 import { FormButton } from '../../../components/FormButton';
 import { palette } from '../../../components/palette';
+import { useBannerAfterClose } from '../../../components/useBannerAfterClose';
 import { useSubmit } from '../../../hooks/useSubmit';
 
 export interface DeleteItemModalProps {
@@ -12,13 +15,19 @@ export interface DeleteItemModalProps {
   itemId: number | null;
 }
 
-/** "Padam item?": deletes the chosen product and hides itself, whatever the reply; the list reloads on hiding. */
+/**
+ * "Padam item?": deletes the chosen product and hides itself, whatever the reply; the list reloads
+ * on hiding. A delete that did not happen says so, or the item would just stay without a word.
+ */
 export function DeleteItemModal({ deleteModal, setDeleteModal, itemId }: DeleteItemModalProps) {
   const { busy, run } = useSubmit();
+  const bannerAfterClose = useBannerAfterClose(deleteModal);
   const remove = () =>
     void run(async () => {
-      if (itemId !== null) await deleteItem(itemId);
+      const reply = itemId !== null ? await deleteItem(itemId) : null;
       setDeleteModal(false);
+      if (reply === undefined) bannerAfterClose({ type: 'danger', message: NO_REPLY_TEXT });
+      else if (reply && reply.status !== 200) bannerAfterClose({ type: 'danger', message: usableMessage(reply.body) ?? SERVER_ERROR_TEXT });
     });
   return (
     <BottomSheet testID="catalogue.delete" visible={deleteModal} panelStyle={styles.panel} onBackdropPress={() => setDeleteModal(false)}>

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { FieldError } from '../../../components/FieldError';
 import { scaledFontSize } from '../../../components/fontScale';
@@ -21,6 +22,8 @@ function limitText(limit: Limit): string {
   return limit === undefined || limit === null || limit === '' ? '' : String(limit);
 }
 
+type LimitKey = 'minDelivery' | 'minPickup' | 'maxDelivery' | 'maxPickup';
+
 export interface ItemFormFieldsProps {
   testID: string;
   form: ItemFormState;
@@ -38,16 +41,23 @@ export function ItemFormFields({ testID, form, edit, busy, onPreview, onSend }: 
   const delivery = offersDelivery(values.deliveryTerm);
   const pickup = offersPickup(values.deliveryTerm);
   const photoUri = typeof form.photo === 'string' ? form.photo : form.photo?.uri;
+  // what each limit field shows as typed: an emptied field holds 0 but shows nothing
+  const [typed, setTyped] = useState<Partial<Record<LimitKey, string>>>({});
 
-  const limitInput = (key: 'minDelivery' | 'minPickup' | 'maxDelivery' | 'maxPickup', placeholder: string) => (
+  const limitInput = (key: LimitKey, placeholder: string) => (
     <TextInput
       testID={`${testID}.${key}`}
       accessibilityLabel={placeholder}
       placeholder={placeholder}
       placeholderTextColor={palette.fadedWhite}
       keyboardType="number-pad"
-      value={limitText(values[key])}
-      onChangeText={(text) => set[key](readLimit(text))}
+      value={typed[key] ?? limitText(values[key])}
+      onChangeText={(text) => {
+        // a digits keypad: anything else a browser lets through is dropped
+        const digits = text.replace(/[^0-9]/g, '');
+        setTyped((current) => ({ ...current, [key]: digits }));
+        set[key](readLimit(digits));
+      }}
       style={[styles.input, styles.limit]}
     />
   );

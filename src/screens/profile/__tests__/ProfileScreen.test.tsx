@@ -3,6 +3,9 @@ import { memory } from '../../../../test/fakes/platform/secureStore';
 import { renderScreen } from '../../../../test/renderScreen';
 import { post, requestLog, requestsTo, resetStandIn } from '../../account/__tests__/testServer';
 import { ProfileScreen } from '../ProfileScreen';
+import { runFramesInAct } from '../../../../test/actFrames';
+
+runFramesInAct();
 
 async function signIn(username: string, password: string): Promise<void> {
   const reply = await post('login', { username, password });

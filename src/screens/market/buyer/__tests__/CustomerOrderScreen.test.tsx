@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen } from '../../../../../test/renderScreen';
 import type { Order, OrderLine, OrderStatusId } from '../../../../api/marketTypes';
 import { CustomerOrderScreen } from '../CustomerOrderScreen';
-import { eventually, forceReply, freshStart, pause, requestsTo, settleLists, textOf, useFakeClock } from './buyerKit';
+import { eventually, forceReply, freshStart, pause, pressTwiceWhileSending, requestsTo, settleLists, textOf, useFakeClock } from './buyerKit';
 
 beforeEach(async () => {
   await freshStart();
@@ -103,9 +103,7 @@ test('a pickup order reads "Diambil"; without the check mark', async () => {
 
 test('"received" sends once, with the route\'s id even before the stall has loaded, then goes back', async () => {
   const view = await open(order(), false);
-  const button = received();
-  await fireEvent.press(button);
-  await fireEvent.press(button);
+  await pressTwiceWhileSending(() => fireEvent.press(received()));
   await eventually(() => expect(screen.getByTestId('banner.success')).toBeTruthy());
   expect(screen.getByTestId('banner.message')).toHaveTextContent('Penerimaan pesanan telah direkodkan');
   expect(await requestsTo('PUT', 'v2/order/customer/order_received/16')).toHaveLength(1);
@@ -128,9 +126,7 @@ describe('paying and rating the stall', () => {
 
   async function payAndOpenSheet() {
     const view = await open(disputed());
-    const button = paid();
-    await fireEvent.press(button);
-    await fireEvent.press(button);
+    await pressTwiceWhileSending(() => fireEvent.press(paid()));
     await eventually(() => expect(screen.getByTestId('rateMerchant.card')).toBeTruthy());
     expect(await requestsTo('PUT', 'v2/order/customer/order_pay/20')).toHaveLength(1);
     return view;
@@ -167,9 +163,7 @@ describe('paying and rating the stall', () => {
     const view = await payAndOpenSheet();
     useFakeClock();
     await fireEvent.press(heart(5));
-    const button = submit();
-    await fireEvent.press(button);
-    await fireEvent.press(button);
+    await pressTwiceWhileSending(() => fireEvent.press(submit()));
     await eventually(() => expect(screen.queryByTestId('rateMerchant.card')).toBeNull());
     const reviews = await requestsTo('POST', 'reviews');
     expect(reviews.map((r) => r.body)).toEqual([{ order_id: 20, rating: 5, review: '5 bintang' }]);

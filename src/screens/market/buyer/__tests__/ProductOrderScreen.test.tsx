@@ -95,7 +95,7 @@ test('an empty cart takes the line and the screen goes to "ConfirmOrder"; a seco
   await fireEvent.press(button);
   await eventually(() => expect(view.currentRoute()).toBe('ConfirmOrder'));
   expect(cart()).toEqual([
-    { product_id: 2, quantity: 3, product_name: 'Kuih Seri Muka', unit: 'Pek', price: 1.1 * 3, mode_delivery: '2', merchant_id: 1 },
+    { product_id: 2, quantity: 3, product_name: 'Kuih Seri Muka', unit: 'Pek', price: 3.3, mode_delivery: '2', merchant_id: 1 },
   ]);
 });
 

@@ -6,7 +6,7 @@ import { setAppState } from '../../../../../test/fakes/platform/lifecycle';
 import { linkState } from '../../../../../test/fakes/platform/links';
 import { locationState } from '../../../../../test/fakes/platform/location';
 import { StallSearchScreen } from '../StallSearchScreen';
-import { eventually, forceReply, freshStart, MERCHANT, pause, requestsTo, settleLists, useFakeClock } from './buyerKit';
+import { dropReply, eventually, forceReply, freshStart, MERCHANT, pause, requestsTo, settleLists, useFakeClock } from './buyerKit';
 
 const DIALOG = 'Kebenaran untuk mengakses lokasi ditolak';
 
@@ -179,4 +179,18 @@ test('returning to the foreground reloads; a change to "inactive" and back does 
     setAppState('active');
   });
   await eventually(() => expect(locationState.permissionRequests).toBe(2));
+});
+
+test('a stall list without a reply says so, and the spinner stops 2000 ms later', async () => {
+  await dropReply('GET', 'merchant_list/2.7258/101.9424');
+  useFakeClock();
+  await open();
+  await eventually(() =>
+    expect(screen.getByTestId('banner.message')).toHaveTextContent(
+      'Tidak dapat menghubungi server. Sila semak sambungan internet anda dan cuba lagi.',
+    ),
+  );
+  expect(screen.getByTestId('stallSearch.list').props.refreshing).toBe(true);
+  await act(async () => jest.advanceTimersByTime(2000));
+  expect(screen.getByTestId('stallSearch.list').props.refreshing).toBe(false);
 });

@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react-native';
 import { storeToken } from '../../../../api/secureStorage';
+import { settleReplies } from '../../../../../test/settleReplies';
 import { standInOrigin } from '../../../../../test/fakes/platform/buildInfo';
 import { resetGeocoding } from '../../../../../test/fakes/platform/geocoding';
 import { resetLinks } from '../../../../../test/fakes/platform/links';
@@ -75,6 +76,8 @@ export async function freshStart(user: { username: string; password: string } | 
   resetLinks();
   shownAlerts.length = 0;
   if (user) await signIn(user);
+  // whatever the last test left to settle has settled before the next screen mounts
+  await settleReplies();
 }
 
 const realTimers = jest.requireActual<typeof import('timers')>('timers');
@@ -133,4 +136,36 @@ export function textOf(node: TextNode | string | number | null | undefined | boo
   const children = node.props.children;
   const list = Array.isArray(children) ? children : [children];
   return list.map((child) => textOf(child as TextNode)).join('');
+}
+
+/**
+ * Holds back the app's replies until the returned release is called, so that a second press
+ * lands while the first one's request is still on its way.
+ */
+export function holdReplies(): () => Promise<void> {
+  const inner = globalThis.fetch;
+  let open!: () => void;
+  const gate = new Promise<void>((resolve) => {
+    open = resolve;
+  });
+  globalThis.fetch = (async (...args: Parameters<typeof fetch>) => {
+    const reply = await inner(...args);
+    await gate;
+    return reply;
+  }) as typeof fetch;
+  return async () => {
+    globalThis.fetch = inner;
+    await act(async () => {
+      open();
+      await new Promise((resolve) => realTimers.setTimeout(resolve, 50));
+    });
+  };
+}
+
+/** Two presses while the first one's request is held back. */
+export async function pressTwiceWhileSending(press: () => Promise<unknown>): Promise<void> {
+  const release = holdReplies();
+  await press();
+  await press();
+  await release();
 }

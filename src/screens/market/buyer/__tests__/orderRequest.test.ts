@@ -17,7 +17,7 @@ const orderList = (lines: OrderLine[]) => JSON.stringify(JSON.stringify({ order:
 test.each([
   ['3 + 2.5', [line(1, 3), line(2, 2.5)], '5.5'],
   ['a whole total', [line(1, 4), line(2, 6)], '10'],
-  ['1.1 + 2.2, added as numbers in line order', [line(1, 1.1), line(2, 2.2)], '3.3000000000000003'],
+  ['1.1 + 2.2, added in sen', [line(1, 1.1), line(2, 2.2)], '3.3'],
 ])('the order body of %s, byte for byte', (_case, lines, total) => {
   expect(body(lines)).toBe(
     `{"merchant_id":"1","payment_method":"1","delivery_term_id":"2","delivery_price":"0.00","total_price":"${total}",` +

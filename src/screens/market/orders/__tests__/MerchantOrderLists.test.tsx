@@ -246,3 +246,14 @@ describe('rows of "Dalam Proses"', () => {
     expect(params(shown)).toEqual(expected);
   });
 });
+
+test.each<[string, ComponentType<object>, string, number[]]>([
+  ['Dalam Proses', MerchantInProcessOrdersScreen, 'merchantInProcess', [22, 21, 20, 18, 17, 16, 15, 13]],
+  ['Siap', MerchantCompletedOrdersScreen, 'merchantCompleted', [19]],
+  ['Tolak', MerchantRejectedOrdersScreen, 'merchantRejected', [14]],
+])('%s lists its own pickup orders of the seeded first page (all pickup, newest first)', async (_tab, component, id, expected) => {
+  await openTabScreen(component, `${id}.screen`);
+  await settled(2);
+  expect(rowIds(`${id}.ambilSendiri`)).toEqual(expected);
+  expect(rowIds(`${id}.dihantar`)).toEqual([]);
+});

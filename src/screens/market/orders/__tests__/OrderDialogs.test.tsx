@@ -157,7 +157,7 @@ describe('expected-time dialog', () => {
   // seeded: order 2 is an accepted delivery order of the demo stall; order 1 is new (refused here)
   async function openEta(orderId: number, order = fixtureOrder({ order_id: orderId, order_status_id: 1 })) {
     fakeTimers(opened);
-    const shown = await renderInStack(OrderEtaModal, 'Order ETA Modal', { data: order, parent: 'Orders In Process', setRefreshData: TEST_REFRESH_KEY }, { below: ['Orders List'], pushAfterRender: true });
+    const shown = await renderInStack(OrderEtaModal, 'Order ETA Modal', { data: order, parent: 'Orders In Process', setRefreshData: TEST_REFRESH_KEY }, { below: ['Orders List'] });
     return shown;
   }
   const sentTimes = async (orderId: number) =>
@@ -167,9 +167,16 @@ describe('expected-time dialog', () => {
     const shown = await openEta(2);
     expect(screen.getByTestId('orderEta.date.value')).toHaveTextContent('5-7-2026');
     expect(screen.getByTestId('orderEta.time.value')).toHaveTextContent('09:05:07');
-    await fireEvent.press(screen.getByTestId('orderEta.submit'));
-    await fireEvent.press(screen.getByTestId('orderEta.submit'));
-    await waitFor(() => expect(shown.currentRoute()).toBe('Orders List'));
+    const slow = holdReplies('v2/order/order_eta');
+    try {
+      await fireEvent.press(screen.getByTestId('orderEta.submit'));
+      expect(isDisabled('orderEta.submit')).toBe(true);
+      await fireEvent.press(screen.getByTestId('orderEta.submit'));
+      slow.release();
+      await waitFor(() => expect(shown.currentRoute()).toBe('Orders List'));
+    } finally {
+      slow.restore();
+    }
     expect(await sentTimes(2)).toEqual(['2026-7-5 09:05:07']);
     expect((await requestsTo('PUT', 'v2/order/order_eta/2'))[0]?.body).toEqual({ order_status_id: 3, expected_time_complete: '2026-7-5 09:05:07' });
     // the success banner outlives the dialog
@@ -183,7 +190,7 @@ describe('expected-time dialog', () => {
     ['a time only keeps the date of opening, even one already past', null, new Date(2020, 0, 1, 7, 3, 0), '5-7-2026', '07:03:00', '2026-7-5 07:03:00'],
     ['both', new Date(2027, 0, 9, 0, 0, 0), new Date(2026, 6, 5, 18, 30, 45), '9-1-2027', '18:30:45', '2027-1-9 18:30:45'],
   ])('%s', async (_name, date, time, dateText, timeText, sent) => {
-    await openEta(2);
+    const shown = await openEta(2);
     for (const [kind, value] of [['date', date], ['time', time]] as const) {
       if (!value) continue;
       await fireEvent.press(screen.getByTestId(`orderEta.${kind}`));
@@ -193,7 +200,8 @@ describe('expected-time dialog', () => {
     expect(screen.getByTestId('orderEta.date.value')).toHaveTextContent(dateText);
     expect(screen.getByTestId('orderEta.time.value')).toHaveTextContent(timeText);
     await fireEvent.press(screen.getByTestId('orderEta.submit'));
-    await waitFor(async () => expect(await sentTimes(2)).toEqual([sent]));
+    await waitFor(() => expect(shown.currentRoute()).toBe('Orders List'));
+    expect(await sentTimes(2)).toEqual([sent]);
   });
 
   test('cancelling a picker keeps the chosen value', async () => {

@@ -16,7 +16,6 @@ import {
   timeButtonText,
   twoDecimals,
   whatsappAppAddress,
-  whatsappWebAddress,
   type OrderTab,
 } from '../orderRules';
 
@@ -141,12 +140,6 @@ describe('texts of an order', () => {
 });
 
 describe('the customer\'s number travels encrypted and without its leading 0 after +60', () => {
-  test('web send address over https whatever the setting names, one leading 0 dropped', () => {
-    expect(whatsappWebAddress('https://api.whatsapp.com', '0139876543')).toBe('https://api.whatsapp.com/send?phone=+60139876543');
-    expect(whatsappWebAddress('http://wa.example.my/', '0139876543')).toBe('https://wa.example.my/send?phone=+60139876543');
-    expect(whatsappWebAddress('api.whatsapp.com', '139876543')).toBe('https://api.whatsapp.com/send?phone=+60139876543');
-  });
-
   test('app link: the order id and the number go in as they are, but for the one 0', () => {
     expect(whatsappAppAddress(41, '0175554433')).toBe('whatsapp://send?text=Pesanan z-Ovezu 41, anda sedang diproses&phone=+60175554433');
   });

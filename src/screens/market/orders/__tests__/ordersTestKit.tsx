@@ -58,20 +58,19 @@ export async function renderInStack(
   screen: ComponentType<object>,
   name: string,
   params: object | undefined,
-  options: { below?: string[]; stubs?: string[]; pushAfterRender?: boolean } = {},
+  options: { below?: string[]; stubs?: string[] } = {},
 ) {
   const store = createAppStore();
   const navigationRef = createNavigationContainerRef<ParamListBase>();
   const Stack = createStackNavigator();
   const below = options.below ?? [];
   const names = [...new Set([...below, ...(options.stubs ?? [])])].filter((n) => n !== name);
-  // a screen pushed after the first render mounts its own banner host after the root one, as in the app
-  const later = options.pushAfterRender === true && below.length > 0;
-  const routes = [...below.map((n) => ({ name: n })), ...(later ? [] : [{ name, params }])];
-  const initialState = { index: routes.length - 1, routes };
+  const initialState = { index: below.length, routes: [...below.map((n) => ({ name: n })), { name, params }] };
   const result = await render(
     <SafeAreaProvider initialMetrics={metrics}>
       <Provider store={store}>
+        {/* registered first, as the app's root host is: a screen's own host is then the last one */}
+        <BannerHost />
         <NavigationContainer ref={navigationRef} initialState={initialState} navigationInChildEnabled>
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
             {names.map((n) => (
@@ -80,15 +79,14 @@ export async function renderInStack(
             <Stack.Screen name={name} component={screen} />
           </Stack.Navigator>
         </NavigationContainer>
-        <BannerHost />
       </Provider>
     </SafeAreaProvider>,
   );
-  if (later) {
-    await act(async () => {
-      navigationRef.navigate(name, params);
-    });
-  }
+  // the stack settles its cards (a transition of no length) before the test goes on
+  await act(async () => {
+    if ((globalThis.setTimeout as unknown as { clock?: unknown }).clock !== undefined) await jest.advanceTimersByTimeAsync(100);
+    else await new Promise((resolve) => setTimeout(resolve, 100));
+  });
   return {
     ...result,
     store,

@@ -4,7 +4,10 @@ import { renderScreen } from '../../../../../test/renderScreen';
 import { pickerState, resetImagePicker } from '../../../../../test/fakes/platform/imagePicker';
 import { CatalogueScreen } from '../CatalogueScreen';
 import { EditMerchantInfoScreen } from '../EditMerchantInfoScreen';
-import { advance, control, fakeTimers, forceReply, freshStandIn, PENIAGA, requestsTo, signIn, userRecord, type LoggedRequest } from './stallTestKit';
+import { advance, control, fakeTimers, forceReply, freshStandIn, PENIAGA, requestsTo, signIn, USAHAWAN, userRecord, type LoggedRequest } from './stallTestKit';
+import { runFramesInAct } from '../../../../../test/actFrames';
+
+runFramesInAct();
 
 afterEach(() => jest.useRealTimers());
 
@@ -49,6 +52,21 @@ describe('the catalogue', () => {
     });
     await waitFor(() => expect(screen.getByTestId('banner.message').props.children).toBe('Terdapat ralat dalam server!'));
     expect(screen.getByTestId('catalogue.row.1')).toBeTruthy();
+  });
+
+  test.each([
+    ['a refusal', { status: 500, body: {} }, 'Terdapat ralat dalam server!'],
+    ['a refusal with its message', { status: 403, body: { message: 'Bukan produk anda' } }, 'Bukan produk anda'],
+  ])('a delete that did not happen says so (%s); the row stays', async (_case, forced, text) => {
+    const screen = await open();
+    await forceReply('DELETE', 'products/2', forced.status, forced.body);
+    fakeTimers();
+    await fireEvent.press(screen.getByTestId('catalogue.row.2.delete'));
+    await advance(1000);
+    await fireEvent.press(screen.getByTestId('catalogue.delete.confirm'));
+    await advance(1000);
+    await waitFor(() => expect(screen.getByTestId('banner.message').props.children).toBe(text), { timeout: 10_000 });
+    expect(screen.getByTestId('catalogue.row.2')).toBeTruthy();
   });
 
   test('"Padam" deletes the chosen product and the reload drops it; the backdrop deletes nothing', async () => {
@@ -118,6 +136,16 @@ describe('the stall details form', () => {
     expect(screen.getByTestId('merchantInfo.form.nameError').props.children).toBe('Nama gerai mestilah minimum 5 aksara!');
     expect(screen.getByTestId('merchantInfo.form.addressError').props.children).toBe('Poskod mestilah digit!');
     expect(await requestsTo('merchants/1', 'PUT')).toHaveLength(0);
+  });
+
+  test('a user without a stall: empty fields, no picture, nothing sent', async () => {
+    await signIn(...USAHAWAN);
+    const screen = await renderScreen(EditMerchantInfoScreen, { route: 'Edit Merchant Info' });
+    await waitFor(async () => expect((await requestsTo('user')).length).toBe(1));
+    expect(screen.getByTestId('merchantInfo.avatar.none')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('merchantInfo.form.submit'));
+    expect(screen.getByTestId('merchantInfo.form.nameError').props.children).toBe('Nama gerai tidak boleh dibiarkan kosong!');
+    expect(await requestsTo('merchants', 'PUT')).toHaveLength(0);
   });
 
   test('a refusal shows the first field text and frees the button', async () => {

@@ -12,7 +12,7 @@ import {
 } from '../itemRules';
 import { offersInOrder, toggleChoice } from '../menuChoice';
 import { registrationTarget, stallDetailsBanner, stallDetailsLabels, type StallDetailsValues } from '../registrationRules';
-import { isShopOpen, openDateFor, transactionRowSummary } from '../shopStatus';
+import { isShopOpen, openDateFor, transactionDate, transactionRowSummary } from '../shopStatus';
 import { showsDefaultStallPhoto, stallInfoLabels, stallInfoPasses, type StallInfoValues } from '../stallInfoRules';
 import { isStallPhotoSizeAccepted, stallPhotoFileName } from '../stallPhotoChoice';
 import type { Product } from '../../../../api/marketTypes';
@@ -48,6 +48,11 @@ test.each([
   [{ created_at: '2021-07-05T10:00:00', total_sale: 2, total_revenue: '' }, ''],
 ])('a sales row shows on its right %p -> %p', (row, shown) => {
   expect(transactionRowSummary(row as never)).toBe(shown);
+});
+
+test('a sales row is dated DD-MM-YYYY in the phone\'s time zone', () => {
+  expect(transactionDate('2021-07-05 09:30:00')).toBe('05-07-2021');
+  expect(transactionDate('2021-07-05')).toBe('05-07-2021');
 });
 
 describe('photo size and name', () => {
