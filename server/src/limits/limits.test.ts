@@ -129,10 +129,14 @@ describe('sessions', () => {
     expect((await subscribe(merchant)).status).toBe(200);
   });
 
-  test('another user\'s unconfirmed number change does not hold the number', async () => {
-    const token = await h.login(...DEMO.penduduk);
-    await h.call('POST', '/api/change-mobile-number', { mobile_number: '0123334444' }, token);
+  test.each([
+    ['a number change', async () => h.call('POST', '/api/change-mobile-number', { mobile_number: '0123334444' }, await h.login(...DEMO.penduduk))],
+    ['a sign-up', () => signUp('0123334444', 'orang_lain', '880808105566')],
+  ])('another user\'s unconfirmed %s does not hold the number', async (_name, park) => {
+    await park();
     expect((await signUp('0123334444', 'ali_baba', '920202105566')).status).toBe(200);
+    const code = await lastCode('0123334444', 'set-account');
+    expect((await h.call('POST', '/api/otp-verify', { action: 'set-account', code })).status).toBe(200);
   });
 });
 
