@@ -80,6 +80,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   };
   // seeded photos are kept as paths: the port is known only once the service listens
   const account = new AccountState((folder, file) => `/storage/${encodeURIComponent(folder)}/${encodeURIComponent(file)}`, now, sms);
+  push.checkSessionsWith((session) => account.checkToken(session).state !== 'unknown');
   const absolute = (url: string | null) => (url && url.startsWith('/') ? origin() + url : url);
   const resets: (() => void)[] = [];
   let merchantLookup: (userId: number) => MerchantProfileView | null | undefined = () => undefined;

@@ -20,6 +20,19 @@ export class PushHub {
   private sessions = new Map<string, string>();
   private streams = new Map<string, Set<ServerResponse>>();
   readonly sent: SentPush[] = [];
+  /** whether a session still stands; a device gets notifications only while its subscribing session does */
+  private sessionAlive: (session: string) => boolean = () => true;
+
+  checkSessionsWith(alive: (session: string) => boolean): void {
+    this.sessionAlive = alive;
+  }
+
+  /** A refreshed session keeps the devices of the one it replaced. */
+  renewSession(old: string, renewed: string): void {
+    this.sessions.forEach((session, token) => {
+      if (session === old) this.sessions.set(token, renewed);
+    });
+  }
 
   /**
    * Subscribes a device for a user. A device another user subscribed stays theirs while
@@ -47,7 +60,10 @@ export class PushHub {
   }
 
   send(userId: number, payload: PushPayload): void {
-    const tokens = this.tokensOf(userId);
+    const tokens = this.tokensOf(userId).filter((token) => {
+      const session = this.sessions.get(token);
+      return session === undefined || this.sessionAlive(session);
+    });
     this.sent.push({ userId, payload, tokens });
     const line = `data: ${JSON.stringify({ title: payload.title, body: payload.body, data: payload.data })}\n\n`;
     for (const token of tokens) this.streams.get(token)?.forEach((stream) => stream.write(line));

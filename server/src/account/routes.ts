@@ -174,9 +174,11 @@ export async function registerAccountRoutes(app: FastifyInstance, ctx: ServerCon
       return reply.code(401).send({ message: 'Sesi anda telah tamat. Sila log masuk semula' });
     }
     account.revokeToken(token);
+    const renewed = account.issueToken(check.user.id, check.kind);
+    push.renewSession(token, renewed);
     return {
       message: 'Sesi berjaya diperbaharui',
-      data: { access_token: account.issueToken(check.user.id, check.kind), token_type: 'Bearer' },
+      data: { access_token: renewed, token_type: 'Bearer' },
     };
   });
 
