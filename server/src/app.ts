@@ -14,6 +14,7 @@ import { registerTestControls, RequestLog, ForcedReplies } from './testControls'
 import { UploadStore } from './uploads';
 import { bearerToken } from './bearer';
 import { AttemptLimits } from './limits/attempts';
+import { requestBytes } from './limits/settings';
 
 export interface ServerOptions {
   testMode: boolean;
@@ -34,7 +35,7 @@ function maskMobile(mobile: string): string {
 export { bearerToken };
 
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
-  const app = Fastify({ logger: false, routerOptions: { ignoreTrailingSlash: true }, bodyLimit: 5 * 1024 * 1024 });
+  const app = Fastify({ logger: false, routerOptions: { ignoreTrailingSlash: true }, bodyLimit: requestBytes });
   const now = options.now ?? Date.now;
 
   const origin = (): string => {
@@ -183,7 +184,8 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   app.setErrorHandler((error: Error & { statusCode?: number }, _req, reply) => {
     const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
     if (status >= 500) console.log(error);
-    reply.code(status).send({ message: status >= 500 ? 'Terdapat ralat dalam server!' : error.message });
+    const malay: Record<number, string> = { 413: 'Permintaan terlalu besar', 415: 'Jenis kandungan permintaan tidak disokong' };
+    reply.code(status).send({ message: status >= 500 ? 'Terdapat ralat dalam server!' : (malay[status] ?? error.message) });
   });
   app.addHook('onClose', async () => {
     push.closeAll();

@@ -135,3 +135,8 @@ test('the market family keeps its refusal message, which the stall registration 
   expect(reply.status).toBe(422);
   expect(reply.body.message).toBe('The given data was invalid.');
 });
+
+test('a body over the size limit is refused in Malay', async () => {
+  const reply = await h.call('POST', '/api/login', { username: 'penduduk', password: 'x', padding: 'a'.repeat(1_100_000) });
+  expect(reply).toEqual({ status: 413, body: { message: 'Permintaan terlalu besar' } });
+});

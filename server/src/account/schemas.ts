@@ -101,8 +101,20 @@ const HouseholdMember = Type.Object({
 
 export const HouseholdBody = Type.Object({
   dependent: Type.Array(HouseholdMember, { maxItems: lengths.list, title: 'Ahli isi rumah' }),
+  // rows as loaded from the service, before any change: any of their values may be missing or null
   existing_dependents: Type.Optional(
-    Nullable(Type.Array(Type.Partial(HouseholdMember), { maxItems: lengths.list, title: 'Ahli isi rumah sedia ada' })),
+    Nullable(
+      Type.Array(
+        Type.Object({
+          name: Type.Optional(Nullable(Line(lengths.name))),
+          ic: Type.Optional(Nullable(Type.Union([Line(20), Type.Number()]))),
+          age: Type.Optional(Nullable(Age)),
+          kir: Type.Optional(Nullable(FlagValue)),
+          dependent_category: Type.Optional(Nullable(Line(50))),
+        }),
+        { maxItems: lengths.list, title: 'Ahli isi rumah sedia ada' },
+      ),
+    ),
   ),
   user_ic: Ic,
 });
