@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { limits } from '../server/src/limits/settings';
 import { appUrl, control, DEMO, openSignedOut, serviceLogin, storeSession } from './helpers';
 
 test.beforeEach(async () => {
@@ -6,8 +7,8 @@ test.beforeEach(async () => {
 });
 
 const TOO_MANY_WRONG_CODES = 'Terlalu banyak cubaan kod akaun yang salah. Sila cuba lagi dalam 15 minit.';
-/** wrong codes one client may try before the service answers 429 (the limits module) */
-const WRONG_CODES_ALLOWED = 10;
+/** wrong codes one client may try before the service answers 429 */
+const WRONG_CODES_ALLOWED = limits.codeFailuresPerClient.count;
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true').first();
 

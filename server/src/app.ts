@@ -14,6 +14,7 @@ import { registerTestControls, RequestLog, ForcedReplies } from './testControls'
 import { UploadStore } from './uploads';
 import { bearerToken } from './bearer';
 import { AttemptLimits } from './limits/attempts';
+import { requestBytes } from './limits/settings';
 
 export interface ServerOptions {
   testMode: boolean;
@@ -34,7 +35,7 @@ function maskMobile(mobile: string): string {
 export { bearerToken };
 
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
-  const app = Fastify({ logger: false, routerOptions: { ignoreTrailingSlash: true }, bodyLimit: 5 * 1024 * 1024 });
+  const app = Fastify({ logger: false, routerOptions: { ignoreTrailingSlash: true }, bodyLimit: requestBytes });
   const now = options.now ?? Date.now;
 
   const origin = (): string => {
@@ -80,6 +81,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   };
   // seeded photos are kept as paths: the port is known only once the service listens
   const account = new AccountState((folder, file) => `/storage/${encodeURIComponent(folder)}/${encodeURIComponent(file)}`, now, sms);
+  push.checkSessionsWith((session) => account.checkToken(session).state !== 'unknown');
   const absolute = (url: string | null) => (url && url.startsWith('/') ? origin() + url : url);
   const resets: (() => void)[] = [];
   let merchantLookup: (userId: number) => MerchantProfileView | null | undefined = () => undefined;
@@ -190,7 +192,8 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   app.setErrorHandler((error: Error & { statusCode?: number }, _req, reply) => {
     const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
     if (status >= 500) console.log(error);
-    reply.code(status).send({ message: status >= 500 ? 'Terdapat ralat dalam server!' : error.message });
+    const malay: Record<number, string> = { 413: 'Permintaan terlalu besar', 415: 'Jenis kandungan permintaan tidak disokong' };
+    reply.code(status).send({ message: status >= 500 ? 'Terdapat ralat dalam server!' : (malay[status] ?? error.message) });
   });
   app.addHook('onClose', async () => {
     push.closeAll();

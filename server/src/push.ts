@@ -47,6 +47,12 @@ export class PushHub {
   /** notifications sent while no stream of the subscribing session was open */
   private held = new Map<string, { line: string; at: number }[]>();
   readonly sent: SentPush[] = [];
+  /** whether a session still stands; a device gets notifications only while its subscribing session does */
+  private sessionAlive: (session: string) => boolean = () => true;
+
+  checkSessionsWith(alive: (session: string) => boolean): void {
+    this.sessionAlive = alive;
+  }
 
   constructor(private readonly now: () => number = Date.now) {}
 
@@ -94,7 +100,10 @@ export class PushHub {
   }
 
   send(userId: number, payload: PushPayload): void {
-    const tokens = this.tokensOf(userId);
+    const tokens = this.tokensOf(userId).filter((token) => {
+      const session = this.sessions.get(token);
+      return session === undefined || this.sessionAlive(session);
+    });
     this.sent.push({ userId, payload, tokens });
     const line = `data: ${JSON.stringify({ title: payload.title, body: payload.body, data: payload.data })}\n\n`;
     for (const token of tokens) {

@@ -255,3 +255,8 @@ describe('the field rules the schemas hold keep their texts and keys', () => {
     expect((await h.call(method, path, body, tokens[as])).status).toBe(200);
   });
 });
+
+test('a body over the size limit is refused in Malay', async () => {
+  const reply = await h.call('POST', '/api/login', { username: 'penduduk', password: 'x', padding: 'a'.repeat(1_100_000) });
+  expect(reply).toEqual({ status: 413, body: { message: 'Permintaan terlalu besar' } });
+});

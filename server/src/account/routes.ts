@@ -129,9 +129,10 @@ export async function registerAccountRoutes(app: FastifyInstance, ctx: ServerCon
     };
   };
 
-  // a number asked for in an unconfirmed change is not taken: anyone could park another person's number
+  // only a confirmed account holds its number: an unconfirmed sign-up or change would let
+  // anyone park another person's number
   const mobileTaken = (mobile: string, except?: number) =>
-    account.users.some((u) => u.id !== except && u.mobile_number === mobile);
+    account.users.some((u) => u.id !== except && u.status === 'active' && u.mobile_number === mobile);
 
   // ---- session -------------------------------------------------------------------------
 
@@ -243,7 +244,8 @@ export async function registerAccountRoutes(app: FastifyInstance, ctx: ServerCon
     add(errors, 'mobile_number', mobileProblem(mobile));
     if (Object.keys(errors).length) return refuse(reply, errors);
     let owner: AccountUser | undefined;
-    if (action === 'set-account') owner = account.users.find((u) => u.status === 'pending' && u.mobile_number === mobile);
+    // the newest unconfirmed sign-up with this number
+    if (action === 'set-account') owner = account.users.filter((u) => u.status === 'pending' && u.mobile_number === mobile).at(-1);
     else if (action === 'change-mobile-no') owner = account.users.find((u) => u.pendingMobile === mobile);
     else {
       // a reset code is sent again only where a reset was asked for

@@ -168,8 +168,20 @@ export const HouseholdBody = Type.Object({
     requiredMessage: 'Sila masukkan sekurang-kurangnya seorang ahli isi rumah.',
     errorMessage: 'Seorang ketua isi rumah sahaja perlu ditetapkan.',
   }),
+  // rows as loaded from the service, before any change: any of their values may be missing or null
   existing_dependents: Type.Optional(
-    Nullable(Type.Array(Type.Partial(HouseholdMember), { maxItems: lengths.list, title: 'Ahli isi rumah sedia ada' })),
+    Nullable(
+      Type.Array(
+        Type.Object({
+          name: Type.Optional(Nullable(Line(lengths.name))),
+          ic: Type.Optional(Nullable(Type.Union([Line(20), Type.Number()]))),
+          age: Type.Optional(Nullable(Age)),
+          kir: Type.Optional(Nullable(FlagValue)),
+          dependent_category: Type.Optional(Nullable(Line(50))),
+        }),
+        { maxItems: lengths.list, title: 'Ahli isi rumah sedia ada' },
+      ),
+    ),
   ),
   user_ic: Ic,
 });

@@ -129,10 +129,31 @@ describe('sessions', () => {
     expect((await subscribe(merchant)).status).toBe(200);
   });
 
-  test('another user\'s unconfirmed number change does not hold the number', async () => {
-    const token = await h.login(...DEMO.penduduk);
-    await h.call('POST', '/api/change-mobile-number', { mobile_number: '0123334444' }, token);
+  test('a device gets notifications while its subscribing session stands, a refreshed one included', async () => {
+    const device = 'ExponentPushToken[web-def]';
+    const delivered = async () => {
+      await h.call('POST', '/__test/push', { userId: 2, title: 't', body: 'b', data: null });
+      const sent = (await h.call('GET', '/__test/pushes')).body as unknown as { tokens: string[] }[];
+      return sent.at(-1)?.tokens;
+    };
+    const session = await h.login(...DEMO.penduduk);
+    await h.call('POST', '/api/exponent/devices/subscribe', { expo_token: device }, session);
+    expect(await delivered()).toEqual([device]);
+    await h.call('POST', '/__test/expire-token', { token: session });
+    const renewed = ((await h.call('POST', '/api/refresh', undefined, session)).body.data as { access_token: string }).access_token;
+    expect(await delivered()).toEqual([device]);
+    await h.call('POST', '/api/logout', undefined, renewed);
+    expect(await delivered()).toEqual([]);
+  });
+
+  test.each([
+    ['a number change', async () => h.call('POST', '/api/change-mobile-number', { mobile_number: '0123334444' }, await h.login(...DEMO.penduduk))],
+    ['a sign-up', () => signUp('0123334444', 'orang_lain', '880808105566')],
+  ])('another user\'s unconfirmed %s does not hold the number', async (_name, park) => {
+    await park();
     expect((await signUp('0123334444', 'ali_baba', '920202105566')).status).toBe(200);
+    const code = await lastCode('0123334444', 'set-account');
+    expect((await h.call('POST', '/api/otp-verify', { action: 'set-account', code })).status).toBe(200);
   });
 });
 

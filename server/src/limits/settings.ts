@@ -26,6 +26,9 @@ export const uploadBytes = {
   document: 2_000_000,
 } as const;
 
+/** Largest JSON request body, in bytes. */
+export const requestBytes = 1_000_000;
+
 /** Length limits of request values (characters). */
 export const lengths = {
   short: 100,
