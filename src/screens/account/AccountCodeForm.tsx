@@ -7,6 +7,7 @@ import { storeToken } from '../../api/secureStorage';
 import type { OtpAction } from '../../api/types';
 import { showBanner } from '../../components/banner/bannerBus';
 import { showNoReplyBanner } from '../../components/banner/noReply';
+import { underlinedCodeBoxes } from '../../components/underlinedCodeBoxes';
 import { CodeBoxInput, type CodeBoxInputHandle } from '../../components/CodeBoxInput';
 import { CountdownTimer } from '../../components/CountdownTimer';
 import { FormButton } from '../../components/FormButton';
@@ -132,9 +133,7 @@ export function AccountCodeForm({ mode, contactNumber }: AccountCodeFormProps) {
           setCodeComplete(true);
           setCode(full);
         }}
-        codeContainerStyle={styles.box}
-        codeContainerCaretStyle={styles.caretBox}
-        codeTextStyle={styles.digit}
+        {...underlinedCodeBoxes}
       />
       <FormButton
         testID="code.form.submit"
@@ -164,9 +163,6 @@ export function AccountCodeForm({ mode, contactNumber }: AccountCodeFormProps) {
 
 const styles = StyleSheet.create({
   form: { paddingHorizontal: 20 },
-  box: { borderWidth: 0, borderBottomWidth: 1, borderBottomColor: palette.fadedWhite, width: 36 },
-  caretBox: { borderWidth: 0, borderBottomWidth: 2, borderBottomColor: palette.red, width: 36 },
-  digit: { color: palette.white },
   submit: { marginTop: 36 },
   countdown: { alignItems: 'center', marginTop: 16 },
   text: { color: palette.white, fontFamily: 'Arvo', fontSize: scaledFontSize(14), textAlign: 'center', marginTop: 12 },

@@ -1,10 +1,6 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { showBanner } from '../../components/banner/bannerBus';
-import { BottomSheet } from '../../components/BottomSheet';
-import { FormButton } from '../../components/FormButton';
-import { palette } from '../../components/palette';
+import { PhotoSourceSheet } from '../../components/PhotoSourceSheet';
 import { isPhotoSizeAccepted, PHOTO_SIZE_REFUSED_TEXT } from '../../components/photoSize';
 import { useBannerAfterClose } from '../../components/useBannerAfterClose';
 import { useSubmit } from '../../hooks/useSubmit';
@@ -12,7 +8,6 @@ import { useTimeouts } from '../../hooks/useTimeouts';
 import { fileInfo } from '../../platform/fileInfo';
 import { imagePicker } from '../../platform/imagePicker';
 import type { PickResult } from '../../platform/mediaTypes';
-import { scaledFontSize } from '../../components/fontScale';
 
 export interface IcPhotoPickerSheetProps {
   userID: number | string;
@@ -90,50 +85,17 @@ export function IcPhotoPickerSheet({ editIcModal, setEditIcModal, setAvatar }: I
   };
 
   return (
-    <BottomSheet
+    <PhotoSourceSheet
       testID="uploadIc.sheet"
       visible={editIcModal}
-      panelStyle={styles.panel}
+      busy={busy}
+      sizeRefused={sizeRefused}
+      onChoose={(kind) => void run(() => choose(kind === 'camera' ? CAMERA : LIBRARY))}
+      onBack={() => setEditIcModal(false)}
       onBackdropPress={() => {
         setEditIcModal(false);
         setSizeRefused(false);
       }}
-    >
-      <Pressable testID="uploadIc.sheet.camera" accessibilityRole="button" style={styles.row} onPress={() => void run(() => choose(CAMERA))}>
-        <FontAwesome name="camera" size={22} color={palette.black} />
-        <Text style={styles.rowText}>Kamera</Text>
-      </Pressable>
-      <Pressable testID="uploadIc.sheet.library" accessibilityRole="button" style={styles.row} onPress={() => void run(() => choose(LIBRARY))}>
-        <FontAwesome name="picture-o" size={22} color={palette.black} />
-        <Text style={styles.rowText}>Galeri Imej</Text>
-      </Pressable>
-      {sizeRefused ? (
-        <Text testID="uploadIc.sheet.sizeError" style={styles.sizeError}>
-          {PHOTO_SIZE_REFUSED_TEXT}
-        </Text>
-      ) : null}
-      {busy ? (
-        <View style={styles.spinner}>
-          <ActivityIndicator testID="uploadIc.sheet.spinner" size="large" color={palette.gold} />
-        </View>
-      ) : (
-        <FormButton
-          testID="uploadIc.sheet.back"
-          title="Kembali ke hadapan"
-          look="black"
-          onPress={() => setEditIcModal(false)}
-          style={styles.back}
-        />
-      )}
-    </BottomSheet>
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  panel: { backgroundColor: palette.white },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },
-  rowText: { marginLeft: 16, color: palette.black, fontFamily: 'Arvo', fontSize: scaledFontSize(16) },
-  sizeError: { color: palette.red, fontFamily: 'Arvo', fontSize: scaledFontSize(13), marginTop: 6 },
-  spinner: { paddingVertical: 18, alignItems: 'center' },
-  back: { marginTop: 16 },
-});

@@ -6,6 +6,7 @@ import { resendOTP, verifyChangeMobileNumberOTP } from '../../api/otpApi';
 import { GENERIC_FAILURE_TEXT } from '../../api/types';
 import { showBanner } from '../../components/banner/bannerBus';
 import { showNoReplyBanner } from '../../components/banner/noReply';
+import { underlinedCodeBoxes } from '../../components/underlinedCodeBoxes';
 import { CodeBoxInput } from '../../components/CodeBoxInput';
 import { FormButton } from '../../components/FormButton';
 import { withoutDashes } from '../../components/mask';
@@ -62,9 +63,7 @@ export function EditContactVerifyForm({ contactNumber }: { contactNumber: string
           setCode(full);
           setCodeComplete(true);
         }}
-        codeContainerStyle={styles.box}
-        codeContainerCaretStyle={styles.caretBox}
-        codeTextStyle={styles.digit}
+        {...underlinedCodeBoxes}
       />
       <FormButton
         testID="editContactVerify.form.submit"
@@ -86,9 +85,6 @@ export function EditContactVerifyForm({ contactNumber }: { contactNumber: string
 
 const styles = StyleSheet.create({
   form: { paddingHorizontal: 20 },
-  box: { borderWidth: 0, borderBottomWidth: 1, borderBottomColor: palette.fadedWhite, width: 36 },
-  caretBox: { borderWidth: 0, borderBottomWidth: 2, borderBottomColor: palette.red, width: 36 },
-  digit: { color: palette.white },
   submit: { marginTop: 36 },
   text: { color: palette.white, fontFamily: 'Arvo', fontSize: scaledFontSize(14), textAlign: 'center', marginTop: 12 },
   underline: { textDecorationLine: 'underline' },

@@ -1,14 +1,9 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { updateProfilePhoto } from '../../api/profilePhotoApi';
 import { showBanner } from '../../components/banner/bannerBus';
 import { showNoReplyBanner } from '../../components/banner/noReply';
-import { BottomSheet } from '../../components/BottomSheet';
-import { FormButton } from '../../components/FormButton';
-import { palette } from '../../components/palette';
+import { PhotoSourceSheet } from '../../components/PhotoSourceSheet';
 import { isPhotoSizeAccepted, PHOTO_SIZE_REFUSED_TEXT } from '../../components/photoSize';
-import { scaledFontSize } from '../../components/fontScale';
 import { useBannerAfterClose } from '../../components/useBannerAfterClose';
 import { useTimeouts } from '../../hooks/useTimeouts';
 import { fileInfo } from '../../platform/fileInfo';
@@ -123,50 +118,17 @@ export function ProfilePhotoModal({ userID, editPhotoModal, setEditPhotoModal, s
   };
 
   return (
-    <BottomSheet
+    <PhotoSourceSheet
       testID="profilePhoto.sheet"
       visible={editPhotoModal}
-      panelStyle={styles.panel}
+      busy={busy}
+      sizeRefused={sizeRefused}
+      onChoose={(kind) => void choose(kind === 'camera' ? CAMERA : LIBRARY)}
+      onBack={() => setEditPhotoModal(false)}
       onBackdropPress={() => {
         setEditPhotoModal(false);
         setSizeRefused(false);
       }}
-    >
-      <Pressable testID="profilePhoto.sheet.camera" accessibilityRole="button" style={styles.row} onPress={() => void choose(CAMERA)}>
-        <FontAwesome name="camera" size={22} color={palette.black} />
-        <Text style={styles.rowText}>Kamera</Text>
-      </Pressable>
-      <Pressable testID="profilePhoto.sheet.library" accessibilityRole="button" style={styles.row} onPress={() => void choose(LIBRARY)}>
-        <FontAwesome name="picture-o" size={22} color={palette.black} />
-        <Text style={styles.rowText}>Galeri Imej</Text>
-      </Pressable>
-      {sizeRefused ? (
-        <Text testID="profilePhoto.sheet.sizeError" style={styles.sizeError}>
-          {PHOTO_SIZE_REFUSED_TEXT}
-        </Text>
-      ) : null}
-      {busy ? (
-        <View style={styles.spinner}>
-          <ActivityIndicator testID="profilePhoto.sheet.spinner" size="large" color={palette.gold} />
-        </View>
-      ) : (
-        <FormButton
-          testID="profilePhoto.sheet.back"
-          title="Kembali ke hadapan"
-          look="black"
-          onPress={() => setEditPhotoModal(false)}
-          style={styles.back}
-        />
-      )}
-    </BottomSheet>
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  panel: { backgroundColor: palette.white },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },
-  rowText: { marginLeft: 16, color: palette.black, fontFamily: 'Arvo', fontSize: scaledFontSize(16) },
-  sizeError: { color: palette.red, fontFamily: 'Arvo', fontSize: scaledFontSize(13), marginTop: 6 },
-  spinner: { paddingVertical: 18, alignItems: 'center' },
-  back: { marginTop: 16 },
-});

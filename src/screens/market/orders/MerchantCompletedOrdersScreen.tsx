@@ -1,11 +1,12 @@
-import { MerchantCompletedOrdersList } from './MerchantCompletedOrdersList';
+import { CompletedOrderRow } from './CompletedOrderRow';
+import { MerchantFinishedOrdersList } from './MerchantFinishedOrdersList';
 import { MerchantOrdersFrame } from './MerchantOrdersFrame';
 
 /** Tab "Siap" of "Orders List". */
 export function MerchantCompletedOrdersScreen() {
   return (
     <MerchantOrdersFrame testID="merchantCompleted.screen">
-      <MerchantCompletedOrdersList />
+      <MerchantFinishedOrdersList tab="Siap" Row={CompletedOrderRow} testID="merchantCompleted" notifiedReload="both" />
     </MerchantOrdersFrame>
   );
 }

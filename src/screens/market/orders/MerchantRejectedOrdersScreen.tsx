@@ -1,11 +1,12 @@
 import { MerchantOrdersFrame } from './MerchantOrdersFrame';
-import { MerchantRejectedOrdersList } from './MerchantRejectedOrdersList';
+import { RejectedOrderRow } from './RejectedOrderRow';
+import { MerchantFinishedOrdersList } from './MerchantFinishedOrdersList';
 
 /** Tab "Tolak" of "Orders List". */
 export function MerchantRejectedOrdersScreen() {
   return (
     <MerchantOrdersFrame testID="merchantRejected.screen">
-      <MerchantRejectedOrdersList />
+      <MerchantFinishedOrdersList tab="Tolak" Row={RejectedOrderRow} testID="merchantRejected" notifiedReload="pickup" />
     </MerchantOrdersFrame>
   );
 }

@@ -187,28 +187,7 @@ function MerchantAnswer({
         testID="receiveOrder.customer"
       />
       <View style={styles.section}>
-        <Text style={styles.heading} testID="receiveOrder.lineCount">{`Pesanan (${view.lines.length})`}</Text>
-        {view.lines.map((line, index) => (
-          <View key={`${line.product_id}-${index}`} style={styles.line} testID={`receiveOrder.line.${index}`}>
-            <View style={styles.lineTop}>
-              <Text style={styles.product}>{line.product_name}</Text>
-              <Text style={styles.quantity}>{`x ${line.quantity}`}</Text>
-              <Text style={styles.price}>{`RM${twoDecimals(line.price)}`}</Text>
-            </View>
-            <Text style={styles.detail}>
-              {'Penghantaran '}
-              <Text style={styles.detailValue}>{line.mode_delivery === '1' ? 'Dihantar' : 'Ambil Sendiri '}</Text>
-            </Text>
-            <Text style={styles.detail}>
-              {'Bayaran '}
-              <Text style={styles.detailValue}>Tunai semasa ambil</Text>
-            </Text>
-          </View>
-        ))}
-        <View style={styles.totalRow}>
-          <Text style={styles.totalLabel}>Jumlah</Text>
-          <Text style={styles.total} testID="receiveOrder.total">{`RM${view.total}`}</Text>
-        </View>
+        <OrderLineList lines={view.lines} total={view.total} priceText={(line) => `RM${twoDecimals(line.price)}`} deliveredText="Dihantar" testID="receiveOrder" />
         <Pressable
           style={[styles.button, styles.accept, locked && styles.disabled]}
           disabled={locked}
@@ -261,33 +240,50 @@ function BuyerSide({ view, onClose }: { view: BuyerView; onClose: () => void }) 
             Kini menunggu peniaga untuk memilih jangka waktu siap
           </Text>
         )}
-        <Text style={styles.heading}>{`Pesanan (${view.lines.length})`}</Text>
-        {view.lines.map((line, index) => (
-          <View key={`${line.product_id}-${index}`} style={styles.line}>
-            <View style={styles.lineTop}>
-              <Text style={styles.product}>{line.product_name}</Text>
-              <Text style={styles.quantity}>{`x ${line.quantity}`}</Text>
-              <Text style={styles.price}>{`RM${line.price}`}</Text>
-            </View>
-            <Text style={styles.detail}>
-              {'Penghantaran '}
-              <Text style={styles.detailValue}>{line.mode_delivery === '1' ? 'Dihantar ' : 'Ambil Sendiri '}</Text>
-            </Text>
-            <Text style={styles.detail}>
-              {'Bayaran '}
-              <Text style={styles.detailValue}>Tunai semasa ambil</Text>
-            </Text>
-          </View>
-        ))}
-        <View style={styles.totalRow}>
-          <Text style={styles.totalLabel}>Jumlah</Text>
-          <Text style={styles.total}>{`RM${view.total}`}</Text>
-        </View>
+        <OrderLineList lines={view.lines} total={view.total} priceText={(line) => `RM${line.price}`} deliveredText="Dihantar " />
         <Pressable style={[styles.button, styles.accept]} onPress={onClose} accessibilityRole="button" testID="receiveOrder.close">
           <Text style={styles.acceptText}>Terima</Text>
         </Pressable>
       </View>
     </View>
+  );
+}
+
+/** The order's lines with their mode and payment, and the total; the two views word them apart. */
+function OrderLineList(props: {
+  lines: readonly OrderLine[];
+  total: string | number;
+  priceText: (line: OrderLine) => string;
+  deliveredText: string;
+  /** `<testID>.lineCount`, `<testID>.line.<i>`, `<testID>.total` */
+  testID?: string;
+}) {
+  const id = (part: string) => (props.testID ? `${props.testID}.${part}` : undefined);
+  return (
+    <>
+      <Text style={styles.heading} testID={id('lineCount')}>{`Pesanan (${props.lines.length})`}</Text>
+      {props.lines.map((line, index) => (
+        <View key={`${line.product_id}-${index}`} style={styles.line} testID={id(`line.${index}`)}>
+          <View style={styles.lineTop}>
+            <Text style={styles.product}>{line.product_name}</Text>
+            <Text style={styles.quantity}>{`x ${line.quantity}`}</Text>
+            <Text style={styles.price}>{props.priceText(line)}</Text>
+          </View>
+          <Text style={styles.detail}>
+            {'Penghantaran '}
+            <Text style={styles.detailValue}>{line.mode_delivery === '1' ? props.deliveredText : 'Ambil Sendiri '}</Text>
+          </Text>
+          <Text style={styles.detail}>
+            {'Bayaran '}
+            <Text style={styles.detailValue}>Tunai semasa ambil</Text>
+          </Text>
+        </View>
+      ))}
+      <View style={styles.totalRow}>
+        <Text style={styles.totalLabel}>Jumlah</Text>
+        <Text style={styles.total} testID={id('total')}>{`RM${props.total}`}</Text>
+      </View>
+    </>
   );
 }
 

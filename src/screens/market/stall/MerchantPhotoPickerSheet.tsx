@@ -2,7 +2,7 @@ import { updateMerchantProfilephoto } from '../../../api/merchantPhotoApi';
 import { showBanner } from '../../../components/banner/bannerBus';
 import { showNoReplyBanner } from '../../../components/banner/noReply';
 import { UPLOAD_REFUSED_TEXT } from './ProductPhotoPickerSheet';
-import { StallPhotoSheetFrame } from './StallPhotoSheetFrame';
+import { PhotoSourceSheet } from '../../../components/PhotoSourceSheet';
 import { useStallPhotoChoice } from './stallPhotoChoice';
 
 export const STALL_PHOTO_STORED = 'Gambar profil berjaya di muat naik';
@@ -52,7 +52,7 @@ export function MerchantPhotoPickerSheet({ merchantID, editPhotoModal, setEditPh
   });
 
   return (
-    <StallPhotoSheetFrame
+    <PhotoSourceSheet
       testID="merchantPhoto.sheet"
       visible={editPhotoModal}
       busy={choice.busy}

@@ -1,7 +1,7 @@
 import { uploadFile } from '../../../api/upload';
 import { showBanner } from '../../../components/banner/bannerBus';
 import { showNoReplyBanner } from '../../../components/banner/noReply';
-import { StallPhotoSheetFrame } from './StallPhotoSheetFrame';
+import { PhotoSourceSheet } from '../../../components/PhotoSourceSheet';
 import { useStallPhotoChoice, type StallPicture } from './stallPhotoChoice';
 
 export const PRODUCT_UPLOAD_STORED = 'Gambar berjaya di muat naik';
@@ -57,7 +57,7 @@ export function ProductPhotoPickerSheet({ addItemPhotoModal, setAddItemPhotoModa
   });
 
   return (
-    <StallPhotoSheetFrame
+    <PhotoSourceSheet
       testID="productPhoto.sheet"
       visible={addItemPhotoModal}
       busy={choice.busy}

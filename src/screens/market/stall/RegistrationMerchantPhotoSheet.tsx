@@ -1,4 +1,4 @@
-import { StallPhotoSheetFrame } from './StallPhotoSheetFrame';
+import { PhotoSourceSheet } from '../../../components/PhotoSourceSheet';
 import { useStallPhotoChoice, type StallPicture } from './stallPhotoChoice';
 
 export interface RegistrationMerchantPhotoSheetProps {
@@ -36,7 +36,7 @@ export function RegistrationMerchantPhotoSheet({
   });
 
   return (
-    <StallPhotoSheetFrame
+    <PhotoSourceSheet
       testID="registrationPhoto.sheet"
       visible={uploadMerchantPhotoModal}
       busy={choice.busy}

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { showBanner } from '../../../components/banner/bannerBus';
+import type { PhotoSourceKind } from '../../../components/PhotoSourceSheet';
 import { isPhotoSizeAccepted, PHOTO_SIZE_REFUSED_TEXT } from '../../../components/photoSize';
 import { useBannerAfterClose } from '../../../components/useBannerAfterClose';
 import { useTimeouts } from '../../../hooks/useTimeouts';
@@ -9,7 +10,7 @@ import { imageProcessing } from '../../../platform/imageProcessing';
 
 // The part every stall and product photo sheet shares: permission, pick, size test, resize.
 
-export type PhotoSourceKind = 'camera' | 'library';
+export type { PhotoSourceKind };
 
 /** The resized 400 x 400 picture, marked as a picture for the upload. */
 export interface StallPicture {

@@ -1,13 +1,14 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { BottomSheet } from '../../../components/BottomSheet';
-import { scaledFontSize } from '../../../components/fontScale';
-import { FormButton } from '../../../components/FormButton';
-import { palette } from '../../../components/palette';
-import { PHOTO_SIZE_REFUSED_TEXT } from '../../../components/photoSize';
-import type { PhotoSourceKind } from './stallPhotoChoice';
+import { BottomSheet } from './BottomSheet';
+import { scaledFontSize } from './fontScale';
+import { FormButton } from './FormButton';
+import { palette } from './palette';
+import { PHOTO_SIZE_REFUSED_TEXT } from './photoSize';
 
-export interface StallPhotoSheetFrameProps {
+export type PhotoSourceKind = 'camera' | 'library';
+
+export interface PhotoSourceSheetProps {
   testID: string;
   visible: boolean;
   busy: boolean;
@@ -17,8 +18,8 @@ export interface StallPhotoSheetFrameProps {
   onBackdropPress: () => void;
 }
 
-/** "Kamera", "Galeri Imej", the size line and the spinner or "Kembali ke hadapan". */
-export function StallPhotoSheetFrame({ testID, visible, busy, sizeRefused, onChoose, onBack, onBackdropPress }: StallPhotoSheetFrameProps) {
+/** The photo sheets' body: "Kamera", "Galeri Imej", the size line and the spinner or "Kembali ke hadapan". */
+export function PhotoSourceSheet({ testID, visible, busy, sizeRefused, onChoose, onBack, onBackdropPress }: PhotoSourceSheetProps) {
   return (
     <BottomSheet testID={testID} visible={visible} panelStyle={styles.panel} onBackdropPress={onBackdropPress}>
       <Pressable testID={`${testID}.camera`} accessibilityRole="button" style={styles.row} onPress={() => onChoose('camera')}>

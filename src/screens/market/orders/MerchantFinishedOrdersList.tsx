@@ -1,18 +1,29 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type ComponentType } from 'react';
 import { View } from 'react-native';
 import type { Order } from '../../../api/marketTypes';
 import { selectMerchantNotificationRefresh, useAppSelector } from '../../../app/appStore';
 import { useFocusChange } from '../../../hooks/useFocusChange';
 import { listStyles } from './MerchantInProcessOrdersList';
 import { OrderListSection } from './OrderListSection';
-import { RejectedOrderRow } from './RejectedOrderRow';
 import { useChangeSignal } from './useChangeSignal';
 import { useMerchantOrderList } from './useMerchantOrderList';
 
-/** "Tolak": rejected orders. Both lists load on focus changes; only "Ambil Sendiri" also on notifications. */
-export function MerchantRejectedOrdersList() {
-  const delivery = useMerchantOrderList('Tolak', 'Dihantar');
-  const pickup = useMerchantOrderList('Tolak', 'Ambil Sendiri');
+export interface MerchantFinishedOrdersListProps {
+  tab: 'Siap' | 'Tolak';
+  Row: ComponentType<{ order: Order; testID: string }>;
+  /** `<testID>.dihantar`, `<testID>.ambilSendiri` and their rows */
+  testID: string;
+  /** which lists reload on an order notification: both on "Siap", only "Ambil Sendiri" on "Tolak" */
+  notifiedReload: 'both' | 'pickup';
+}
+
+/**
+ * "Siap" and "Tolak": both lists load their first page on every change of focus, further pages
+ * on a pull.
+ */
+export function MerchantFinishedOrdersList({ tab, Row, testID, notifiedReload }: MerchantFinishedOrdersListProps) {
+  const delivery = useMerchantOrderList(tab, 'Dihantar');
+  const pickup = useMerchantOrderList(tab, 'Ambil Sendiri');
   const notified = useAppSelector(selectMerchantNotificationRefresh);
 
   const loaders = useRef({ delivery: delivery.loadOrderPage, pickup: pickup.loadOrderPage });
@@ -23,11 +34,12 @@ export function MerchantRejectedOrdersList() {
     void loaders.current.delivery();
     void loaders.current.pickup();
   });
-  useChangeSignal(notified, () => void loaders.current.pickup());
+  useChangeSignal(notified, () => {
+    if (notifiedReload === 'both') void loaders.current.delivery();
+    void loaders.current.pickup();
+  });
 
-  const rowOf = (term: string, order: Order) => (
-    <RejectedOrderRow order={order} testID={`merchantRejected.${term}.row.${order.order_id}`} />
-  );
+  const rowOf = (term: string, order: Order) => <Row order={order} testID={`${testID}.${term}.row.${order.order_id}`} />;
 
   return (
     <View style={listStyles.lists}>
@@ -37,7 +49,7 @@ export function MerchantRejectedOrdersList() {
         busy={delivery.busy}
         onPull={() => void delivery.loadNextOrderPage()}
         renderRow={(order) => rowOf('dihantar', order)}
-        testID="merchantRejected.dihantar"
+        testID={`${testID}.dihantar`}
       />
       <OrderListSection
         heading="Ambil Sendiri"
@@ -45,7 +57,7 @@ export function MerchantRejectedOrdersList() {
         busy={pickup.busy}
         onPull={() => void pickup.loadNextOrderPage()}
         renderRow={(order) => rowOf('ambilSendiri', order)}
-        testID="merchantRejected.ambilSendiri"
+        testID={`${testID}.ambilSendiri`}
       />
     </View>
   );

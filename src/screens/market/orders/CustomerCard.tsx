@@ -1,0 +1,68 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { scaledFontSize } from '../../../components/fontScale';
+import { palette } from '../../../components/palette';
+import { callDirect, chatOnWeb } from './contactLinks';
+import { HeartRow } from './HeartRow';
+
+const defaultPhoto = require('../../../assets/photos/default_photo.png');
+
+export interface CustomerCardProps {
+  name: string;
+  photo: string | null | undefined;
+  rating: number | null | undefined;
+  address: string;
+  phoneNo: string;
+  /** empty hearts drawn as outlines */
+  outline?: boolean;
+  /** the card's own testID */
+  testID: string;
+  /** what its parts' testIDs begin with */
+  partsTestID: string;
+}
+
+/** A customer's cover photo, name, hearts, call and chat buttons, address and number. */
+export function CustomerCard({ name, photo, rating, address, phoneNo, outline = false, testID, partsTestID: p }: CustomerCardProps) {
+  return (
+    <View style={styles.card} testID={testID}>
+      <Image source={photo ? { uri: photo } : defaultPhoto} style={styles.photo} testID={photo ? `${p}.photo` : `${p}.photo.default`} />
+      <View style={styles.body}>
+        <View style={styles.top}>
+          <View style={styles.texts}>
+            <Text style={styles.name} testID={`${p}.name`}>
+              {name}
+            </Text>
+            <HeartRow rating={rating} size={20} outline={outline} testID={`${p}.hearts`} />
+          </View>
+          <Pressable style={styles.icon} onPress={() => callDirect(phoneNo)} accessibilityRole="button" accessibilityLabel="Panggil" testID={`${p}.call`}>
+            <Ionicons name="call" size={22} color={palette.gold} />
+          </Pressable>
+          <Pressable style={styles.icon} onPress={() => chatOnWeb(phoneNo)} accessibilityRole="button" accessibilityLabel="Whatsapp" testID={`${p}.chat`}>
+            <Ionicons name="logo-whatsapp" size={24} color={palette.green} />
+          </Pressable>
+        </View>
+        <View style={styles.bottom}>
+          <Text style={styles.address} testID={`${p}.address`}>
+            {address}
+          </Text>
+          <Text style={styles.phone} testID={`${p}.mobile`}>
+            {phoneNo}
+          </Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: palette.white },
+  photo: { width: '100%', height: 220 },
+  body: { paddingHorizontal: 18, paddingTop: 14 },
+  top: { flexDirection: 'row', alignItems: 'center' },
+  texts: { flex: 1 },
+  name: { fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(22), color: palette.black, marginBottom: 4 },
+  icon: { width: 44, height: 44, borderRadius: 22, backgroundColor: palette.lighterGrey, alignItems: 'center', justifyContent: 'center', marginLeft: 8 },
+  bottom: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12, paddingBottom: 12, borderBottomWidth: 1, borderBottomColor: palette.whiteSmoke },
+  address: { flex: 1, fontFamily: 'Arvo', fontSize: scaledFontSize(13), color: palette.grey, marginRight: 12 },
+  phone: { fontFamily: 'Arvo', fontSize: scaledFontSize(13), color: palette.black },
+});
