@@ -30,6 +30,8 @@ module.exports = {
       testEnvironment: 'node',
       roots: ['<rootDir>/server', '<rootDir>/scripts'],
       testMatch: ['**/*.test.ts'],
+      // Fastify's inject reads cookies with an ESM-only package
+      transformIgnorePatterns: ['node_modules/(?!cookie/)'],
     },
   ],
 };

@@ -1,6 +1,6 @@
 import { buildServer } from './app';
 
-// Real listens: Fastify's inject needs an ESM-only package that this Jest project does not transform.
+// Real listens: a browser's preflight and a push stream go over a socket.
 async function listening(testMode: boolean) {
   const app = await buildServer({ testMode });
   return { app, origin: await app.listen({ port: 0, host: '127.0.0.1' }) };
@@ -18,7 +18,7 @@ test.each([
   await app.close();
 });
 
-test('CORS reflects the origin and allows the Authorization header', async () => {
+test('CORS answers the dev server\'s origin and allows the Authorization header', async () => {
   const { app, origin } = await listening(false);
   const reply = await fetch(`${origin}/api/user`, {
     method: 'OPTIONS',

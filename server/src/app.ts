@@ -15,6 +15,9 @@ import { UploadStore } from './uploads';
 import { bearerToken } from './bearer';
 import { AttemptLimits } from './limits/attempts';
 import { requestBytes } from './limits/settings';
+import { allowedOrigins, type OriginCheck } from './origins';
+import { parse as parseQuery } from 'node:querystring';
+import { errorBody, frameworkReply, plainClientError, ServiceError } from './errorReplies';
 
 export interface ServerOptions {
   testMode: boolean;
@@ -24,6 +27,12 @@ export interface ServerOptions {
   now?: () => number;
   /** the origin at which clients reach this service; by default the loopback address it listens on */
   publicOrigin?: string;
+  /** how the service waits before answering a guesser (tests make it instant or record it) */
+  wait?: (ms: number) => Promise<void>;
+  /** bytes of uploads one user may hold (tests make it small) */
+  uploadQuotaBytes?: number;
+  /** which browser origins may call the service; by default STANDIN_ALLOWED_ORIGINS or loopback */
+  allowOrigin?: OriginCheck;
 }
 
 export const SESSION_EXPIRED = 'Identiti sudah tamat tempoh!';
@@ -34,9 +43,35 @@ function maskMobile(mobile: string): string {
 
 export { bearerToken };
 
+const routeLists = new WeakMap<FastifyInstance, { method: string; url: string }[]>();
+
+/** Every route a built service answers (for tests that sweep them all). */
+export function routesOf(app: FastifyInstance): { method: string; url: string }[] {
+  return routeLists.get(app) ?? [];
+}
+
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
-  const app = Fastify({ logger: false, routerOptions: { ignoreTrailingSlash: true }, bodyLimit: requestBytes });
+  const app = Fastify({
+    logger: false,
+    routerOptions: {
+      ignoreTrailingSlash: true,
+      // a value given twice counts once (its first), so no handler meets a list where it reads a text
+      querystringParser: (query: string) =>
+        Object.fromEntries(Object.entries(parseQuery(query)).map(([key, value]) => [key, Array.isArray(value) ? (value[0] ?? '') : value])),
+    },
+    bodyLimit: requestBytes,
+    // the router's own refusals (a bad escape, a too-long path part) in the service's shape
+    frameworkErrors: (error, _req, reply) => frameworkReply(error, reply),
+    clientErrorHandler: plainClientError,
+  });
+  const routes: { method: string; url: string }[] = [];
+  routeLists.set(app, routes);
+  app.addHook('onRoute', (route) => {
+    for (const method of [route.method].flat()) if (method !== 'HEAD') routes.push({ method, url: route.url });
+  });
   const now = options.now ?? Date.now;
+  const wait = options.wait ?? ((ms: number) => (ms > 0 ? new Promise<void>((resolve) => setTimeout(resolve, ms)) : Promise.resolve()));
+  const allowOrigin = options.allowOrigin ?? allowedOrigins();
 
   const origin = (): string => {
     if (options.publicOrigin) return options.publicOrigin;
@@ -47,9 +82,11 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   };
 
   await app.register(cors, {
-    origin: true,
+    origin: (requestOrigin, done) => done(null, requestOrigin === undefined || allowOrigin(requestOrigin)),
     methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
     allowedHeaders: ['Authorization', 'Content-Type', 'Accept'],
+    // a preflight without its headers is answered without CORS headers, not with the plugin's plain-text 400
+    strictPreflight: false,
   });
   await app.register(multipart, { limits: { files: 1, fileSize: 20 * 1024 * 1024 } });
 
@@ -61,9 +98,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     try {
       done(null, JSON.parse(source));
     } catch {
-      const error = new Error('Kandungan permintaan bukan JSON yang sah') as Error & { statusCode: number };
-      error.statusCode = 400;
-      done(error, undefined);
+      done(new ServiceError(400, 'Kandungan permintaan bukan JSON yang sah'), undefined);
     }
   });
 
@@ -73,8 +108,8 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     const check = account.checkToken(bearerToken(req));
     return check.state === 'valid' ? check.user.id : undefined;
   };
-  const uploads = new UploadStore(origin, (req) => viewer(req));
-  const push = new PushHub(now);
+  const uploads = new UploadStore(origin, (req) => viewer(req), now, options.uploadQuotaBytes);
+  const push = new PushHub(now, options.testMode);
   const sms = (mobile: string, text: string, code?: string) => {
     if (options.printCodes && code) console.log(`[SMS ke ${maskMobile(mobile)}] kod akaun: ${code}`);
     else if (options.printCodes) console.log(`[SMS ke ${maskMobile(mobile)}] ${text}`);
@@ -125,6 +160,8 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     },
     fileUrl: (folder, filename) => uploads.fileUrl(folder, filename),
     uploadOwner: (folder, filename) => uploads.ownerOf(folder, filename),
+    discardUpload: (folder, name) => uploads.discard(folder, name),
+    uploadsReferencedBy: (folder, check) => uploads.referencedBy(folder, check),
     sendPush: (userId, payload) => push.send(userId, payload),
     onReset(rebuild) {
       resets.push(rebuild);
@@ -163,9 +200,9 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     const token = bearerToken(req);
     const check = account.checkToken(token);
     return check.state === 'valid' && token ? { userId: check.user.id, session: token } : undefined;
-  });
+  }, allowOrigin);
 
-  await registerAccountRoutes(app, ctx, { account, push, attempts, absolute, merchantProfile: (id) => merchantLookup(id) ?? null });
+  await registerAccountRoutes(app, ctx, { account, push, attempts, wait, absolute, merchantProfile: (id) => merchantLookup(id) ?? null });
   await registerAidRoutes(app, ctx);
   await registerMarketRoutes(app, ctx);
 
@@ -190,10 +227,9 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
 
   app.setNotFoundHandler((_req, reply) => reply.code(404).send({ message: 'Laluan tidak dijumpai' }));
   app.setErrorHandler((error: Error & { statusCode?: number }, _req, reply) => {
-    const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+    const { status, body } = errorBody(error);
     if (status >= 500) console.log(error);
-    const malay: Record<number, string> = { 413: 'Permintaan terlalu besar', 415: 'Jenis kandungan permintaan tidak disokong' };
-    reply.code(status).send({ message: status >= 500 ? 'Terdapat ralat dalam server!' : (malay[status] ?? error.message) });
+    return reply.code(status).send(body);
   });
   app.addHook('onClose', async () => {
     push.closeAll();

@@ -37,6 +37,10 @@ export interface ServerContext {
   fileUrl(folder: string, filename: string): string;
   /** The user who uploaded a file under this name into the folder; undefined when none was. */
   uploadOwner(folder: string, filename: string): number | null | undefined;
+  /** Removes a stored file (a replaced photo, by either name) unless a record of its folder still names it. */
+  discardUpload(folder: string, name: string | null | undefined): void;
+  /** Tells the store which records name a folder's files; an upload none names goes after a while. */
+  uploadsReferencedBy(folder: string, check: (file: { clientName: string; storedName: string }) => boolean): void;
   /** Delivers a notification to every push device that this user subscribed. */
   sendPush(userId: number, payload: PushPayload): void;
   /** Registers a function that rebuilds a family's seeded state (test-mode reset). */

@@ -4,7 +4,7 @@ import type { ServerResponse } from 'node:http';
 import type { PushPayload } from './context';
 import { Line, validated } from './validation';
 import { Type } from '@sinclair/typebox';
-import { lengths } from './limits/settings';
+import { devicesPerUser, lengths } from './limits/settings';
 
 export interface SentPush {
   userId: number;
@@ -46,6 +46,7 @@ export class PushHub {
   private tickets = new Map<string, { device: string; session: string; expiresAt: number }>();
   /** notifications sent while no stream of the subscribing session was open */
   private held = new Map<string, { line: string; at: number }[]>();
+  /** notifications sent, kept only when `keepSent` (test mode reads them) */
   readonly sent: SentPush[] = [];
   /** whether a session still stands; a device gets notifications only while its subscribing session does */
   private sessionAlive: (session: string) => boolean = () => true;
@@ -54,22 +55,36 @@ export class PushHub {
     this.sessionAlive = alive;
   }
 
-  constructor(private readonly now: () => number = Date.now) {}
+  constructor(
+    private readonly now: () => number = Date.now,
+    private readonly keepSent = false,
+  ) {}
 
   /**
    * Subscribes a device for a user. A device another user subscribed stays theirs while
    * the session that subscribed it is alive (`live`); after that it may change hands.
+   * A user holds at most `devicesPerUser` devices: one more drops the one subscribed longest
+   * ago (a phone replaced or a browser cleared), so an honest user's newest device always works.
    */
   subscribe(token: string, userId: number, session: string, live: (session: string) => boolean): boolean {
     const holder = this.subscriptions.get(token);
     const holderSession = this.sessions.get(token);
     if (holder !== undefined && holder !== userId && holderSession !== undefined && live(holderSession)) return false;
     if (holder !== userId) this.held.delete(token);
+    // a subscription moves to the end of the map's order: the newest is last
+    this.subscriptions.delete(token);
     this.subscriptions.set(token, userId);
     this.sessions.set(token, session);
+    const mine = this.tokensOf(userId);
+    for (const oldest of mine.slice(0, Math.max(0, mine.length - devicesPerUser))) this.unsubscribe(oldest, userId);
     // streams opened by another session carry nothing more
     this.closeStreams(token, (stream) => stream.session !== session);
     return true;
+  }
+
+  /** Who holds a device now; undefined when no one does. */
+  holderOf(token: string): number | undefined {
+    return this.subscriptions.get(token);
   }
 
   /** Only the user who subscribed a token can remove it. */
@@ -104,7 +119,7 @@ export class PushHub {
       const session = this.sessions.get(token);
       return session === undefined || this.sessionAlive(session);
     });
-    this.sent.push({ userId, payload, tokens });
+    if (this.keepSent) this.sent.push({ userId, payload, tokens });
     const line = `data: ${JSON.stringify({ title: payload.title, body: payload.body, data: payload.data })}\n\n`;
     for (const token of tokens) {
       const open = this.openStreams(token);
@@ -168,7 +183,7 @@ export class PushHub {
     this.streams.clear();
   }
 
-  register(app: FastifyInstance, sessionOf: SessionOf): void {
+  register(app: FastifyInstance, sessionOf: SessionOf, allowOrigin: (origin: string) => boolean): void {
     app.post('/push/web-devices', async () => ({ token: `ExponentPushToken[web-${randomBytes(12).toString('hex')}]` }));
 
     app.post('/push/stream-tickets', validated({ body: TicketBody }), async (req, reply) => {
@@ -194,7 +209,8 @@ export class PushHub {
         'Content-Type': 'text/event-stream',
         'Cache-Control': 'no-cache',
         Connection: 'keep-alive',
-        ...(origin ? { 'Access-Control-Allow-Origin': origin, Vary: 'Origin' } : {}),
+        Vary: 'Origin',
+        ...(origin && allowOrigin(origin) ? { 'Access-Control-Allow-Origin': origin } : {}),
       });
       raw.write(': connected\n\n');
       const stream: Stream = { raw, session };

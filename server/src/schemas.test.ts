@@ -147,7 +147,7 @@ describe('the field rules the schemas hold keep their texts and keys', () => {
   };
   const head = { name: 'A', ic: '850505105432', age: 40, kir: 1, dependent_category: 'Sendiri' };
   const household = (dependent: unknown) => ({ dependent, existing_dependents: [], user_ic: '850505105432' });
-  const stallEdit = { merchant_photo: 'http://x/storage/merchant_photo/a.png', name: 'Gerai', description: 'D', address: 'A', postcode: '70450', state: 'NEGERI CEMPAKA' };
+  const stallEdit = { merchant_photo: 'http://x/storage/merchant_photo/3-1700000000000.png', name: 'Gerai', description: 'D', address: 'A', postcode: '70450', state: 'NEGERI CEMPAKA' };
   const stallNew = { address: 'A', state: 'NEGERI CEMPAKA', postcode: '70450', delivery_term_id: 3, name: 'Gerai', description: 'D', merchant_photo: 'a.png' };
   const product = {
     product_category_id: 1, name: 'Kuih', description: 'D', photo: 'a.png', price: '6.50', availability: 1,

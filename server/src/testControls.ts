@@ -16,6 +16,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { AccountState } from './account/state';
 import type { PushHub } from './push';
+import { requestLogSize } from './limits/settings';
 
 export interface LoggedRequest {
   method: string;
@@ -27,15 +28,24 @@ export interface LoggedRequest {
 /** Body keys whose values the log never keeps: passwords, SMS codes and tokens. */
 const SECRET_KEYS = new Set(['password', 'password_confirmation', 'old_password', 'code', 'access_token', 'expo_token', 'token', 'ticket']);
 
-/** A copy of a body with every secret value (at any depth) replaced by "***"; keys and their order stay. */
-export function maskSecrets(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(maskSecrets);
+/** How deep the log copies a body; deeper parts are kept as "…" (no request of the app nests this far). */
+const LOGGED_DEPTH = 20;
+
+/** A copy of a body with every secret value (at any depth kept) replaced by "***"; keys and their order stay. */
+export function maskSecrets(value: unknown, depth = 0): unknown {
   if (typeof value !== 'object' || value === null) return value;
-  return Object.fromEntries(Object.entries(value).map(([key, inner]) => [key, SECRET_KEYS.has(key) && inner !== null && inner !== undefined ? '***' : maskSecrets(inner)]));
+  if (depth >= LOGGED_DEPTH) return '…';
+  if (Array.isArray(value)) return value.map((inner) => maskSecrets(inner, depth + 1));
+  return Object.fromEntries(
+    Object.entries(value).map(([key, inner]) => [key, SECRET_KEYS.has(key) && inner !== null && inner !== undefined ? '***' : maskSecrets(inner, depth + 1)]),
+  );
 }
 
+/** The test-mode log: a ring of the newest requests. */
 export class RequestLog {
   readonly entries: LoggedRequest[] = [];
+
+  constructor(private readonly size: number = requestLogSize) {}
 
   record(req: FastifyRequest): void {
     const headers: LoggedRequest['headers'] = { ...req.headers };
@@ -43,6 +53,7 @@ export class RequestLog {
     // a push stream's ticket is single-use, but the log keeps no ticket either
     const url = req.url.replace(/([?&]ticket=)[^&#]*/g, '$1***');
     this.entries.push({ method: req.method, url, headers, body: req.isMultipart() ? null : maskSecrets(req.body ?? null) });
+    if (this.entries.length > this.size) this.entries.splice(0, this.entries.length - this.size);
   }
 
   clear(): void {

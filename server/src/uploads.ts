@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { pipeline } from 'node:stream/promises';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { StoredUpload } from './context';
-import { uploadBytes } from './limits/settings';
+import { uploadBytes, uploadQuotaBytes } from './limits/settings';
 
 // Uploaded and seeded files, kept on disk in a temporary folder that goes when the service
 // closes. The service names every stored file itself (random, not guessable) and serves it
@@ -26,10 +26,13 @@ const KINDS: Record<FileKind, { type: string; ext: string; limit: number; inline
 const PICTURES: FileKind[] = ['png', 'jpeg'];
 const DOCUMENTS: FileKind[] = ['png', 'jpeg', 'pdf', 'doc', 'docx'];
 
-/** What each folder takes, and whether only its owner's session may read it back. */
-export const FOLDERS: Record<string, { kinds: FileKind[]; private: boolean }> = {
-  ic_photo: { kinds: PICTURES, private: true },
-  profile_photo: { kinds: PICTURES, private: false },
+/**
+ * What each folder takes, whether only its owner's session may read it back, and whether a
+ * user holds one file there (a new upload replaces it, so the old one does not count against the quota).
+ */
+export const FOLDERS: Record<string, { kinds: FileKind[]; private: boolean; single?: boolean }> = {
+  ic_photo: { kinds: PICTURES, private: true, single: true },
+  profile_photo: { kinds: PICTURES, private: false, single: true },
   merchant_photo: { kinds: PICTURES, private: false },
   product_photo: { kinds: PICTURES, private: false },
   appeal_document: { kinds: DOCUMENTS, private: true },
@@ -55,7 +58,15 @@ interface StoredFile {
   ownerId: number | null;
   kind: FileKind;
   path: string;
+  bytes: number;
+  storedAt: number;
 }
+
+/** Whether a record still names a stored file (by the name it was uploaded under, or its stored name). */
+export type ReferenceCheck = (file: { clientName: string; storedName: string }) => boolean;
+
+/** How long an upload may wait for the record that names it (a form is still being filled in). */
+export const UNREFERENCED_GRACE_MS = 60 * 60 * 1000;
 
 /** Keeps a client's file name only when it is a plain name: no folders, no odd characters. */
 export function safeFileName(name: string | undefined): string | undefined {
@@ -72,10 +83,45 @@ export class UploadStore {
    * @param origin where clients reach the service
    * @param viewer the user whose session made the request, if any
    */
+  private readonly references = new Map<string, ReferenceCheck>();
+
   constructor(
     private readonly origin: () => string,
     private readonly viewer: (req: FastifyRequest) => number | undefined,
+    private readonly now: () => number = Date.now,
+    private readonly quotaBytes: number = uploadQuotaBytes,
   ) {}
+
+  /** A folder whose files some record names: an upload no record names goes after a while. */
+  referencedBy(folder: string, check: ReferenceCheck): void {
+    this.references.set(folder, check);
+  }
+
+  /** Removes a file (a replaced photo) unless some record of its folder still names it. */
+  discard(folder: string, name: string | null | undefined): void {
+    if (!name) return;
+    const file = this.byClient.get(`${folder}/${name}`) ?? this.byStored.get(`${folder}/${name}`);
+    if (!file || this.references.get(folder)?.(file)) return;
+    this.remove(file);
+  }
+
+  private remove(file: StoredFile): void {
+    rmSync(file.path, { force: true });
+    this.byStored.delete(`${file.folder}/${file.storedName}`);
+    if (this.byClient.get(`${file.folder}/${file.clientName}`) === file) this.byClient.delete(`${file.folder}/${file.clientName}`);
+  }
+
+  /** The bytes a user's files take (but those an upload to `replacing` replaces), after their old unreferenced uploads have gone. */
+  private bytesOf(ownerId: number, replacing?: string): number {
+    let bytes = 0;
+    for (const file of [...this.byStored.values()]) {
+      if (file.ownerId !== ownerId || file.folder === replacing) continue;
+      const check = this.references.get(file.folder);
+      if (check && this.now() - file.storedAt > UNREFERENCED_GRACE_MS && !check(file)) this.remove(file);
+      else bytes += file.bytes;
+    }
+    return bytes;
+  }
 
   private url(folder: string, storedName: string): string {
     return `${this.origin()}/storage/${encodeURIComponent(folder)}/${encodeURIComponent(storedName)}`;
@@ -87,9 +133,9 @@ export class UploadStore {
     return this.url(folder, stored ? stored.storedName : filename);
   }
 
-  /** Who uploaded a file under this name; undefined when nothing was. */
+  /** Who uploaded a file under this name (or stored it under this name); undefined when nothing was. */
   ownerOf(folder: string, filename: string): number | null | undefined {
-    return this.byClient.get(`${folder}/${filename}`)?.ownerId;
+    return (this.byClient.get(`${folder}/${filename}`) ?? this.byStored.get(`${folder}/${filename}`))?.ownerId;
   }
 
   private keep(file: StoredFile): StoredUpload {
@@ -108,7 +154,7 @@ export class UploadStore {
   put(folder: string, filename: string, data: Buffer, ownerId: number | null = null): StoredUpload {
     const path = join(this.folderPath(folder), filename);
     writeFileSync(path, data);
-    return this.keep({ folder, storedName: filename, clientName: filename, ownerId, kind: detectKind(data) ?? 'png', path });
+    return this.keep({ folder, storedName: filename, clientName: filename, ownerId, kind: detectKind(data) ?? 'png', path, bytes: data.length, storedAt: this.now() });
   }
 
   clear(): void {
@@ -147,14 +193,15 @@ export class UploadStore {
       await pipeline(part.file, createWriteStream(incoming));
       const data = readFileSync(incoming);
       const kind = detectKind(data);
-      if (part.file.truncated || data.length === 0 || !kind || !rule.kinds.includes(kind) || data.length > KINDS[kind].limit) {
+      const overQuota = this.bytesOf(ownerId, rule.single ? folder : undefined) + data.length > this.quotaBytes;
+      if (part.file.truncated || data.length === 0 || !kind || !rule.kinds.includes(kind) || data.length > KINDS[kind].limit || overQuota) {
         unlinkSync(incoming);
         return undefined;
       }
       const storedName = `${randomBytes(16).toString('hex')}${KINDS[kind].ext}`;
       const path = join(this.folderPath(folder), storedName);
       renameSync(incoming, path);
-      return this.keep({ folder, storedName, clientName, ownerId, kind, path });
+      return this.keep({ folder, storedName, clientName, ownerId, kind, path, bytes: data.length, storedAt: this.now() });
     } catch {
       rmSync(incoming, { force: true });
       return undefined;

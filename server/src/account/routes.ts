@@ -15,7 +15,7 @@ import {
 } from './rules';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import * as S from './schemas';
-import { type AttemptLimits, clientKey } from '../limits/attempts';
+import { type AttemptLimits, clientKey, waitFor } from '../limits/attempts';
 import { validated } from '../validation';
 import { CODE_ACTIONS, hashPassword, passwordMatches, type AccountState, type CodeAction } from './state';
 
@@ -23,6 +23,8 @@ export interface AccountDeps {
   account: AccountState;
   push: PushHub;
   attempts: AttemptLimits;
+  /** waits this many milliseconds (tests make it instant) */
+  wait(ms: number): Promise<void>;
   /** a stored address as clients reach it */
   absolute(url: string | null): string | null;
   merchantProfile(userId: number): MerchantProfileView | null;
@@ -147,16 +149,20 @@ export async function registerAccountRoutes(app: FastifyInstance, ctx: ServerCon
     const user = account.users.find((u) => sameText(u.username, username));
     // the password is always hashed, known name or not, so the reply time tells nothing
     const matches = passwordMatches(password, user?.passwordHash ?? NO_USER_HASH) && user !== undefined && user.passwordHash !== null;
-    if (attempts.loginPerUsername.over(nameKey) || attempts.loginPerClient.over(client)) return tooMany(reply, TOO_MANY_LOGINS);
+    // a name under attack from many addresses waits, known or not; only the guessing pair and address are refused
+    await deps.wait(waitFor(attempts.loginPerUsername.beyond(nameKey)));
+    const pair = `${nameKey}|${client}`;
+    if (attempts.loginPerNameAndClient.over(pair) || attempts.loginPerClient.over(client)) return tooMany(reply, TOO_MANY_LOGINS);
     if (user && user.status === 'pending') {
       return reply.code(403).send({ message: 'Akaun anda belum aktif. Sila sahkan kod akaun yang dihantar ke telefon bimbit anda' });
     }
     if (!user || !matches) {
+      attempts.loginPerNameAndClient.add(pair);
       attempts.loginPerUsername.add(nameKey);
       attempts.loginPerClient.add(client);
       return reply.code(401).send({ message: WRONG_LOGIN });
     }
-    attempts.loginPerUsername.forget(nameKey);
+    attempts.loginPerNameAndClient.forget(pair);
     return { message: 'Log masuk berjaya', data: { access_token: account.issueToken(user.id, 'login'), token_type: 'Bearer' } };
   });
 
@@ -203,9 +209,8 @@ export async function registerAccountRoutes(app: FastifyInstance, ctx: ServerCon
     return true;
   };
 
-  /** true when this client (and, for open codes, everyone together) may try another code */
-  const codeTriesLeft = (req: FastifyRequest, open: boolean): boolean =>
-    !attempts.codesPerClient.over(clientKey(req)) && !(open && attempts.codesOverall.over('open'));
+  /** true when this client may try another code */
+  const codeTriesLeft = (req: FastifyRequest): boolean => !attempts.codesPerClient.over(clientKey(req));
 
   const wrongCode = (req: FastifyRequest, open: boolean): void => {
     attempts.codesPerClient.add(clientKey(req));
@@ -222,7 +227,9 @@ export async function registerAccountRoutes(app: FastifyInstance, ctx: ServerCon
     if (action !== 'set-account' && action !== 'forgot-password') add(errors, 'action', 'Tindakan kod akaun tidak sah.');
     add(errors, 'code', codeProblem(code));
     if (Object.keys(errors).length) return refuse(reply, errors);
-    if (!codeTriesLeft(req, true)) return tooMany(reply, TOO_MANY_WRONG_CODES, 'code');
+    // a guess is tried against every open code: many wrong ones from anywhere slow every check down
+    await deps.wait(waitFor(attempts.codesOverall.beyond('open')));
+    if (!codeTriesLeft(req)) return tooMany(reply, TOO_MANY_WRONG_CODES, 'code');
     const check = account.takeOpenCode(action as CodeAction, code, clientKey(req));
     if (!check.ok) {
       wrongCode(req, true);
@@ -280,8 +287,8 @@ export async function registerAccountRoutes(app: FastifyInstance, ctx: ServerCon
     if (text(body, 'action') !== 'change-mobile-no') return refuse(reply, { action: ['Tindakan kod akaun tidak sah.'] });
     const problem = codeProblem(code);
     if (problem) return refuse(reply, { code: [problem] });
-    if (!codeTriesLeft(req, false)) return tooMany(reply, TOO_MANY_WRONG_CODES, 'code');
-    const check = account.takeUserCode('change-mobile-no', user.id, code);
+    if (!codeTriesLeft(req)) return tooMany(reply, TOO_MANY_WRONG_CODES, 'code');
+    const check = account.takeUserCode('change-mobile-no', user.id, code, user.pendingMobile ?? undefined);
     if (!check.ok && check.reason === 'wrong') wrongCode(req, false);
     if (!check.ok || !user.pendingMobile || check.record.mobile !== user.pendingMobile) {
       return refuse(reply, { code: [!check.ok && check.reason === 'wrong' ? CODE_WRONG : CODE_EXPIRED] });
@@ -366,8 +373,9 @@ export async function registerAccountRoutes(app: FastifyInstance, ctx: ServerCon
     if (Object.keys(errors).length) return refuse(reply, errors);
     const user = account.users.find((u) => u.mobile_number === mobile && u.dob === dob && u.status === 'active');
     if (!user) return refuse(reply, { mobile_number: ['Tiada akaun sepadan dengan nombor telefon bimbit dan tarikh lahir ini.'] });
-    if (attempts.smsPerNumber.over(`username:${mobile}`) || !smsAllowed(req)) return tooMany(reply, TOO_MANY_SMS, 'mobile_number');
-    attempts.smsPerNumber.add(`username:${mobile}`);
+    const numberKey = `username:${mobile}|${clientKey(req)}`;
+    if (attempts.smsPerNumber.over(numberKey) || !smsAllowed(req)) return tooMany(reply, TOO_MANY_SMS, 'mobile_number');
+    attempts.smsPerNumber.add(numberKey);
     account.sendText(mobile, `Nama akaun Tenunara anda: ${user.username}`);
     return { message: 'Nama akaun anda telah dihantar ke telefon bimbit anda' };
   });
@@ -392,7 +400,11 @@ export async function registerAccountRoutes(app: FastifyInstance, ctx: ServerCon
     if (!user) return reply;
     const token = text(bodyOf(req), 'expo_token');
     if (token === '') return refuse(reply, { expo_token: ['Token peranti diperlukan.'] });
-    push.unsubscribe(token, user.id);
+    const holder = push.holderOf(token);
+    if (holder === undefined) return reply.code(404).send({ message: 'Peranti ini tidak didaftarkan' });
+    if (holder !== user.id || !push.unsubscribe(token, user.id)) {
+      return reply.code(403).send({ message: 'Peranti ini didaftarkan oleh pengguna lain' });
+    }
     return { message: 'Peranti berjaya dinyahdaftarkan' };
   });
 
@@ -742,12 +754,20 @@ export async function registerAccountRoutes(app: FastifyInstance, ctx: ServerCon
 
   // ---- photos --------------------------------------------------------------------------
 
+  /** The stored name at the end of a photo's address. */
+  const fileOf = (url: string | null) => (url ? decodeURIComponent(url.split(/[?#]/)[0]?.split('/').pop() ?? '') : undefined);
+  for (const [folder, field] of [['ic_photo', 'ic_photo'], ['profile_photo', 'profile_photo']] as const) {
+    ctx.uploadsReferencedBy(folder, (file) => account.users.some((u) => fileOf(u[field]) === file.storedName));
+  }
+
   app.post('/api/upload-ic-image', async (req, reply) => {
     const user = me(req, reply);
     if (!user) return reply;
     const stored = await ctx.storeUpload(req, 'ic_photo');
     if (!stored) return reply.code(400).send({ message: UPLOAD_REFUSED });
+    const previous = user.ic_photo;
     user.ic_photo = stored.url;
+    ctx.discardUpload('ic_photo', fileOf(previous));
     return { message: 'Gambar IC berjaya di muat naik', data: stored.url };
   });
 
@@ -756,7 +776,9 @@ export async function registerAccountRoutes(app: FastifyInstance, ctx: ServerCon
     if (!user) return reply;
     const stored = await ctx.storeUpload(req, 'profile_photo');
     if (!stored) return reply.code(400).send({ message: UPLOAD_REFUSED });
+    const previous = user.profile_photo;
     user.profile_photo = stored.url;
+    ctx.discardUpload('profile_photo', fileOf(previous));
     return { message: 'Gambar profil berjaya di muat naik', data: stored.url };
   });
 }

@@ -59,4 +59,5 @@ export function usernameProblem(username: string): string | undefined {
   return undefined;
 }
 
-export const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+/** The app's own e-mail form: word characters with single dots or hyphens between them, "@", a domain ending in two or three word characters. */
+export const EMAIL_PATTERN = /^\w+(?:[.-]\w+)*@\w+(?:[.-]\w+)*\.\w{2,3}$/;

@@ -7,7 +7,7 @@ export type CodeAction = 'set-account' | 'forgot-password' | 'change-mobile-no';
 export const CODE_ACTIONS: readonly CodeAction[] = ['set-account', 'forgot-password', 'change-mobile-no'];
 
 export const CODE_LIFETIME_MS = 10 * 60 * 1000;
-/** codes sent for one action and number within the window, the first one included */
+/** codes sent for one action and number on one client's requests within the window, the first one included */
 export const CODE_SENDS_PER_WINDOW = limits.smsPerNumber.count;
 export const CODE_SEND_WINDOW_MS = limits.smsPerNumber.windowMs;
 export const CODE_ATTEMPTS = limits.wrongTriesPerCode;
@@ -150,12 +150,19 @@ export class AccountState {
 
   // SMS codes
 
-  /** Sends a new code for this action and number, replacing any earlier one; refused when sent too often. */
+  /**
+   * Sends a new code for this action and number. It replaces the earlier codes that the
+   * same client asked for; codes another client holds stay good, and each client has its
+   * own budget of sends, so a stranger who knows the number can neither void the owner's
+   * code nor spend the owner's sends.
+   */
   sendCode(action: CodeAction, mobile: string, userId: number, client = ''): CodeRecord | 'too-many' {
     const now = this.now();
-    const recent = this.codes.filter((c) => c.action === action && c.mobile === mobile && now - c.sentAt < CODE_SEND_WINDOW_MS);
-    if (recent.length >= CODE_SENDS_PER_WINDOW) return 'too-many';
-    for (const earlier of this.codes) if (earlier.action === action && earlier.mobile === mobile) earlier.used = true;
+    // codes older than the send window are past their lifetime and count for no budget
+    this.codes = this.codes.filter((c) => now - c.sentAt < CODE_SEND_WINDOW_MS);
+    const mine = this.codes.filter((c) => c.action === action && c.mobile === mobile && c.client === client);
+    if (mine.length >= CODE_SENDS_PER_WINDOW) return 'too-many';
+    for (const earlier of mine) earlier.used = true;
     const record: CodeRecord = {
       action,
       mobile,
@@ -206,14 +213,22 @@ export class AccountState {
     return { ok: true, record };
   }
 
-  /** A code given by a signed-in user: the user's own latest code for the action; five wrong tries spend it. */
-  takeUserCode(action: CodeAction, userId: number, code: string): CodeCheck {
-    const record = [...this.codes].reverse().find((c) => c.action === action && c.userId === userId && !c.used);
-    if (!record) return { ok: false, reason: 'expired' };
-    if (record.expiresAt <= this.now()) return { ok: false, reason: 'expired' };
-    if (record.code !== code) {
-      record.attempts += 1;
-      if (record.attempts >= CODE_ATTEMPTS) record.used = true;
+  /**
+   * A code given by a signed-in user: any of the user's open codes for the action (a resend
+   * from another client leaves the owner's code good); a wrong try counts against each of
+   * them, and five spend a code.
+   */
+  takeUserCode(action: CodeAction, userId: number, code: string, mobile?: string): CodeCheck {
+    const open = this.codes.filter(
+      (c) => c.action === action && c.userId === userId && !c.used && c.expiresAt > this.now() && (mobile === undefined || c.mobile === mobile),
+    );
+    if (!open.length) return { ok: false, reason: 'expired' };
+    const record = open.find((c) => c.code === code);
+    if (!record) {
+      for (const other of open) {
+        other.attempts += 1;
+        if (other.attempts >= CODE_ATTEMPTS) other.used = true;
+      }
       return { ok: false, reason: 'wrong' };
     }
     record.used = true;

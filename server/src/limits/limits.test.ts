@@ -1,8 +1,9 @@
 import { DEMO, type Harness, startHarness } from '../testing/harness';
 import { limits } from './settings';
 
-// Attempt limits: wrong passwords, wrong codes and SMS sends end in 429 with a Malay
-// message; the test-mode reset clears every limit.
+// Attempt limits of one address: wrong passwords, wrong codes and SMS sends end in 429 with
+// a Malay message; the test-mode reset clears every limit. (What other addresses may still
+// do is in fairness.test.ts.)
 
 let h: Harness;
 let clock = Date.UTC(2026, 0, 5, 2, 0, 0);
@@ -24,7 +25,7 @@ const signUp = (mobile: string, username: string, ic: string) =>
 const wrongCode = (code: string) => (code === '00000000' ? '00000001' : '00000000');
 
 describe('passwords', () => {
-  test('a user name is closed after its wrong passwords, even to the right one, until the window passes', async () => {
+  test('a user name is closed to the address that guessed it, even to the right one, until the window passes', async () => {
     const { count, windowMs } = limits.loginFailuresPerUsername;
     for (let i = 0; i < count; i += 1) expect((await login('penduduk', 'Salah@2026')).status).toBe(401);
     const closed = await login('Penduduk', DEMO.penduduk[1]);

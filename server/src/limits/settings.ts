@@ -4,21 +4,42 @@
 const MINUTE = 60 * 1000;
 
 export const limits = {
-  /** wrong passwords for one user name, then 429 until the window has passed */
-  loginFailuresPerUsername: { count: 5, windowMs: 15 * MINUTE },
+  /** wrong passwords for one user name from one client (address), then 429 for that pair until the window has passed */
+  loginFailuresPerNameAndClient: { count: 5, windowMs: 15 * MINUTE },
   /** wrong passwords from one client (address), whatever the user name */
   loginFailuresPerClient: { count: 20, windowMs: 15 * MINUTE },
+  /** wrong passwords for one user name from all clients together: beyond `count`, every login for the name waits */
+  loginFailuresPerUsername: { count: 5, windowMs: 15 * MINUTE },
   /** wrong tries that spend an SMS code (the code must be sent again) */
   wrongTriesPerCode: 5,
   /** wrong codes from one client on any code path */
   codeFailuresPerClient: { count: 10, windowMs: 15 * MINUTE },
-  /** wrong sign-up and reset codes from all clients together: a guess is tried against every open code */
-  codeFailuresOverall: { count: 200, windowMs: 15 * MINUTE },
-  /** SMS sent to one number for one purpose (the first send included) */
+  /** wrong sign-up and reset codes from all clients together: beyond `count`, every code check waits */
+  codeFailuresOverall: { count: 50, windowMs: 15 * MINUTE },
+  /** SMS sent to one number for one purpose on the requests of one client (the first send included) */
   smsPerNumber: { count: 4, windowMs: 60 * MINUTE },
   /** SMS sent on the requests of one client, every purpose and number together */
   smsPerClient: { count: 15, windowMs: 60 * MINUTE },
 } as const;
+
+/**
+ * The wait added once a shared count (wrong passwords for a name, wrong codes overall) is
+ * past its limit: `stepMs` for each failure beyond it, never more than `maxMs`. A wait
+ * slows a guesser down and never refuses the right password or code.
+ */
+export const slowdown = { stepMs: 200, maxMs: 3000 } as const;
+
+/** Bytes of stored uploads one user may hold; the screens need a few pictures of 400 x 400 and a few documents. */
+export const uploadQuotaBytes = 60_000_000;
+
+/** Push devices one user may hold; subscribing one more drops the oldest. */
+export const devicesPerUser = 5;
+
+/** Requests the test-mode log keeps (the newest). */
+export const requestLogSize = 5000;
+
+/** Product prices (ringgit, whole sen) and order quantities. */
+export const productBounds = { minPrice: 0.01, maxPrice: 100_000, maxQuantity: 9999 } as const;
 
 /** Largest upload per kind of file, in bytes. */
 export const uploadBytes = {

@@ -56,6 +56,8 @@ export function priceOrder(
     if (quantity === undefined || quantity < range.min || quantity > range.max) {
       return { ok: false, message: `Kuantiti ${product.name} mestilah antara ${range.min} hingga ${range.max}.` };
     }
+    // a price below one sen is no price: such an order would cost nothing
+    if (sen(product.price) < 1) return { ok: false, message: `${product.name} tidak dijual buat masa ini.` };
     const lineSen = sen(product.price) * quantity;
     const postedPrice = amount(line.price);
     if (postedPrice === undefined || sen(postedPrice) !== lineSen) {

@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { RegisterRoutes, ServerContext } from '../context';
 import { solidPng } from '../pictures';
 import { registerOrderRoutes } from './orderRoutes';
-import { CENTRE, seededMarketPictures } from './seed';
+import { seededMarketPictures } from './seed';
 import { distanceKm } from './rules';
 import { marketStateFor } from './state';
 import { registerStallRoutes } from './stallRoutes';
@@ -26,26 +26,44 @@ function uploadRoute(
 
 function registerUploads(app: FastifyInstance, ctx: ServerContext): void {
   const state = marketStateFor(ctx);
+  // the app names a stall or product photo by its user's id or its stall's id, so a name
+  // another user's stall is waiting for cannot be taken
+  const ownedName = (name: string, userId: number) => {
+    const prefix = Number(/^(\d{1,9})-/.exec(name)?.[1]);
+    return prefix === userId || prefix === state.stallOf(userId)?.id;
+  };
 
   // the stall-photo editor goes by `message` and `success`; registration does not look
   uploadRoute(app, '/api/upload-merchant-photo', async (req, reply) => {
-    if (!ctx.requireUser(req, reply)) return reply;
+    const user = ctx.requireUser(req, reply);
+    if (!user) return reply;
     const stored = await ctx.storeUpload(req, MERCHANT_PHOTO_FOLDER);
-    if (!stored || !isPicture(stored.filename)) return reply.code(400).send({ message: UPLOAD_REFUSED, success: false });
+    if (!stored || !isPicture(stored.filename) || !ownedName(stored.filename, user.id)) {
+      if (stored) ctx.discardUpload(MERCHANT_PHOTO_FOLDER, stored.filename);
+      return reply.code(400).send({ message: UPLOAD_REFUSED, success: false });
+    }
     state.uploads.add(`${MERCHANT_PHOTO_FOLDER}/${stored.filename}`);
     return { message: 'Gambar profil berjaya di muat naik', success: true, data: stored.url };
   });
 
   uploadRoute(app, '/api/upload-product-image', async (req, reply) => {
-    if (!ctx.requireUser(req, reply)) return reply;
+    const user = ctx.requireUser(req, reply);
+    if (!user) return reply;
     const stored = await ctx.storeUpload(req, PRODUCT_PHOTO_FOLDER);
-    if (!stored || !isPicture(stored.filename)) return reply.code(400).send({ message: UPLOAD_REFUSED });
+    if (!stored || !isPicture(stored.filename) || !ownedName(stored.filename, user.id)) {
+      if (stored) ctx.discardUpload(PRODUCT_PHOTO_FOLDER, stored.filename);
+      return reply.code(400).send({ message: UPLOAD_REFUSED });
+    }
     state.uploads.add(`${PRODUCT_PHOTO_FOLDER}/${stored.filename}`);
     return { message: 'Gambar berjaya di muat naik', data: stored.url };
   });
 }
 
-/** Reverse geocoding in the maps service's shape, for positions in the state. */
+/**
+ * Reverse geocoding in the maps service's shape. Only the state's areas are mapped; like a
+ * maps service, every position on earth is named, by the nearest mapped area (a browser far
+ * from the state then sees a place in the header and the stall list's own empty text).
+ */
 function registerGeocoding(app: FastifyInstance): void {
   const areas = [
     { lat: 2.7262, lng: 101.9431, parts: ['12', 'Taman Melur', 'Seri Kenari', 'Negeri Cempaka', 'Malaysia'], postcode: '70450' },
@@ -56,12 +74,11 @@ function registerGeocoding(app: FastifyInstance): void {
 
   app.get<{ Querystring: { latlng?: string; key?: string } }>('/maps/api/geocode/json', async (req, reply) => {
     if (!req.query.key) return reply.code(403).send({ status: 'REQUEST_DENIED', error_message: 'API key missing', results: [] });
-    const [lat, lng] = (req.query.latlng ?? '').split(',').map((x) => Number(x));
-    if (lat === undefined || lng === undefined || !Number.isFinite(lat) || !Number.isFinite(lng)) {
+    const parts = String(req.query.latlng ?? '').split(',');
+    const [lat, lng] = parts.map((x) => (x.trim() === '' ? NaN : Number(x)));
+    if (parts.length !== 2 || lat === undefined || lng === undefined || !(Math.abs(lat) <= 90) || !(Math.abs(lng) <= 180)) {
       return reply.code(400).send({ status: 'INVALID_REQUEST', results: [] });
     }
-    // only the state is mapped; far away there is nothing to name
-    if (distanceKm(lat, lng, CENTRE.latitude, CENTRE.longitude) > 50) return { status: 'ZERO_RESULTS', results: [] };
     const nearest = [...areas].sort((a, b) => distanceKm(lat, lng, a.lat, a.lng) - distanceKm(lat, lng, b.lat, b.lng))[0]!;
     const components = nearest.parts.map((name, i) => ({ long_name: name, short_name: name, types: types[i] }));
     components.push({ long_name: nearest.postcode, short_name: nearest.postcode, types: ['postal_code'] });

@@ -5,8 +5,9 @@ import type { ServerContext } from '../context';
 import type { ProductRecord, StallRecord } from './records';
 import { CENTRE, productCategories, productUnits } from './seed';
 import { distanceKm, isRecord, NEARBY_KM, todayText } from './rules';
+import { productBounds } from '../limits/settings';
 import type { MarketState } from './state';
-import type { MarketViews } from './views';
+import { DEFAULT_MERCHANT_PHOTO, MERCHANT_PHOTO_FOLDER, PRODUCT_PHOTO_FOLDER, type MarketViews } from './views';
 
 const INVALID = 'The given data was invalid.';
 
@@ -45,7 +46,31 @@ function coordinates(lat: string, lng: string): { lat: number; lng: number } | u
   return { lat: a, lng: b };
 }
 
+/** A price in whole sen between the bounds, as ringgit; or the refusal's text. */
+export function priceProblem(price: number): number | string {
+  const sen = Math.round(price * 100);
+  if (!Number.isFinite(price) || Math.abs(price * 100 - sen) > 1e-6) return 'Harga seunit mestilah dalam ringgit dan sen (dua tempat perpuluhan).';
+  if (sen < Math.round(productBounds.minPrice * 100) || sen > productBounds.maxPrice * 100) {
+    return `Harga seunit mestilah antara RM${productBounds.minPrice.toFixed(2)} hingga RM${productBounds.maxPrice}.`;
+  }
+  return sen / 100;
+}
+
+/** A photo name the app builds for its owner: the user's or the stall's id, a hyphen, the time, ".png". */
+export function ownPhotoName(name: string, userId: number, stallId?: number): boolean {
+  const match = /^(\d{1,9})-\d{1,15}\.png$/.exec(name);
+  return match !== null && (Number(match[1]) === userId || Number(match[1]) === stallId);
+}
+
 export function registerStallRoutes(app: FastifyInstance, ctx: ServerContext, state: MarketState, views: MarketViews) {
+  /** A photo of the folder that this user uploaded (under either name). */
+  const uploadedBy = (folder: string, name: string, userId: number) => ctx.uploadOwner(folder, name) === userId;
+  const namedBy = (names: (string | null)[]) => (file: { clientName: string; storedName: string }) =>
+    names.some((name) => name === file.clientName || name === file.storedName);
+  ctx.uploadsReferencedBy(MERCHANT_PHOTO_FOLDER, (file) => namedBy(state.stalls.map((s) => s.merchant_photo))(file));
+  ctx.uploadsReferencedBy(PRODUCT_PHOTO_FOLDER, (file) => namedBy(state.products.map((p) => p.photo))(file));
+  const PHOTO_MISSING = 'Gambar perlu dimuat naik.';
+
   /** The product of the path, when it belongs to the caller's stall; otherwise the refusal is sent. */
   const ownProduct = (req: FastifyRequest<{ Params: { id: string } }>, reply: FastifyReply) => {
     const user = ctx.requireUser(req, reply);
@@ -119,15 +144,23 @@ export function registerStallRoutes(app: FastifyInstance, ctx: ServerContext, st
     const body: Record<string, unknown> = isRecord(req.body) ? req.body : {};
 
     if (body.name !== undefined || body.merchant_photo !== undefined) {
-      // the schema has checked the whole form; the picture is kept by its file name
+      // the schema has checked the whole form; the picture is kept by its file name, which
+      // must be the stall's own photo (or the default) or one this user uploaded
+      const photo = lastSegment(body.merchant_photo as string);
+      const previous = stall.merchant_photo;
+      const kept = photo === (previous ?? DEFAULT_MERCHANT_PHOTO) || (previous !== null && ctx.fileUrl(MERCHANT_PHOTO_FOLDER, previous).endsWith(`/${photo}`));
+      if (!kept && !uploadedBy(MERCHANT_PHOTO_FOLDER, photo, user.id)) {
+        return invalid(reply, { merchantPhoto: ['Gambar z-Ovezu perlu dimuat naik.'] });
+      }
       Object.assign(stall, {
-        merchant_photo: lastSegment(body.merchant_photo as string),
+        merchant_photo: kept ? previous : photo,
         name: body.name,
         description: body.description,
         address: body.address,
         postcode: body.postcode,
         state: body.state,
       });
+      if (!kept) ctx.discardUpload(MERCHANT_PHOTO_FOLDER, previous);
       return { message: 'Maklumat z-Ovezu berjaya dikemaskini', data: views.merchantProfile(stall) };
     }
 
@@ -163,6 +196,13 @@ export function registerStallRoutes(app: FastifyInstance, ctx: ServerContext, st
     if (!user) return reply;
     // the schema has checked the form
     const body: Record<string, unknown> = isRecord(req.body) ? req.body : {};
+    // the app registers the stall with the name it will upload the photo under right after:
+    // a name of its own that no one has uploaded yet, or a photo it already uploaded
+    const photo = body.merchant_photo as string;
+    const owner = ctx.uploadOwner(MERCHANT_PHOTO_FOLDER, photo);
+    if (owner === undefined ? !ownPhotoName(photo, user.id) : owner !== user.id) {
+      return invalid(reply, { merchant_photo: ['Gambar z-Ovezu perlu dimuat naik.'] });
+    }
     const term = Number(body.delivery_term_id);
     const id = state.nextId(state.stalls);
     // new stalls stand a little apart around the state's centre
@@ -219,17 +259,24 @@ export function registerStallRoutes(app: FastifyInstance, ctx: ServerContext, st
   function readProductBody(
     body: Record<string, unknown>,
     stall: StallRecord,
+    userId: number,
     existing?: ProductRecord,
   ): { errors: Errors; values?: Omit<ProductRecord, 'id' | 'merchant_id'> } {
     const errors: Errors = {};
     // an edit that keeps its picture may send the stored address back, or nothing when it has none
     let photo: string | null = typeof body.photo === 'string' ? lastSegment(body.photo) : null;
     if (existing && (photo === null || photo === '')) photo = existing.photo;
+    // the product's own picture (by either name), or one this user uploaded
+    const own = existing?.photo ?? null;
+    if (photo !== null && own !== null && photo !== own && views.photo(PRODUCT_PHOTO_FOLDER, own)?.endsWith(`/${encodeURIComponent(photo)}`)) photo = own;
+    if (photo !== null && photo !== own && !uploadedBy(PRODUCT_PHOTO_FOLDER, photo, userId)) addError(errors, 'photo', PHOTO_MISSING);
     const limits = readLimits(body, stall, errors);
     if (!productUnits.some((u) => u.name === body.unit)) addError(errors, 'unit', 'Unit perlu dipilih.');
     const category = Number(body.product_category_id);
     if (!productCategories.some((c) => c.id === category)) addError(errors, 'product_category_id', 'Kategori perlu dipilih.');
-    if (Object.keys(errors).length) return { errors };
+    const price = priceProblem(Number(body.price));
+    if (typeof price === 'string') addError(errors, 'price', price);
+    if (Object.keys(errors).length || typeof price === 'string') return { errors };
     return {
       errors,
       values: {
@@ -237,7 +284,7 @@ export function registerStallRoutes(app: FastifyInstance, ctx: ServerContext, st
         name: body.name as string,
         description: body.description as string,
         photo,
-        price: Number(body.price),
+        price,
         unit: body.unit as string,
         availability: Number(body.availability) === 1 ? 1 : 0,
         ...limits,
@@ -267,7 +314,9 @@ export function registerStallRoutes(app: FastifyInstance, ctx: ServerContext, st
       // a mode the stall does not offer may come with no limits (or zeros)
       if (!offered && !min && !max) continue;
       if (min === undefined || min < 1) addError(errors, minKey, 'Kuantiti minimum mestilah sekurang-kurangnya 1.');
+      else if (min > productBounds.maxQuantity) addError(errors, minKey, `Kuantiti minimum tidak boleh melebihi ${productBounds.maxQuantity}.`);
       if (max === undefined || max < 1) addError(errors, maxKey, 'Kuantiti maksimum mestilah sekurang-kurangnya 1.');
+      else if (max > productBounds.maxQuantity) addError(errors, maxKey, `Kuantiti maksimum tidak boleh melebihi ${productBounds.maxQuantity}.`);
       else if (min !== undefined && min > max) addError(errors, maxKey, 'Kuantiti maksimum tidak boleh kurang daripada minimum.');
       out[minKey] = min ?? null;
       out[maxKey] = max ?? null;
@@ -280,7 +329,7 @@ export function registerStallRoutes(app: FastifyInstance, ctx: ServerContext, st
     if (!user) return reply;
     const stall = state.stallOf(user.id);
     if (!stall) return forbidden(reply, 'Tiada z-Ovezu bagi pengguna ini');
-    const { errors, values } = readProductBody(isRecord(req.body) ? req.body : {}, stall);
+    const { errors, values } = readProductBody(isRecord(req.body) ? req.body : {}, stall, user.id);
     if (!values) return invalid(reply, errors);
     const p: ProductRecord = { id: state.nextId(state.products), merchant_id: stall.id, ...values };
     state.products.push(p);
@@ -297,9 +346,11 @@ export function registerStallRoutes(app: FastifyInstance, ctx: ServerContext, st
       p.availability = body.availability as 0 | 1;
       return { message: 'Produk berjaya dikemaskini', data: views.product(p) };
     }
-    const { errors, values } = readProductBody(body, stall, p);
+    const { errors, values } = readProductBody(body, stall, stall.owner_id, p);
     if (!values) return invalid(reply, errors);
+    const previous = p.photo;
     Object.assign(p, values);
+    if (previous !== p.photo) ctx.discardUpload(PRODUCT_PHOTO_FOLDER, previous);
     return { message: 'Produk berjaya dikemaskini', data: views.product(p) };
   });
 
@@ -308,6 +359,7 @@ export function registerStallRoutes(app: FastifyInstance, ctx: ServerContext, st
     if (!owned) return reply;
     const { p } = owned;
     state.products = state.products.filter((x) => x.id !== p.id);
+    ctx.discardUpload(PRODUCT_PHOTO_FOLDER, p.photo);
     return { message: 'Produk berjaya dipadam' };
   });
 }

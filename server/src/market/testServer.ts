@@ -52,6 +52,8 @@ export async function buildTestServer(): Promise<TestServer> {
     fileUrl: (folder, file) => `http://127.0.0.1:1/storage/${folder}/${file}`,
     // every name counts as uploaded by the user whose id it begins with
     uploadOwner: (_folder, file) => (/^(\d+)-/.test(file) ? Number(/^(\d+)-/.exec(file)?.[1]) : undefined),
+    discardUpload: () => undefined,
+    uploadsReferencedBy: () => undefined,
     sendPush: (userId, payload) => pushes.push({ userId, payload }),
     onReset: (rebuild) => resets.push(rebuild),
     provideMerchantProfile: () => undefined,

@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import { buildServer, type ServerOptions } from '../app';
 
-// A whole stand-in on a free port for the server tests (a real listen: Fastify's inject
-// needs an ESM-only package that this Jest project does not transform).
+// A whole stand-in on a free port for the server tests. `from` sends through Fastify's inject
+// with a chosen client address, for the limits that count per address.
 
 export type Json = Record<string, unknown> & { message?: string; errors?: Record<string, string[]>; data?: unknown };
 
@@ -13,6 +13,10 @@ export interface Harness {
   call(method: string, url: string, payload?: unknown, token?: string): Promise<{ status: number; body: Json }>;
   login(username: string, password: string): Promise<string>;
   reset(): Promise<void>;
+  /** a JSON request from the client at `address` */
+  from(address: string, method: string, url: string, payload?: unknown, token?: string): Promise<{ status: number; body: Json }>;
+  /** every wait the service asked for (the harness does not sleep) */
+  waits: number[];
 }
 
 export const DEMO = {
@@ -22,7 +26,14 @@ export const DEMO = {
 } as const;
 
 export async function startHarness(options: Partial<ServerOptions> = {}): Promise<Harness> {
-  const app = await buildServer({ testMode: true, ...options });
+  const waits: number[] = [];
+  const app = await buildServer({
+    testMode: true,
+    wait: async (ms) => {
+      waits.push(ms);
+    },
+    ...options,
+  });
   const origin = await app.listen({ port: 0, host: '127.0.0.1' });
   const send: Harness['send'] = async (method, url, body, headers = {}) => {
     const reply = await fetch(origin + url, { method, body, headers });
@@ -52,6 +63,24 @@ export async function startHarness(options: Partial<ServerOptions> = {}): Promis
     },
     async reset() {
       await call('POST', '/__test/reset');
+      waits.length = 0;
+    },
+    waits,
+    async from(address, method, url, payload, token) {
+      const reply = await app.inject({
+        method: method as 'GET',
+        url,
+        remoteAddress: address,
+        headers: token ? { authorization: `Bearer ${token}` } : {},
+        ...(payload === undefined ? {} : { payload: payload as object }),
+      });
+      let body: Json;
+      try {
+        body = reply.json() as Json;
+      } catch {
+        body = { text: reply.body } as Json;
+      }
+      return { status: reply.statusCode, body };
     },
   };
 }

@@ -1,0 +1,77 @@
+import { routesOf } from './app';
+import { DEMO, type Harness, startHarness } from './testing/harness';
+
+// Spoiled input on every route: never a 5xx, and every refusal in the service's shape
+// ({ message } in Malay, perhaps `errors`), never the framework's { error, code, statusCode }
+// and never an echo of the path.
+
+let h: Harness;
+let token: string;
+
+beforeAll(async () => {
+  h = await startHarness();
+  token = await h.login(...DEMO.penduduk);
+});
+afterAll(() => h.app.close());
+
+const LONG = 'a'.repeat(150);
+const nested = (depth: number) => '{"a":'.repeat(depth) + '1' + '}'.repeat(depth);
+
+type Spoil = { name: string; path?: (url: string) => string; body?: string; type?: string; bodies?: boolean };
+const spoils: Spoil[] = [
+  { name: 'a path part over 100 characters', path: (url) => url.replace(/:[a-z_]+/gi, LONG) },
+  { name: 'a bad escape in the path', path: (url) => url.replace(/:[a-z_]+/gi, '%E0%A4%A') },
+  { name: 'repeated query values', path: (url) => `${url.replace(/:[a-z_]+/gi, '1')}?latlng=1&latlng=2&page=1&page=2&ic=1&ic=2&key=k&key=j&mobile=1&mobile=2` },
+  { name: 'JSON that does not parse', body: '{"username": ', type: 'application/json', bodies: true },
+  { name: 'a body nested 5,000 deep', body: nested(5000), type: 'application/json', bodies: true },
+  { name: 'a content type the service does not take', body: '<a/>', type: 'application/xml', bodies: true },
+  { name: 'a multipart type without its boundary', body: 'x', type: 'multipart/form-data', bodies: true },
+];
+
+const REPLIES_OF_THEIR_OWN = ['/maps/api/geocode/json', '/placeholder.png', '/market-seed/:file', '/storage/:folder/:file'];
+
+test.each(spoils.map((spoil) => [spoil.name, spoil] as const))('%s on every route: no 5xx, the service\'s shape', async (_name, spoil) => {
+  const routes = routesOf(h.app).filter((route) => !route.url.startsWith('/__test/') && (!spoil.bodies || route.method !== 'GET'));
+  expect(routes.length).toBeGreaterThan(20);
+  const faults: string[] = [];
+  for (const route of routes) {
+    if (spoil.path && !spoil.path(route.url).includes('?') && spoil.path(route.url) === route.url) continue;
+    const url = spoil.path ? spoil.path(route.url) : route.url.replace(/:[a-z_]+/gi, '1');
+    for (const auth of [token, undefined]) {
+      const reply = await h.app.inject({
+        method: route.method as 'GET',
+        url,
+        headers: { ...(auth ? { authorization: `Bearer ${auth}` } : {}), ...(spoil.type ? { 'content-type': spoil.type } : {}) },
+        ...(spoil.body !== undefined ? { payload: spoil.body } : {}),
+      });
+      const where = `${route.method} ${route.url} -> ${reply.statusCode} ${reply.body.slice(0, 120)}`;
+      if (reply.statusCode >= 500) faults.push(where);
+      if (reply.statusCode < 400 || REPLIES_OF_THEIR_OWN.includes(route.url)) continue;
+      let body: Record<string, unknown> = {};
+      try {
+        body = reply.json();
+      } catch {
+        faults.push(where);
+        continue;
+      }
+      const shaped = typeof body.message === 'string' && !('code' in body) && !('statusCode' in body) && !('error' in body);
+      if (!shaped || reply.body.includes(LONG) || reply.body.includes('%E0')) faults.push(where);
+    }
+  }
+  expect(faults).toEqual([]);
+});
+
+test.each([
+  ['an unknown path', 'GET', `/api/${LONG}/x`, 404, 'Laluan tidak dijumpai'],
+  ['a path part over 100 characters', 'GET', `/api/merchants/${LONG}`, 414, 'Alamat permintaan terlalu panjang'],
+  ['a bad escape', 'GET', '/api/merchants/%E0%A4%A', 400, 'Permintaan tidak sah'],
+  ['JSON that does not parse', 'POST', '/api/login', 400, 'Kandungan permintaan bukan JSON yang sah'],
+] as const)('%s answers %i in Malay', async (_name, method, url, status, message) => {
+  const reply = await h.app.inject({ method, url, headers: { 'content-type': 'application/json' }, ...(method === 'POST' ? { payload: '{' } : {}) });
+  expect([reply.statusCode, reply.json()]).toEqual([status, { message }]);
+});
+
+test('the geocoder takes the first of a repeated position', async () => {
+  const reply = await h.app.inject({ method: 'GET', url: '/maps/api/geocode/json?latlng=2.72,101.94&latlng=2&key=k' });
+  expect([reply.statusCode, reply.json().status]).toEqual([200, 'OK']);
+});
