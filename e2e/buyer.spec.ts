@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { appUrl, control, DEMO, pressAlertButton, serviceLogin, storeSession } from './helpers';
 import {
+  FAR_FROM_STALLS,
   openedAddresses,
   openMarketAsResident,
   placeOrderOnService,
@@ -34,6 +35,14 @@ async function fillCart(page: import('@playwright/test').Page) {
   await expect(page.getByTestId('confirmOrder.screen')).toBeVisible();
   await expect(page.getByTestId('confirmOrder.total')).toHaveText('RM13.00');
 }
+
+test('a resident far from the state sees a place named in the header and the list says no stall is near', async ({ page, context }) => {
+  await openMarketAsResident(page, context, FAR_FROM_STALLS);
+  await expect(page.getByTestId('stallSearch.header.city')).toHaveText(/^ .+, Seri Kenari$/);
+  await expect(page.getByTestId('stallSearch.list.empty')).toHaveText('Tiada z-Ovezu berdekatan anda.');
+  await expect(page.locator('[data-testid^="stallSearch.stall."]')).toHaveCount(0);
+  await page.screenshot({ path: '/tmp/buyer-far.png' });
+});
 
 test('a resident finds a nearby stall, orders from it and sees the order in the lists', async ({ page, context }) => {
   await recordOpenedAddresses(page);

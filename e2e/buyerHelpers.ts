@@ -16,10 +16,13 @@ export async function requestsTo(method: string, path: string): Promise<LoggedRe
   return log.filter((r) => r.method === method && (r.url.split('?')[0] ?? '') === path);
 }
 
-/** Grants the position near the stalls, signs the resident in and opens the "z-Ovezu" tab. */
-export async function openMarketAsResident(page: Page, context: BrowserContext): Promise<string> {
+/** A position far from Negeri Cempaka (Kuala Lumpur, about 140 km away). */
+export const FAR_FROM_STALLS = { latitude: 3.139, longitude: 101.6869 };
+
+/** Grants a position (by default near the stalls), signs the resident in and opens the "z-Ovezu" tab. */
+export async function openMarketAsResident(page: Page, context: BrowserContext, at = NEAR_STALLS): Promise<string> {
   await context.grantPermissions(['geolocation']);
-  await context.setGeolocation(NEAR_STALLS);
+  await context.setGeolocation(at);
   const token = await serviceLogin(DEMO.resident);
   await storeSession(page, token);
   await page.goto(appUrl());

@@ -71,7 +71,15 @@ test.each([
   expect([reply.statusCode, reply.json()]).toEqual([status, { message }]);
 });
 
-test('the geocoder takes the first of a repeated position', async () => {
-  const reply = await h.app.inject({ method: 'GET', url: '/maps/api/geocode/json?latlng=2.72,101.94&latlng=2&key=k' });
-  expect([reply.statusCode, reply.json().status]).toEqual([200, 'OK']);
+test.each([
+  ['a position in the state', 'latlng=2.7262,101.9431', 200, 'Taman Melur'],
+  ['a position far away, by the nearest mapped area', 'latlng=51.5072,-0.1276', 200, 'Seri Kenari'],
+  ['a repeated position, by its first', 'latlng=2.7189,101.9352&latlng=2', 200, 'Taman Sri Andalas'],
+  ['one number', 'latlng=1', 400, undefined],
+  ['a latitude past the pole', 'latlng=91,0', 400, undefined],
+] as const)('the geocoder names %s', async (_name, query, status, place) => {
+  const reply = await h.app.inject({ method: 'GET', url: `/maps/api/geocode/json?${query}&key=k` });
+  const body = reply.json() as { status: string; results: { address_components: { long_name: string }[] }[] };
+  expect([reply.statusCode, body.status]).toEqual([status, status === 200 ? 'OK' : 'INVALID_REQUEST']);
+  if (place) expect(body.results[0]?.address_components.map((c) => c.long_name)).toContain(place);
 });

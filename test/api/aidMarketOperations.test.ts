@@ -100,7 +100,11 @@ const rows: Row[] = [
     expect(data<{ id: number }[]>(b).map((p) => p.id)).toEqual([1, 2, 3])],
   ['openBusiness', 'peniaga', () => merchantProducts.openBusiness(1, today(), 1), 200, (b) => expect(data<object>(b)).toMatchObject({ open_date: today() })],
   ['closeBusiness', 'peniaga', () => merchantProducts.closeBusiness(1, 0), 200, (b) => expect(data<object>(b)).toMatchObject({ operation_status: 'Tutup' })],
-  ['addItem', 'peniaga', () => merchantProducts.addItem(1, 'Kuih Lapis', 'Lapis pelangi', '3-1700000000009.png', 12.5, 1, '1', '5', '1', '5', 'Pek'), 200, (b) =>
+  ['addItem', 'peniaga', async () => {
+    // the service takes only a photo this user uploaded
+    await uploadFile({ uri: 'file:///tmp/kuih.png', type: 'image' }, '3-1700000000009.png', 'upload-product-image');
+    return merchantProducts.addItem(1, 'Kuih Lapis', 'Lapis pelangi', '3-1700000000009.png', 12.5, 1, '1', '5', '1', '5', 'Pek');
+  }, 200, (b) =>
     expect(data<object>(b)).toMatchObject({ name: 'Kuih Lapis', price: 12.5, merchant_id: 1 })],
   ['editItem', 'peniaga', () => merchantProducts.editItem(1, 1, 'Nasi Lemak Biasa', 'Tanpa ayam', 'nasi_lemak.png', 4, 1, 1, 20, 2, 10, 'Bungkus'), 200, (b) =>
     expect(data<object>(b)).toMatchObject({ name: 'Nasi Lemak Biasa', price: 4 })],

@@ -72,7 +72,7 @@ const rows: Row[] = [
   { name: 'forgetusername', as: 'baru', run: () => forgetusername('0139876543', '850505'), method: 'POST', url: '/api/forgot-username', open: true, check: message },
   { name: 'changePass', as: 'penduduk', run: () => changePass(DEMO.penduduk[1], 'Penduduk@2026!x', 'Penduduk@2026!x'), method: 'POST', url: '/api/change-password', check: message },
   { name: 'subscribeDevice', as: 'peniaga', run: () => subscribeDevice('ExponentPushToken[web-abc]'), method: 'POST', url: '/api/exponent/devices/subscribe', check: message },
-  { name: 'unsubsribeDevice', as: 'peniaga', run: () => unsubsribeDevice('ExponentPushToken[web-abc]'), method: 'POST', url: '/api/exponent/devices/unsubscribe', check: message },
+  { name: 'unsubsribeDevice', as: 'peniaga', setup: () => subscribeDevice('ExponentPushToken[web-abc]'), run: () => unsubsribeDevice('ExponentPushToken[web-abc]'), method: 'POST', url: '/api/exponent/devices/unsubscribe', check: message },
   { name: 'refreshToken', as: 'penduduk', run: () => refreshToken(), method: 'POST', url: '/api/refresh',
     check: (b) => expect(data(b)).toMatchObject({ access_token: expect.any(String) }) },
   { name: 'getUserName of a resident without an account', as: 'baru', run: () => reg.getUserName('920202105566'), method: 'GET', url: '/api/get-user-name/?ic=920202105566', open: true,

@@ -6,6 +6,7 @@ import { CatalogueScreen } from '../CatalogueScreen';
 import { EditMerchantInfoScreen } from '../EditMerchantInfoScreen';
 import { advance, control, fakeTimers, forceReply, freshStandIn, PENIAGA, requestsTo, signIn, USAHAWAN, userRecord, type LoggedRequest } from './stallTestKit';
 import { runFramesInAct } from '../../../../../test/actFrames';
+import { uploadFile } from '../../../../api/upload';
 
 runFramesInAct();
 
@@ -104,6 +105,8 @@ describe('the stall details form', () => {
   }
 
   test('a new photo keeps unsent edits; a good save sends its file name and puts the reloaded user in the store', async () => {
+    // the service takes only a photo the stall's user uploaded: this one is stored, the sheet's own upload is answered for it
+    await uploadFile({ uri: 'file:///tmp/gerai.png', type: 'image' }, '1-1700000000555.png', 'upload-merchant-photo');
     await forceReply('POST', 'upload-merchant-photo', 200, {
       message: 'Gambar profil berjaya di muat naik',
       success: true,

@@ -3,6 +3,7 @@ import { renderScreen } from '../../../../../test/renderScreen';
 import { AddItemPreviewScreen } from '../AddItemPreviewScreen';
 import { EditItemPreviewScreen } from '../EditItemPreviewScreen';
 import type { ItemPreviewParams } from '../routeParams';
+import { uploadFile } from '../../../../api/upload';
 import { advance, countReplies, fakeTimers, forceReply, freshStandIn, PENIAGA, requestsTo, settleUntil, signIn } from './stallTestKit';
 
 const PARAMS: ItemPreviewParams = {
@@ -24,6 +25,8 @@ let replies: ReturnType<typeof countReplies> | undefined;
 beforeEach(async () => {
   await freshStandIn();
   await signIn(...PENIAGA);
+  // the item form uploaded its picture before the preview (the service takes only uploaded photos)
+  await uploadFile({ uri: 'file:///resized/item.png', type: 'image' }, PARAMS.filename, 'upload-product-image');
 });
 afterEach(() => {
   replies?.restore();

@@ -34,7 +34,7 @@ function Harness({ kind }: { kind: Kind }) {
         <ProductPhotoPickerSheet
           addItemPhotoModal={open}
           setAddItemPhotoModal={setOpen}
-          merchantId={7}
+          merchantId={3}
           setFilename={setName}
           setPhoto={(p: StallPicture) => setPicture(`${p.uri}|${p.type}`)}
         />
@@ -143,7 +143,7 @@ describe('the product sheet', () => {
     expect(text('banner.message')).toBe('Gambar berjaya di muat naik');
     expect(text('harness.name')).toBe('');
     await advance(500);
-    expect(text('harness.name')).toMatch(/^7-\d{13}\.png$/);
+    expect(text('harness.name')).toMatch(/^3-\d{13}\.png$/);
     expect(text('harness.picture')).toBe(`${PICKED}#resized|image`);
     expect(uploadPartState.appended[0]).toMatchObject({ name: text('harness.name'), type: 'image/png' });
   });
