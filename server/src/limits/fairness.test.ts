@@ -104,6 +104,19 @@ test.each(abuses)('%s succeeds', async (_name, honest) => {
   expect(Math.max(0, ...h.waits)).toBeLessThanOrEqual(slowdown.maxMs);
 });
 
+test('a resend from the address that asked for the code replaces it; one from elsewhere leaves it good', async () => {
+  await signUp(OWNER);
+  const first = await lastCode(MOBILE, 'set-account');
+  await resend(attacker(1), 'set-account');
+  const strangers = await lastCode(MOBILE, 'set-account');
+  await resend(OWNER, 'set-account');
+  const second = await lastCode(MOBILE, 'set-account');
+  expect((await verify(OWNER, 'set-account', first)).status).toBe(422);
+  // the stranger's code went to the owner's phone too; it stays good until used or expired
+  expect(new Set([first, strangers, second]).size).toBe(3);
+  expect((await verify(OWNER, 'set-account', second)).status).toBe(200);
+});
+
 describe('the guessers themselves', () => {
   test('an address that guesses codes is refused, another is not', async () => {
     for (let i = 0; i < limits.codeFailuresPerClient.count; i += 1) await verify(attacker(1), 'set-account', String(10_000_000 + i));
