@@ -11,14 +11,17 @@ import { DEMO, type Harness, multipart, startHarness } from './testing/harness';
 // prices are whole sen within bounds; photo names must be of files that were uploaded.
 
 const QUOTA = 200_000;
+const START = Date.UTC(2026, 0, 5, 2, 0, 0);
+let clock = START;
 let h: Harness;
 const tokens: Record<string, string> = {};
 
 beforeAll(async () => {
-  h = await startHarness({ uploadQuotaBytes: QUOTA });
+  h = await startHarness({ uploadQuotaBytes: QUOTA, now: () => clock });
 });
 afterAll(() => h.app.close());
 beforeEach(async () => {
+  clock = START;
   await h.reset();
   for (const [name, [username, password]] of Object.entries(DEMO)) tokens[name] = await h.login(username, password);
 });
@@ -53,6 +56,19 @@ describe('uploads', () => {
     expect([first.status, second.status]).toEqual([200, 200]);
     expect((await fetch(first.body.data as string)).status).toBe(404);
     expect([onDisk(first.body.data as string), onDisk(second.body.data as string)]).toEqual([false, true]);
+  });
+
+  test('an upload no record names goes at its user\'s next upload once it is an hour old; a named one stays', async () => {
+    const named = await upload('upload-appeal-document', 'penduduk', picture(10));
+    await h.call('POST', '/api/my-aid-scheme/appeal', { applications_id: 4, applicant_remarks: 'Sebab' }, tokens.penduduk);
+    await h.call('POST', '/api/my-aid-scheme/appeal-attachment', { applications_id: 4, filename: named.name }, tokens.penduduk);
+    const loose = await upload('upload-appeal-document', 'penduduk', picture(10));
+    clock += 59 * 60 * 1000;
+    await upload('upload-appeal-document', 'penduduk', picture(10));
+    expect(onDisk(loose.body.data as string)).toBe(true);
+    clock += 2 * 60 * 1000;
+    await upload('upload-appeal-document', 'penduduk', picture(10));
+    expect([onDisk(loose.body.data as string), onDisk(named.body.data as string)]).toEqual([false, true]);
   });
 
   test('a product\'s replaced or deleted photo leaves the disk', async () => {

@@ -101,6 +101,9 @@ export function checkCustomAnswers(
 export const registerAidRoutes: RegisterRoutes = (app, ctx) => {
   const state = new AidState();
   ctx.onReset(() => state.reset());
+  // documents no appeal or application names go after a while (the forms upload before they send)
+  ctx.uploadsReferencedBy(APPEAL_FOLDER, (file) => state.appeals.some((a) => a.attachments.includes(file.clientName)));
+  ctx.uploadsReferencedBy(CUSTOM_FOLDER, (file) => state.applications.some((a) => a.custom_field?.includes(file.clientName) === true));
   const origin = () => new URL(ctx.fileUrl('x', 'y')).origin;
 
   const detail = (s: SchemeRecord) => ({
