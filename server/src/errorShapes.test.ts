@@ -1,3 +1,4 @@
+import { connect } from 'node:net';
 import { routesOf } from './app';
 import { DEMO, type Harness, startHarness } from './testing/harness';
 
@@ -28,7 +29,8 @@ const spoils: Spoil[] = [
   { name: 'a multipart type without its boundary', body: 'x', type: 'multipart/form-data', bodies: true },
 ];
 
-const REPLIES_OF_THEIR_OWN = ['/maps/api/geocode/json', '/placeholder.png', '/market-seed/:file', '/storage/:folder/:file'];
+/** the maps service's stand-in answers in the maps service's shape */
+const REPLIES_OF_THEIR_OWN = ['/maps/api/geocode/json'];
 
 test.each(spoils.map((spoil) => [spoil.name, spoil] as const))('%s on every route: no 5xx, the service\'s shape', async (_name, spoil) => {
   const routes = routesOf(h.app).filter((route) => !route.url.startsWith('/__test/') && (!spoil.bodies || route.method !== 'GET'));
@@ -82,4 +84,17 @@ test.each([
   const body = reply.json() as { status: string; results: { address_components: { long_name: string }[] }[] };
   expect([reply.statusCode, body.status]).toEqual([status, status === 200 ? 'OK' : 'INVALID_REQUEST']);
   if (place) expect(body.results[0]?.address_components.map((c) => c.long_name)).toContain(place);
+});
+
+test('a request the HTTP parser cannot read is answered in the service\'s shape', async () => {
+  const { port } = new URL(h.origin);
+  const answer = await new Promise<string>((resolve, reject) => {
+    const socket = connect(Number(port), '127.0.0.1', () => socket.write('GET /api/user HTTP/1.1\r\nHost: x\r\nBad Header\r\n\r\n'));
+    let text = '';
+    socket.on('data', (chunk) => (text += chunk.toString()));
+    socket.on('close', () => resolve(text));
+    socket.on('error', reject);
+  });
+  expect(answer).toMatch(/^HTTP\/1\.1 400 /);
+  expect(JSON.parse(answer.split('\r\n\r\n')[1] ?? '')).toEqual({ message: 'Permintaan tidak sah' });
 });
