@@ -4,7 +4,7 @@ import type { ServerResponse } from 'node:http';
 import type { PushPayload } from './context';
 import { Line, validated } from './validation';
 import { Type } from '@sinclair/typebox';
-import { devicesPerUser, lengths } from './limits/settings';
+import { devicesPerUser, lengths, requestLogSize } from './limits/settings';
 
 export interface SentPush {
   userId: number;
@@ -119,7 +119,10 @@ export class PushHub {
       const session = this.sessions.get(token);
       return session === undefined || this.sessionAlive(session);
     });
-    if (this.keepSent) this.sent.push({ userId, payload, tokens });
+    if (this.keepSent) {
+      this.sent.push({ userId, payload, tokens });
+      if (this.sent.length > requestLogSize) this.sent.splice(0, this.sent.length - requestLogSize);
+    }
     const line = `data: ${JSON.stringify({ title: payload.title, body: payload.body, data: payload.data })}\n\n`;
     for (const token of tokens) {
       const open = this.openStreams(token);
