@@ -21,7 +21,8 @@ async function main(): Promise<void> {
   children.push(standIn.child);
   standIn.child.once('exit', (code) => stop(code ?? 1));
 
-  const web = spawn('npx', ['expo', 'start', '--web', '--port', String(webPort)], {
+  // Expo's CLI run by node itself (not through npx, which does not pass a SIGTERM on)
+  const web = spawn(process.execPath, [require.resolve('expo/bin/cli'), 'start', '--web', '--port', String(webPort)], {
     cwd: root,
     // EXPO_OFFLINE: nothing to ask of Expo's servers; BROWSER=none: open the address yourself
     env: { ...process.env, EXPO_OFFLINE: '1', BROWSER: 'none', TENUNARA_STANDIN_ORIGIN: standIn.origin },
