@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { appUrl, control, DEMO, openSignedOut, serviceLogin, storeSession } from './helpers';
+import { appUrl, control, DEMO, openSignedOut, pressAlertButton, serviceLogin, storeSession } from './helpers';
 import { AID_DEMO, openSignedIn, visible } from './aidHelpers';
 import { NEAR_STALLS, placeOrderOnService } from './buyerHelpers';
 import { newResidentToPhotoStep, passPhotoStep, typeInto } from './registrationHelpers';
@@ -186,6 +186,19 @@ test('a login writes no error to the console and asks for the push stream once, 
   expect(subscribe).toBeGreaterThanOrEqual(0);
   expect(ticket).toBeGreaterThan(subscribe);
   expect(errors).toEqual([]);
+
+  // the login reset what lay behind it, as on a phone: the browser's back does not sign out
+  await page.goBack();
+  await expectAt(page, '/akaun', 'accountHome.screen');
+  // nor does it bring the signed-in screens back after a logout
+  await visible(page, 'header.menu').click();
+  await page.getByTestId('drawer.item.log-keluar').click();
+  await pressAlertButton(page, 'Log Keluar');
+  await expectAt(page, '/', 'message.screen');
+  await page.goBack();
+  await expectAt(page, '/', 'message.screen');
+  await expect(page.getByTestId('accountHome.screen')).toHaveCount(0);
+  await page.screenshot({ path: '/tmp/navigation-back-after-logout.png' });
 });
 
 async function streamTicketAsks(): Promise<unknown[]> {

@@ -6,3 +6,8 @@ export const linking: LinkingOptions<ParamListBase> | undefined = undefined;
 export function startState(): InitialState | undefined {
   return undefined;
 }
+
+/** The system back never crosses a reset at the root on a phone: nothing to guard. */
+export function guardRootResets(_container: unknown): () => void {
+  return () => undefined;
+}

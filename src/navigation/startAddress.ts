@@ -6,15 +6,17 @@ import type { AppNavigation } from './navigationHelpers';
 // The address the browser build was opened (or reloaded) at. Every start shows the splash screen
 // and its session routing first; the address's screen opens afterwards when it lies where the
 // routing went (the signed-out screens, or the signed-in drawer). Phones never set one.
-let pending: { path: string; state: LinkState } | undefined;
+let pending: LinkState | undefined;
+let shownPath = '/';
 
 export function rememberStartAddress(path: string, state: LinkState | undefined): void {
-  pending = state ? { path, state } : undefined;
+  pending = state;
+  shownPath = state ? path : '/';
 }
 
 /** What the address shows while the splash screen is up: the address it was opened at, or the start. */
 export function startPath(): string {
-  return pending?.path ?? '/';
+  return shownPath;
 }
 
 /**
@@ -25,7 +27,7 @@ export function takeStartAddress(target: RouteTarget): LinkRoute | undefined {
   const remembered = pending;
   pending = undefined;
   if (!remembered || target.params) return undefined;
-  const root = remembered.state.routes[remembered.state.index ?? 0];
+  const root = remembered.routes[remembered.index ?? 0];
   return root?.name === target.name ? root : undefined;
 }
 
