@@ -64,6 +64,10 @@ const config: ExpoConfig = {
     // a request with no reply within this time counts as no reply
     requestTimeoutMs: wholeNumber('TENUNARA_REQUEST_TIMEOUT_MS', 30000),
     versionText: `Versi ${version} ${releaseStamp}`,
+    // The app has no Expo Router, but Expo's CLI guesses its route folder and announces src/app
+    // (the app's shell) at every start and export; naming the folder it would pick anyway keeps
+    // the bundle as it was and the message away.
+    router: { root: 'src/app' },
   },
 };
 

@@ -4,6 +4,7 @@ import { NO_REPLY_TEXT } from '../components/banner/noReply';
 import { palette } from '../components/palette';
 import { useTimeouts } from '../hooks/useTimeouts';
 import type { RootScreenProps } from '../navigation/screenProps';
+import { openStartAddress } from '../navigation/startAddress';
 import { buildInfo } from '../platform/buildInfo';
 import { useAppDispatch } from './appStore';
 import { checkStoredSession, type RouteTarget } from './sessionRouting';
@@ -25,6 +26,7 @@ export function SplashScreen({ navigation }: RootScreenProps<'Splash Screen'>) {
   const check = useCallback(async () => {
     setPhase('checking');
     const replace = (target: RouteTarget) => {
+      if (openStartAddress(navigation, target)) return;
       if (target.name === 'Auth') navigation.replace('Auth', target.params);
       else if (target.name === 'Registration Stack') navigation.replace('Registration Stack', target.params);
       else navigation.replace('Main');

@@ -1,28 +1,35 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { palette } from './palette';
 import { scaledFontSize } from './fontScale';
+import type { ReloadButtonProps } from './reloadButtonProps';
 
 // Web build: RefreshControl has no pull gesture in a browser, so lists that reload on a pull
-// show this button instead. Phones pull (ReloadButton.native.tsx draws nothing).
-export function ReloadButton({ onPress, testID, disabled }: { onPress: () => void; testID: string; disabled?: boolean }) {
+// show this button instead, with the list's refreshing state as a small spinner beside it (what
+// the pull's spinner shows on a phone). Phones pull (ReloadButton.native.tsx draws nothing).
+export function ReloadButton({ onPress, testID, disabled, refreshing = false }: ReloadButtonProps) {
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel="Muat semula"
-      disabled={disabled}
-      onPress={onPress}
-      style={({ pressed }) => [styles.button, (pressed || disabled) && styles.dimmed]}
-    >
-      <Ionicons name="refresh" size={16} color={palette.grey} />
-      <Text style={styles.text}>Muat semula</Text>
-    </Pressable>
+    <View style={styles.row}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel="Muat semula"
+        accessibilityState={{ disabled, busy: refreshing }}
+        disabled={disabled}
+        onPress={onPress}
+        style={({ pressed }) => [styles.button, (pressed || disabled) && styles.dimmed]}
+      >
+        <Ionicons name="refresh" size={16} color={palette.grey} />
+        <Text style={styles.text}>Muat semula</Text>
+      </Pressable>
+      {refreshing ? <ActivityIndicator size="small" color={palette.gold} testID={`${testID}.refreshing`} /> : null}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  button: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', paddingVertical: 6, paddingHorizontal: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center' },
+  button: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, paddingHorizontal: 12 },
   dimmed: { opacity: 0.5 },
   text: { marginLeft: 6, fontFamily: 'Arvo', fontSize: scaledFontSize(12), color: palette.grey },
 });

@@ -1,17 +1,37 @@
-import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import type { Ref } from 'react';
+import {
+  NavigationContainer,
+  useNavigationContainerRef,
+  type NavigationContainerRefWithCurrent,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { guardRootResets, linking, startState } from './linking';
 import { RootStack } from './RootStack';
 
 const documentTitle = { formatter: () => 'Tenunara' };
 
 /**
- * The navigation container around the root stack. No URL linking: every start opens on
- * "Splash Screen". Navigating to a route of a mounted child navigator is allowed, which the
- * drawer's notification routing ("z-Ovezu" inside the home tabs) relies on.
+ * The navigation container around the root stack. Every start opens on "Splash Screen"; on the
+ * web the screens have addresses (linking.ts). Navigating to a route of a mounted child navigator
+ * is allowed, which the drawer's notification routing ("z-Ovezu" inside the home tabs) relies on.
  */
-export function AppNavigator({ navigationRef }: { navigationRef?: Ref<NavigationContainerRef<ParamListBase>> }) {
+export function AppNavigator({ navigationRef }: { navigationRef?: NavigationContainerRefWithCurrent<ParamListBase> }) {
+  const own = useNavigationContainerRef<ParamListBase>();
+  const ref = navigationRef ?? own;
+  const [initialState] = useState(startState);
+  const unguard = useRef<(() => void) | undefined>(undefined);
+  useEffect(() => () => unguard.current?.(), []);
   return (
-    <NavigationContainer ref={navigationRef} navigationInChildEnabled documentTitle={documentTitle}>
+    <NavigationContainer
+      ref={ref}
+      linking={linking}
+      initialState={initialState}
+      onReady={() => {
+        unguard.current ??= guardRootResets(ref);
+      }}
+      navigationInChildEnabled
+      documentTitle={documentTitle}
+    >
       <RootStack />
     </NavigationContainer>
   );

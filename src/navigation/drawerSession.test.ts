@@ -246,6 +246,17 @@ describe('registerForPushNotifications', () => {
     expect((await requestLog()).some((r) => r.url.endsWith('/api/exponent/devices/subscribe'))).toBe(true);
   });
 
+  // the web build's push stream opens only once the service knows the device for this session
+  it.each<[string, { status?: number; drop?: boolean } | undefined, number]>([
+    ['an answered subscription', undefined, 1],
+    ['a refused subscription', { status: 403 }, 0],
+    ['a subscription without a reply', { drop: true }, 0],
+  ])('%s: the push layer hears of it as often as expected', async (_what, forced, times) => {
+    if (forced) await forceReply({ method: 'POST', path: 'exponent/devices/subscribe', body: { message: 'Tidak' }, ...forced });
+    await registerForPushNotifications();
+    expect(pushState.subscribed).toBe(times);
+  });
+
   it('without a push token stores and subscribes nothing', async () => {
     pushState.tokenFails = true;
     await registerForPushNotifications();

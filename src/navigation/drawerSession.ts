@@ -65,7 +65,8 @@ export async function registerForPushNotifications(): Promise<void> {
     return;
   }
   await storePushNotificationToken(token);
-  await subscribeDevice(token);
+  const reply = await subscribeDevice(token);
+  if (reply?.status === 200) push.deviceSubscribed();
 }
 
 function showReloginAlert(ctx: DrawerContext, title: string | undefined): void {

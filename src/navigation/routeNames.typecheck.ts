@@ -1,5 +1,8 @@
 // Checked by the typecheck only (never run): route names and params that no navigator takes
 // must not compile.
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { LinkTable } from './linkTable';
+import type { ProfileStackParamList } from './routeParams';
 import { navigateTo, nestedParams, resetToRoute, type AppNavigation } from './navigationHelpers';
 
 export function routeNameChecks(navigation: AppNavigation): void {
@@ -16,3 +19,16 @@ export function routeNameChecks(navigation: AppNavigation): void {
   // @ts-expect-error an inner route the outer navigator does not hold
   navigateTo(navigation, 'Auth', nestedParams('Rating'));
 }
+
+type ProfileLinks = LinkTable<NavigatorScreenParams<ProfileStackParamList>>;
+
+/** The address table names every route of a navigator and nothing else. */
+export const profileLinkChecks: ProfileLinks[] = [
+  { Profil: '', 'Edit Contact Verify': 'tukar-nombor', 'Change Password': { path: 'kata-laluan', fallback: 'Profil' } },
+  // @ts-expect-error a route without an address
+  { Profil: '', 'Edit Contact Verify': 'tukar-nombor' },
+  // @ts-expect-error a route the navigator does not have (renamed)
+  { Profil: '', 'Edit Contact Verify': 'tukar-nombor', 'Change Password': 'a', Profile: 'b' },
+  // @ts-expect-error a fallback that is no route of the navigator
+  { Profil: '', 'Edit Contact Verify': { path: 'tukar-nombor', fallback: 'Profile' }, 'Change Password': 'a' },
+];

@@ -28,6 +28,8 @@ export const push: Push = {
     });
     return () => subscription.remove();
   },
+  // the phone's push service delivers whether or not the subscription has answered
+  deviceSubscribed() {},
   setForegroundPresentation() {
     Notifications.setNotificationHandler({
       handleNotification: async () => ({

@@ -54,6 +54,18 @@ async function requestTicket(device: string): Promise<string | undefined> {
   return typeof body.ticket === 'string' ? body.ticket : undefined;
 }
 
+// The service gives a stream ticket only to a device that this session subscribed: a stream waits
+// until the drawer's subscription has answered (asking earlier is refused). Reset when the
+// stream's listener goes, which a logout does.
+let subscribed = false;
+const waiting = new Set<() => void>();
+
+function deviceSubscribed(): void {
+  subscribed = true;
+  for (const wake of [...waiting]) wake();
+  waiting.clear();
+}
+
 export const push: Push = {
   isPhysicalDevice: () => true,
   getPermissionStatus: async () => permission(),
@@ -64,6 +76,15 @@ export const push: Push = {
     let closed = false;
     let retryTimer: ReturnType<typeof setTimeout> | null = null;
     let wait = RETRY_FIRST_MS;
+    let wake: (() => void) | null = null;
+
+    const untilSubscribed = () =>
+      subscribed
+        ? Promise.resolve()
+        : new Promise<void>((resolve) => {
+            wake = resolve;
+            waiting.add(resolve);
+          });
 
     const again = () => {
       if (closed) return;
@@ -75,6 +96,7 @@ export const push: Push = {
       retryTimer = null;
       try {
         const device = await issueToken();
+        await untilSubscribed();
         const ticket = closed ? undefined : await requestTicket(device);
         if (closed) return;
         if (!ticket) {
@@ -108,10 +130,16 @@ export const push: Push = {
     void open();
     return () => {
       closed = true;
+      subscribed = false;
+      if (wake) {
+        waiting.delete(wake);
+        wake();
+      }
       if (retryTimer) clearTimeout(retryTimer);
       source?.close();
     };
   },
+  deviceSubscribed,
   setForegroundPresentation() {},
   deleteDefaultChannel: async () => undefined,
 };

@@ -69,6 +69,8 @@ export interface Push {
   getDevicePushToken(): Promise<string>;
   /** notifications received while the app is open; returns the unsubscribe function */
   addReceivedListener(listener: (message: PushMessage) => void): () => void;
+  /** the service answered this device's subscription for the session (the web build's stream may open now) */
+  deviceSubscribed(): void;
   /** show alerts and play sounds for notifications in the foreground, no badge */
   setForegroundPresentation(): void;
   /** Android only: removes the default notification channel */

@@ -46,7 +46,7 @@ export function ApplicationRecordsList({ navigation }: { navigation: AppNavigati
       <View style={styles.titleRow}>
         <Text style={styles.title}>Rekod Permohonan</Text>
         <View style={styles.actions}>
-          <ReloadButton onPress={load} testID="accountHome.records.reload" />
+          <ReloadButton onPress={load} refreshing={refreshing} testID="accountHome.records.reload" />
           <Pressable testID="accountHome.records.refresh" accessibilityRole="button" accessibilityLabel="Muat semula" onPress={load}>
             <Ionicons name="refresh-circle" size={20} color={palette.gold} />
           </Pressable>

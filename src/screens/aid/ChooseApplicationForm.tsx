@@ -30,7 +30,7 @@ export function ChooseApplicationForm({ navigation }: { navigation: AppNavigatio
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void loadSchemeList()} />}
     >
       <View style={styles.reload}>
-        <ReloadButton onPress={() => void loadSchemeList()} testID="chooseApplication.reload" />
+        <ReloadButton onPress={() => void loadSchemeList()} refreshing={refreshing} testID="chooseApplication.reload" />
       </View>
       {schemes.length === 0 ? (
         <Text testID="chooseApplication.empty" style={styles.empty}>

@@ -7,7 +7,9 @@ export const pushState: {
   token: string;
   tokenFails: boolean;
   requests: number;
-} = { physical: true, status: 'granted', answer: 'granted', token: 'ExponentPushToken[test-device]', tokenFails: false, requests: 0 };
+  /** times the drawer said the subscription answered */
+  subscribed: number;
+} = { physical: true, status: 'granted', answer: 'granted', token: 'ExponentPushToken[test-device]', tokenFails: false, requests: 0, subscribed: 0 };
 
 const listeners = new Set<(message: PushMessage) => void>();
 
@@ -27,6 +29,9 @@ export const push: Push = {
     listeners.add(listener);
     return () => listeners.delete(listener);
   },
+  deviceSubscribed() {
+    pushState.subscribed += 1;
+  },
   setForegroundPresentation() {},
   deleteDefaultChannel: async () => undefined,
 };
@@ -37,6 +42,6 @@ export function deliverPush(message: PushMessage): void {
 }
 
 export function resetPush(): void {
-  Object.assign(pushState, { physical: true, status: 'granted', answer: 'granted', token: 'ExponentPushToken[test-device]', tokenFails: false, requests: 0 });
+  Object.assign(pushState, { physical: true, status: 'granted', answer: 'granted', token: 'ExponentPushToken[test-device]', tokenFails: false, requests: 0, subscribed: 0 });
   listeners.clear();
 }

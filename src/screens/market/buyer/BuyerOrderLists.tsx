@@ -31,7 +31,7 @@ function OrderSection({
     <View style={styles.section} testID={id}>
       <View style={styles.headingRow}>
         <Text style={styles.heading}>{term}</Text>
-        <ReloadButton onPress={onPull} testID={`${id}.reload`} />
+        <ReloadButton onPress={onPull} refreshing={list.refreshing} testID={`${id}.reload`} />
       </View>
       <FlatList
         data={list.orders}

@@ -102,7 +102,7 @@ export function NearbyStallList(props: NearbyStallListProps) {
       </View>
       <View style={styles.headingRow}>
         <Text style={styles.heading}>z-Ovezu dalam lingkungan 10km dari lokasi anda</Text>
-        <ReloadButton onPress={loadData} testID="stallSearch.reload" />
+        <ReloadButton onPress={loadData} refreshing={loading} testID="stallSearch.reload" />
       </View>
       <FlatList
         data={filteredGeraiList}

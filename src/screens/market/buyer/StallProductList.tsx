@@ -75,7 +75,7 @@ export function StallProductList({
           {header}
           <View style={styles.headingRow}>
             <Text style={styles.heading}>Senarai Produk</Text>
-            <ReloadButton onPress={() => void load()} testID="merchantMenu.reload" />
+            <ReloadButton onPress={() => void load()} refreshing={refreshing} testID="merchantMenu.reload" />
           </View>
         </View>
       }

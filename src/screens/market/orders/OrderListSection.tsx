@@ -22,7 +22,7 @@ export function OrderListSection({ heading, rows, busy, onPull, renderRow, testI
     <View style={styles.section} testID={testID}>
       <View style={styles.headingRow}>
         <Text style={styles.heading}>{heading}</Text>
-        <ReloadButton onPress={onPull} testID={`${testID}.reload`} />
+        <ReloadButton onPress={onPull} refreshing={busy} testID={`${testID}.reload`} />
       </View>
       <FlatList
         data={rows ?? []}

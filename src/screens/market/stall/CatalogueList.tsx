@@ -97,7 +97,7 @@ export function CatalogueList() {
             >
               <Text style={[styles.badgeText, { color: open ? palette.white : palette.gold }]}>{open ? 'Kedai buka' : 'Kedai tutup'}</Text>
             </View>
-            <ReloadButton onPress={() => void load()} testID="catalogue.reload" />
+            <ReloadButton onPress={() => void load()} refreshing={loading} testID="catalogue.reload" />
             <Text style={styles.heading}>Senarai Produk</Text>
           </View>
         }

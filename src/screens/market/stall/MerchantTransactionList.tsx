@@ -50,7 +50,7 @@ export function MerchantTransactionList() {
   return (
     <View style={styles.block}>
       <Text style={styles.heading}>z-Ovezu</Text>
-      <ReloadButton onPress={() => void load()} testID="merchantHome.record.reload" />
+      <ReloadButton onPress={() => void load()} refreshing={refreshing} testID="merchantHome.record.reload" />
       <FlatList
         testID="merchantHome.record.list"
         data={rows}
