@@ -1,3 +1,4 @@
+import { isDone } from '../api/failureText';
 import type { ApiBody, ApiResponse, UserDetails } from '../api/types';
 import { getUserDetails } from '../api/userApi';
 import { storeUserInfo, type AppDispatch, type StoredUser } from '../app/appStore';
@@ -22,7 +23,7 @@ export async function loadUser(): Promise<UserLoad> {
   const reply = await getUserDetails();
   if (!reply) return { kind: 'noReply' };
   const data: unknown = reply.body?.data;
-  if (reply.status === 200 && isUserRecord(data)) return { kind: 'loaded', user: data };
+  if (isDone(reply) && isUserRecord(data)) return { kind: 'loaded', user: data };
   return { kind: 'refused', reply };
 }
 

@@ -1,3 +1,4 @@
+import { isDone } from '../../api/failureText';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
@@ -64,7 +65,7 @@ export function CustomSchemeForm({ navigation }: { navigation: AppNavigation }) 
   const loadUserId = async (): Promise<number | undefined> => {
     const reply = await getUserDetails();
     if (!reply) showNoReplyBanner();
-    const id = reply?.status === 200 ? reply.body.data?.id : undefined;
+    const id = isDone(reply) ? reply.body.data?.id : undefined;
     if (typeof id === 'number') userId.current = id;
     return userId.current;
   };
@@ -122,10 +123,10 @@ export function CustomSchemeForm({ navigation }: { navigation: AppNavigation }) 
     const reply = await applyForDynamicScheme(scheme?.id ?? 0, { results: answers });
     if (!mounted.current) return;
     const applicationId = reply?.body.data?.id;
-    if (reply?.status === 200 && typeof applicationId === 'number') {
+    if (isDone(reply) && typeof applicationId === 'number') {
       showBanner({ type: 'success', message: reply.body.message ?? '' });
       navigateTo(navigation, 'Confirmation', { applicationId });
-    } else if (reply && reply.status !== 200 && reply.body.message) {
+    } else if (reply && !isDone(reply) && reply.body.message) {
       showBanner({ type: 'danger', message: reply.body.message });
     } else {
       showBanner({ type: 'danger', message: GENERIC_FAILURE_TEXT });

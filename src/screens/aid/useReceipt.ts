@@ -1,3 +1,4 @@
+import { isDone } from '../../api/failureText';
 import dayjs from 'dayjs';
 import { useEffect, useState } from 'react';
 import { getConfirmationReceipt } from '../../api/aidSchemeApi';
@@ -35,9 +36,9 @@ export function useReceipt(applicationId: unknown, kind: 'confirmation' | 'appli
         showNoReplyBanner();
         return;
       }
-      const first = receipt.status === 200 && Array.isArray(receipt.body.data) ? receipt.body.data[0] : undefined;
+      const first = isDone(receipt) && Array.isArray(receipt.body.data) ? receipt.body.data[0] : undefined;
       if (kind === 'applied') {
-        if (receipt.status === 200) {
+        if (isDone(receipt)) {
           if (first) {
             const created = first.aid_application_created_at ? dayjs(first.aid_application_created_at) : undefined;
             setFields({
@@ -54,7 +55,7 @@ export function useReceipt(applicationId: unknown, kind: 'confirmation' | 'appli
       }
       const user = await getUserDetails();
       if (!mounted.current) return;
-      if (receipt.status === 200 && user?.status === 200) {
+      if (isDone(receipt) && isDone(user)) {
         if (first) {
           setFields({
             ic: user.body.data?.ic ?? '',

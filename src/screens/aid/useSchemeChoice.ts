@@ -1,3 +1,4 @@
+import { isDone } from '../../api/failureText';
 import { useCallback, useRef, useState } from 'react';
 import {
   applyForScheme,
@@ -71,13 +72,13 @@ export function useSchemeChoice(navigation: AppNavigation, options: SchemeChoice
       return undefined;
     }
     const userReply = await getUserDetails();
-    const user = userReply?.status === 200 ? userReply.body.data : undefined;
+    const user = isDone(userReply) ? userReply.body.data : undefined;
     if (!user) {
       showBanner({ type: 'danger', message: GENERIC_FAILURE_TEXT });
       return undefined;
     }
     const detailReply = await checkForDynamicScheme(choice.id);
-    const detail = detailReply?.status === 200 ? detailReply.body.data : undefined;
+    const detail = isDone(detailReply) ? detailReply.body.data : undefined;
     if (!detail) {
       showBanner({ type: 'danger', message: GENERIC_FAILURE_TEXT });
       return undefined;
@@ -111,7 +112,7 @@ export function useSchemeChoice(navigation: AppNavigation, options: SchemeChoice
     const reply = await applyForScheme(choice.id);
     const message = reply?.body.message ?? '';
     const applicationId = reply?.body.data?.id;
-    if (reply?.status === 200 && typeof applicationId === 'number') {
+    if (isDone(reply) && typeof applicationId === 'number') {
       showBanner({ type: 'success', message: `${message}!` });
       navigateTo(navigation, 'Confirmation', { applicationId });
     } else if (reply?.status === 403) {

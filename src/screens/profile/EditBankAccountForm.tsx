@@ -1,3 +1,4 @@
+import { isDone } from '../../api/failureText';
 import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 import { getBankList } from '../../api/bankListApi';
@@ -53,7 +54,7 @@ export function EditBankAccountForm(props: {
       showNoReplyBanner();
       return;
     }
-    if (reply.status === 200) {
+    if (isDone(reply)) {
       props.onSaved({ type: 'success', message: 'Maklumat akaun bank berjaya diskemaskini' });
       return;
     }

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { successText } from '../../api/failureText';
+import { isDone, successText } from '../../api/failureText';
 import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { resendOTP, verifyChangeMobileNumberOTP } from '../../api/otpApi';
@@ -32,7 +32,7 @@ export function EditContactVerifyForm({ contactNumber }: { contactNumber: string
       showNoReplyBanner();
       return;
     }
-    if (reply.status === 200) {
+    if (isDone(reply)) {
       showBanner({ type: 'success', message: `Kod akaun diterima. ${reply.body?.message ?? ''}!` });
       if (navigation.canGoBack()) navigation.goBack();
       return;
@@ -46,7 +46,7 @@ export function EditContactVerifyForm({ contactNumber }: { contactNumber: string
       showNoReplyBanner();
       return;
     }
-    if (reply.status === 200) showBanner({ type: 'success', message: successText(reply.body) });
+    if (isDone(reply)) showBanner({ type: 'success', message: successText(reply.body) });
     // a refused resend (too many, for one) must not look like a code on its way
     else showBanner({ type: 'danger', message: reply.body?.message || 'Kod akaun tidak dapat dihantar semula. Sila cuba lagi!' });
   };

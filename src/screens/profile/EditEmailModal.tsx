@@ -1,5 +1,5 @@
 import { useState, type Dispatch, type SetStateAction } from 'react';
-import { successText } from '../../api/failureText';
+import { isDone, successText } from '../../api/failureText';
 import { updateEmail } from '../../api/profileUpdateApi';
 import { showBanner } from '../../components/banner/bannerBus';
 import { showNoReplyBanner } from '../../components/banner/noReply';
@@ -41,7 +41,7 @@ export function EditEmailModal(props: EditEmailModalProps) {
       showNoReplyBanner();
       return;
     }
-    if (reply.status === 200) {
+    if (isDone(reply)) {
       props.setRefresh((current) => !current);
       close();
       bannerAfterClose({ type: 'success', message: successText(reply.body) });

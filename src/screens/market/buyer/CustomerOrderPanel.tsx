@@ -1,5 +1,5 @@
 import { BuyerIcon } from './BuyerIcon';
-import { successText } from '../../../api/failureText';
+import { isDone, successText } from '../../../api/failureText';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { updateOrderPaid, updateOrderReceived } from '../../../api/customerOrderApi';
 import type { Order, OrderLine } from '../../../api/marketTypes';
@@ -50,7 +50,7 @@ export function CustomerOrderPanel({
       const reply = await updateOrderReceived(targetId);
       if (!mounted.current) return;
       if (!reply) return showNoReplyBanner();
-      if (reply.status === 200) {
+      if (isDone(reply)) {
         showBanner({ message: successText(reply.body), type: 'success' });
         goBack(navigation);
         return;
@@ -63,7 +63,7 @@ export function CustomerOrderPanel({
       const reply = await updateOrderPaid(targetId);
       if (!mounted.current) return;
       if (!reply) return showNoReplyBanner();
-      if (reply.status === 200) {
+      if (isDone(reply)) {
         showBanner({ message: successText(reply.body), type: 'success' });
         setRateMerchantModal(true);
         return;

@@ -1,3 +1,4 @@
+import { isDone } from '../../../api/failureText';
 import { BuyerIcon } from './BuyerIcon';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -41,7 +42,7 @@ export function RateMerchantModal({
         showNoReplyBanner();
         return;
       }
-      if (reply.status === 200) {
+      if (isDone(reply)) {
         bannerAfterClose({ message: reply.body?.message || '', type: 'success' });
         setRateMerchantModal(false);
         later(() => goBack(navigation), 2000);

@@ -1,3 +1,4 @@
+import { isDone } from '../../../api/failureText';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -55,7 +56,7 @@ export function OrderCompletionPanel({
       showNoReplyBanner(5000);
       return;
     }
-    if (reply.status === 200) {
+    if (isDone(reply)) {
       showBanner({ type: 'success', message: successText ?? reply.body?.message ?? '', duration: 5000 });
       toggleOpenerRefresh(setRefreshData);
       goBack(navigation);
@@ -114,7 +115,7 @@ export function OrderCompletionPanel({
                 showNoReplyBanner(5000);
                 return;
               }
-              if (reply.status === 200) {
+              if (isDone(reply)) {
                 setPaidDone(true);
                 showBanner({ type: 'success', message: reply.body?.message ?? '', duration: 5000 });
                 setRateCustomerModal(true);

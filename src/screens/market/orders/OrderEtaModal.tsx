@@ -1,3 +1,4 @@
+import { isDone } from '../../../api/failureText';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -53,7 +54,7 @@ export function OrderEtaModal() {
         showNoReplyBanner(5000);
         return;
       }
-      if (reply.status === 200) {
+      if (isDone(reply)) {
         setLeaving({ type: 'success', message: reply.body?.message ?? '', duration: 5000 });
         return;
       }

@@ -1,3 +1,4 @@
+import { isDone } from '../../../api/failureText';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -75,7 +76,7 @@ export function RateCustomerModal({ orderId, rateCustomerModal, setRateCustomerM
         showNoReplyBanner(5000);
         return;
       }
-      if (reply.status === 200) {
+      if (isDone(reply)) {
         setReviewed(true);
         closeWithBanner({ type: 'success', message: reply.body?.message ?? '', duration: 5000 });
         setRateCustomerModal(false);

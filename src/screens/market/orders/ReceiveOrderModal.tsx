@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { SERVER_ERROR_TEXT, successText, usableMessage } from '../../../api/failureText';
+import { isDone, SERVER_ERROR_TEXT, successText, usableMessage } from '../../../api/failureText';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { acceptCustomerOrder, rejectCustomerOrder } from '../../../api/merchantOrderApi';
@@ -75,7 +75,7 @@ export function ReceiveOrderModal() {
   useEffect(() => {
     void (async () => {
       const reply = await getUserDetails();
-      if (!mounted.current || !order || reply?.status !== 200 || !reply.body.data) return;
+      if (!mounted.current || !order || !isDone(reply) || !reply.body.data) return;
       const lines = linesOf(order);
       if (isOwnStallOrder(reply.body.data, lines)) {
         const customer = order.customer_profile;
@@ -104,7 +104,7 @@ export function ReceiveOrderModal() {
       // one look-up per line, side by side: the last reply to arrive names the stall
       for (const line of lines) {
         void getSpecificMerchant(Number(line.merchant_id)).then((stall) => {
-          const detail = stall?.status === 200 ? stall.body.data?.merchant_detail : undefined;
+          const detail = isDone(stall) ? stall.body.data?.merchant_detail : undefined;
           if (!mounted.current || !detail) return;
           setView((shown) =>
             shown.kind === 'buyer'
@@ -165,7 +165,7 @@ function MerchantAnswer({
         showNoReplyBanner(5000);
         return;
       }
-      if (reply.status === 200) {
+      if (isDone(reply)) {
         showBanner({ type: kind === 'accept' ? 'success' : 'warning', message: successText(reply.body, (m) => `${m}!`), duration: 5000 });
       } else showBanner({ type: 'danger', message: usableMessage(reply.body) ?? SERVER_ERROR_TEXT, duration: 5000 });
       toggleOpenerRefresh(handedRefresh);

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { View } from 'react-native';
-import { failureText } from '../../../api/failureText';
+import { failureText, isDone } from '../../../api/failureText';
 import { addItem, getProductCategories, getProductUnits, itemFormFailure } from '../../../api/merchantProductApi';
 import type { ProductCategory, ProductUnit } from '../../../api/marketTypes';
 import { getUserDetails } from '../../../api/userApi';
@@ -98,7 +98,7 @@ export function AddItemForm() {
         showNoReplyBanner();
         return;
       }
-      if (reply.status === 200) {
+      if (isDone(reply)) {
         setSent(true);
         showBanner({ type: 'success', message: `${reply.body.message ?? ''}!` });
         goBack(navigation);

@@ -1,3 +1,4 @@
+import { isDone } from '../../../api/failureText';
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -58,7 +59,7 @@ export function EGeraiDetailsForm() {
         showNoReplyBanner();
         return;
       }
-      if (reply.status !== 200) {
+      if (!isDone(reply)) {
         const text = eGeraiRegistrationFailureText(reply.body);
         if (text) showBanner({ type: 'danger', message: text });
         return;

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
-import { failureText } from '../../../api/failureText';
+import { failureText, isDone } from '../../../api/failureText';
 import { editItem, getProductCategories, getProductUnits, getSpecificProduct, itemFormFailure } from '../../../api/merchantProductApi';
 import type { ProductCategory, ProductUnit } from '../../../api/marketTypes';
 import { getUserDetails } from '../../../api/userApi';
@@ -134,7 +134,7 @@ export function EditItemForm() {
         return;
       }
       setHold(true);
-      if (reply.status === 200) {
+      if (isDone(reply)) {
         showBanner({ type: 'success', message: `${reply.body.message ?? ''}!` });
         goBack(navigation);
         return;

@@ -1,3 +1,4 @@
+import { isDone } from '../../../api/failureText';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useState } from 'react';
@@ -55,7 +56,7 @@ export function ItemPreviewPanel({ testID, params, send, onSent }: ItemPreviewPa
         showNoReplyBanner();
         return;
       }
-      if (reply.status === 200) {
+      if (isDone(reply)) {
         setSent(true);
         showBanner({ type: 'success', message: `${reply.body.message ?? ''}!` });
         later(onSent, 1000);

@@ -1,3 +1,4 @@
+import { isDone } from '../../../api/failureText';
 import { uploadFile } from '../../../api/upload';
 import { showBanner } from '../../../components/banner/bannerBus';
 import { showNoReplyBanner } from '../../../components/banner/noReply';
@@ -35,7 +36,7 @@ export function ProductPhotoPickerSheet({ addItemPhotoModal, setAddItemPhotoModa
         return;
       }
       const message = reply.body?.message;
-      if (reply.status === 200 && message === PRODUCT_UPLOAD_STORED) {
+      if (isDone(reply) && message === PRODUCT_UPLOAD_STORED) {
         if (kind === 'library') choice.clearSizeRefused();
         choice.later(() => {
           choice.setBusy(false);
