@@ -1,4 +1,3 @@
-import { isDone } from '../../api/failureText';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
@@ -6,6 +5,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { applyForDynamicScheme } from '../../api/aidSchemeApi';
 import type { CustomFieldModel, CustomFormEntry, FileModel, PickedFile } from '../../api/aidTypes';
+import { isDone, successText } from '../../api/failureText';
 import { GENERIC_FAILURE_TEXT } from '../../api/types';
 import { uploadFile, type UploadSource } from '../../api/upload';
 import { getUserDetails } from '../../api/userApi';
@@ -124,7 +124,7 @@ export function CustomSchemeForm({ navigation }: { navigation: AppNavigation }) 
     if (!mounted.current) return;
     const applicationId = reply?.body.data?.id;
     if (isDone(reply) && typeof applicationId === 'number') {
-      showBanner({ type: 'success', message: reply.body.message ?? '' });
+      showBanner({ type: 'success', message: successText(reply.body) });
       navigateTo(navigation, 'Confirmation', { applicationId });
     } else if (reply && !isDone(reply) && reply.body.message) {
       showBanner({ type: 'danger', message: reply.body.message });

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { isDone, successText } from '../../api/failureText';
 import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { isDone, refusalText, successText } from '../../api/failureText';
 import { resendOTP, verifyChangeMobileNumberOTP } from '../../api/otpApi';
 import { GENERIC_FAILURE_TEXT } from '../../api/types';
 import { showBanner } from '../../components/banner/bannerBus';
@@ -37,7 +37,7 @@ export function EditContactVerifyForm({ contactNumber }: { contactNumber: string
       if (navigation.canGoBack()) navigation.goBack();
       return;
     }
-    showBanner({ type: 'danger', message: reply.body?.message || GENERIC_FAILURE_TEXT });
+    showBanner({ type: 'danger', message: refusalText(reply, GENERIC_FAILURE_TEXT) });
   };
 
   const resendContactCode = async () => {
@@ -48,7 +48,7 @@ export function EditContactVerifyForm({ contactNumber }: { contactNumber: string
     }
     if (isDone(reply)) showBanner({ type: 'success', message: successText(reply.body) });
     // a refused resend (too many, for one) must not look like a code on its way
-    else showBanner({ type: 'danger', message: reply.body?.message || 'Kod akaun tidak dapat dihantar semula. Sila cuba lagi!' });
+    else showBanner({ type: 'danger', message: refusalText(reply, 'Kod akaun tidak dapat dihantar semula. Sila cuba lagi!') });
   };
 
   return (

@@ -1,5 +1,5 @@
+import { isDone, refusalText, successText } from '../../../api/failureText';
 import { BuyerIcon } from './BuyerIcon';
-import { isDone, successText } from '../../../api/failureText';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { updateOrderPaid, updateOrderReceived } from '../../../api/customerOrderApi';
 import type { Order, OrderLine } from '../../../api/marketTypes';
@@ -55,7 +55,7 @@ export function CustomerOrderPanel({
         goBack(navigation);
         return;
       }
-      showBanner({ message: reply.body?.message || GENERIC_FAILURE_TEXT, type: 'danger' });
+      showBanner({ message: refusalText(reply, GENERIC_FAILURE_TEXT), type: 'danger' });
     });
 
   const onPaid = () =>
@@ -68,7 +68,7 @@ export function CustomerOrderPanel({
         setRateMerchantModal(true);
         return;
       }
-      showBanner({ message: reply.body?.message || GENERIC_FAILURE_TEXT, type: 'danger' });
+      showBanner({ message: refusalText(reply, GENERIC_FAILURE_TEXT), type: 'danger' });
     });
 
   return (

@@ -1,4 +1,4 @@
-import { isDone } from '../../../api/failureText';
+import { isDone, refusalText } from '../../../api/failureText';
 import { BuyerIcon } from './BuyerIcon';
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -62,7 +62,7 @@ export function NearbyStallList(props: NearbyStallListProps) {
     }
     // only an answered request changes the list: a refusal must not read as "no stalls nearby"
     if (!isDone(reply)) {
-      showBanner({ message: reply.body?.message || GENERIC_FAILURE_TEXT, type: 'danger' });
+      showBanner({ message: refusalText(reply, GENERIC_FAILURE_TEXT), type: 'danger' });
       return;
     }
     setFilteredGeraiList(Array.isArray(reply.body?.data) ? reply.body.data : []);

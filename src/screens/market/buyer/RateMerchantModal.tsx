@@ -1,4 +1,4 @@
-import { isDone } from '../../../api/failureText';
+import { isDone, refusalText, successText } from '../../../api/failureText';
 import { BuyerIcon } from './BuyerIcon';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -43,12 +43,12 @@ export function RateMerchantModal({
         return;
       }
       if (isDone(reply)) {
-        bannerAfterClose({ message: reply.body?.message || '', type: 'success' });
+        bannerAfterClose({ message: successText(reply.body), type: 'success' });
         setRateMerchantModal(false);
         later(() => goBack(navigation), 2000);
         return;
       }
-      showBanner({ message: reply.body?.message || GENERIC_FAILURE_TEXT, type: 'danger' });
+      showBanner({ message: refusalText(reply, GENERIC_FAILURE_TEXT), type: 'danger' });
     });
 
   const close = () => setRateMerchantModal(false);

@@ -1,10 +1,11 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { isDone, SERVER_ERROR_TEXT, successText, usableMessage } from '../../../api/failureText';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { isDone, replyOutcome } from '../../../api/failureText';
 import { acceptCustomerOrder, rejectCustomerOrder } from '../../../api/merchantOrderApi';
 import { getSpecificMerchant } from '../../../api/merchantProductApi';
 import type { OrderLine } from '../../../api/marketTypes';
+import { GENERIC_FAILURE_TEXT } from '../../../api/types';
 import { getUserDetails } from '../../../api/userApi';
 import { showBanner } from '../../../components/banner/bannerBus';
 import { showNoReplyBanner } from '../../../components/banner/noReply';
@@ -160,14 +161,14 @@ function MerchantAnswer({
       const reply = kind === 'accept' ? await acceptCustomerOrder(view.orderId) : await rejectCustomerOrder(view.orderId);
       if (!mounted.current) return;
       setPressed(null);
-      if (!reply) {
+      const outcome = replyOutcome(reply, { refusal: GENERIC_FAILURE_TEXT, decorate: (m) => `${m}!` });
+      if (outcome.kind === 'no-reply') {
         // nothing reached the service: stay, so the merchant can answer again
         showNoReplyBanner(5000);
         return;
       }
-      if (isDone(reply)) {
-        showBanner({ type: kind === 'accept' ? 'success' : 'warning', message: successText(reply.body, (m) => `${m}!`), duration: 5000 });
-      } else showBanner({ type: 'danger', message: usableMessage(reply.body) ?? SERVER_ERROR_TEXT, duration: 5000 });
+      const type = outcome.kind !== 'done' ? 'danger' : kind === 'accept' ? 'success' : 'warning';
+      showBanner({ type, message: outcome.text, duration: 5000 });
       toggleOpenerRefresh(handedRefresh);
       setAnswered(true);
       onAnswered();

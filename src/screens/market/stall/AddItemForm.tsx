@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { View } from 'react-native';
-import { failureText, isDone } from '../../../api/failureText';
+import { failureText, isDone, successText } from '../../../api/failureText';
 import { addItem, getProductCategories, getProductUnits, itemFormFailure } from '../../../api/merchantProductApi';
 import type { ProductCategory, ProductUnit } from '../../../api/marketTypes';
 import { getUserDetails } from '../../../api/userApi';
@@ -100,7 +100,7 @@ export function AddItemForm() {
       }
       if (isDone(reply)) {
         setSent(true);
-        showBanner({ type: 'success', message: `${reply.body.message ?? ''}!` });
+        showBanner({ type: 'success', message: successText(reply.body, (m) => `${m}!`) });
         goBack(navigation);
         return;
       }

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
-import { failureText, isDone } from '../../../api/failureText';
+import { failureText, isDone, successText } from '../../../api/failureText';
 import { editItem, getProductCategories, getProductUnits, getSpecificProduct, itemFormFailure } from '../../../api/merchantProductApi';
 import type { ProductCategory, ProductUnit } from '../../../api/marketTypes';
 import { getUserDetails } from '../../../api/userApi';
@@ -135,7 +135,7 @@ export function EditItemForm() {
       }
       setHold(true);
       if (isDone(reply)) {
-        showBanner({ type: 'success', message: `${reply.body.message ?? ''}!` });
+        showBanner({ type: 'success', message: successText(reply.body, (m) => `${m}!`) });
         goBack(navigation);
         return;
       }

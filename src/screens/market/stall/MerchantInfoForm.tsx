@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
-import { failureText, isDone } from '../../../api/failureText';
+import { failureText, isDone, successText } from '../../../api/failureText';
 import { zudaroZEvudiVodezur, zudaroZEvudiVodezurFailure } from '../../../api/merchantProfileApi';
 import type { UserDetails } from '../../../api/types';
 import { getUserDetails } from '../../../api/userApi';
@@ -79,7 +79,7 @@ export function MerchantInfoForm() {
         return;
       }
       if (isDone(reply)) {
-        showBanner({ type: 'success', message: `${reply.body.message ?? ''}!` });
+        showBanner({ type: 'success', message: successText(reply.body, (m) => `${m}!`) });
         saved.current = true;
         setRefresh((flag) => !flag);
         return;
