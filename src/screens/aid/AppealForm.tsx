@@ -8,7 +8,7 @@ import {
   appealForScheme,
   uploadAppealDocuments,
 } from '../../api/aidSchemeApi';
-import { failureText, isDone } from '../../api/failureText';
+import { failureText, isDone, replyKind, usableMessage } from '../../api/failureText';
 import { GENERIC_FAILURE_TEXT } from '../../api/types';
 import { getUserDetails } from '../../api/userApi';
 import { showBanner, type BannerOptions } from '../../components/banner/bannerBus';
@@ -209,12 +209,10 @@ export function AppealForm({ navigation }: { navigation: AppNavigation }) {
       if (!appealAccepted.current) {
         const reply = await appealForScheme(applicationId, reason);
         if (!mounted.current || tag !== submission.current) return;
-        if (!reply) {
-          showBanner({ type: 'danger', message: GENERIC_FAILURE_TEXT });
-          return;
-        }
-        if (!isDone(reply)) {
-          showBanner({ type: 'danger', message: failureText(reply.body, appealFailure) });
+        // the service says an appeal was taken with its message: a bare 200 took nothing, so it may go again
+        const kind = replyKind(reply, (taken) => usableMessage(taken.body) !== undefined);
+        if (kind !== 'done') {
+          showBanner({ type: 'danger', message: kind === 'refused' ? failureText(reply?.body, appealFailure) : GENERIC_FAILURE_TEXT });
           return;
         }
         appealAccepted.current = true;
