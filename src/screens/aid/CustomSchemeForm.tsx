@@ -1,11 +1,10 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { applyForDynamicScheme } from '../../api/aidSchemeApi';
 import type { CustomFieldModel, CustomFormEntry, FileModel, PickedFile } from '../../api/aidTypes';
 import { isDone, successText } from '../../api/failureText';
+import { readServiceTime } from '../../api/serviceTime';
 import { GENERIC_FAILURE_TEXT } from '../../api/types';
 import { uploadFile, type UploadSource } from '../../api/upload';
 import { getUserDetails } from '../../api/userApi';
@@ -32,8 +31,6 @@ import {
 } from './fileRules';
 import type { AidRouteParams } from './routeParams';
 
-dayjs.extend(customParseFormat);
-
 export const CUSTOM_UPLOAD_STORED = 'Dokumen berjaya di muat naik';
 export const DOCUMENT_CANCELLED_TEXT = 'Anda telah membatalkan operasi muat naik dokumen!';
 export const CUSTOM_FORMAT_TEXT = 'Format yang diterima hanya .pdf , .docx dan .doc sahaja!';
@@ -41,8 +38,7 @@ export const PICTURE_CANCELLED_TEXT = 'Anda telah membatalkan proses muat naik g
 export const LIBRARY_REFUSED_TEXT = 'Anda telah membatalkan akses ke galeri imej. Sila tuju ke tetapan peranti untuk membenarkannya';
 
 function periodDay(text: string | null | undefined): Date | undefined {
-  const day = dayjs((text ?? '').slice(0, 10), 'YYYY-MM-DD', true);
-  return day.isValid() ? day.toDate() : undefined;
+  return readServiceTime(text)?.startOf('day').toDate();
 }
 
 function uploadSourceOf(entry: CustomFormEntry, model: FileModel): UploadSource {

@@ -1,5 +1,5 @@
 import { isDone } from '../../api/failureText';
-import dayjs from 'dayjs';
+import { formatServiceTime } from '../../api/serviceTime';
 import { useEffect, useState } from 'react';
 import { getConfirmationReceipt } from '../../api/aidSchemeApi';
 import { getUserDetails } from '../../api/userApi';
@@ -40,12 +40,11 @@ export function useReceipt(applicationId: unknown, kind: 'confirmation' | 'appli
       if (kind === 'applied') {
         if (isDone(receipt)) {
           if (first) {
-            const created = first.aid_application_created_at ? dayjs(first.aid_application_created_at) : undefined;
             setFields({
               ic: first.ic ?? '',
               mobile: first.mobile_number ?? '',
               scheme: first.aid_scheme_name ?? '',
-              date: created?.isValid() ? created.format('DD-MM-YYYY') : '',
+              date: formatServiceTime(first.aid_application_created_at, 'DD-MM-YYYY'),
             });
           }
         } else if (receipt.status === 401) {

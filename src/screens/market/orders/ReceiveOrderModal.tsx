@@ -5,6 +5,7 @@ import { isDone, replyOutcome } from '../../../api/failureText';
 import { acceptCustomerOrder, rejectCustomerOrder } from '../../../api/merchantOrderApi';
 import { getSpecificMerchant } from '../../../api/merchantProductApi';
 import type { OrderLine } from '../../../api/marketTypes';
+import { formatServiceTime } from '../../../api/serviceTime';
 import { GENERIC_FAILURE_TEXT } from '../../../api/types';
 import { getUserDetails } from '../../../api/userApi';
 import { showBanner } from '../../../components/banner/bannerBus';
@@ -20,7 +21,7 @@ import { DialogCard } from './DialogCard';
 import { DialogCustomerCard } from './DialogCustomerCard';
 import { toggleOpenerRefresh, type HandedRefresh } from './openerRefresh';
 import { IN_PROCESS_PARENT } from './orderNavigation';
-import { formatOrderTime, isOwnStallOrder, linesOf, modeWords, twoDecimals } from './orderRules';
+import { isOwnStallOrder, linesOf, modeWords, twoDecimals } from './orderRules';
 import type { OrdersRouteParams } from './routeParams';
 
 /** The way out after an answer: 500 ms after the reply. */
@@ -234,7 +235,7 @@ function BuyerSide({ view, onClose }: { view: BuyerView; onClose: () => void }) 
       <View style={styles.section}>
         {view.time ? (
           <Text style={[styles.status, styles.green]} testID="receiveOrder.status">
-            {`${words.status} pada ${formatOrderTime(view.time, 'hh:mmA')}`}
+            {`${words.status} pada ${formatServiceTime(view.time, 'hh:mmA')}`}
           </Text>
         ) : (
           <Text style={[styles.status, styles.orange]} testID="receiveOrder.status">
