@@ -111,3 +111,13 @@ export function replyOutcome<R extends Answer & { body: unknown }>(reply: R | un
   // a reply that cannot be read carries no message: its status decides, as for an empty refusal
   return { kind, text: refusalText(reply.unreadable ? { status: reply.status, body: {} } : reply, texts.refusal) };
 }
+
+/**
+ * A picture the service did not store: the service's reason when it gives one, else the upload's
+ * fixed text. A 200 or the stored text itself is no reason (a success that did not hold).
+ */
+export function uploadRefusalText(reply: { status?: number; body: unknown }, storedText: string, fallback: string): string {
+  const message = usableMessage(reply.body);
+  if (message === undefined || message === storedText || reply.status === 200) return fallback;
+  return message;
+}
