@@ -1,4 +1,4 @@
-import { isDone } from '../../../api/failureText';
+import { isDone, refusalText } from '../../../api/failureText';
 import { BuyerIcon } from './BuyerIcon';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
@@ -115,8 +115,11 @@ export function ConfirmOrderScreen() {
         if (mounted.current) navigateTo(navigation, 'CustomerOrdersList');
         return;
       }
-      const message = reply?.status === 401 ? GENERIC_FAILURE_TEXT : reply?.body?.message || GENERIC_FAILURE_TEXT;
-      showBanner({ message, type: 'danger' });
+      if (!reply) {
+        showNoReplyBanner();
+        return;
+      }
+      showBanner({ message: reply.status === 401 ? GENERIC_FAILURE_TEXT : refusalText(reply, GENERIC_FAILURE_TEXT), type: 'danger' });
     });
 
   const onTempah = () => {
