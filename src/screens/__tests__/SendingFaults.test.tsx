@@ -8,6 +8,7 @@ import { pickerState, resetImagePicker } from '../../../test/fakes/platform/imag
 import { memory, resetSecureStore } from '../../../test/fakes/platform/secureStore';
 import type { ForcedReply } from '../../../test/standInControl';
 import { renderScreen } from '../../../test/renderScreen';
+import type { StoredUser } from '../../app/appStore';
 import { runFramesInAct } from '../../../test/actFrames';
 import type { ApplicationRecord } from '../../api/aidTypes';
 import { NO_REPLY_TEXT } from '../../api/failureText';
@@ -23,6 +24,7 @@ import { SignUpScreen } from '../account/SignUpScreen';
 import { UploadIcScreen } from '../account/UploadIcScreen';
 import { codeStepToken, post } from '../account/__tests__/testServer';
 import { AppealScreen } from '../aid/AppealScreen';
+import { SchemeBusinessAddressScreen } from '../aid/SchemeBusinessAddressScreen';
 import { ConfirmOrderScreen } from '../market/buyer/ConfirmOrderScreen';
 import { CustomerOrderScreen } from '../market/buyer/CustomerOrderScreen';
 import { OrderEtaModal } from '../market/orders/OrderEtaModal';
@@ -30,7 +32,9 @@ import { RatingScreen } from '../market/orders/RatingScreen';
 import { ReceiveOrderModal } from '../market/orders/ReceiveOrderModal';
 import { fixtureOrder, openerFlag, TEST_REFRESH_KEY } from '../market/orders/__tests__/ordersTestKit';
 import { AddItemScreen } from '../market/stall/AddItemScreen';
+import { EditMerchantInfoScreen } from '../market/stall/EditMerchantInfoScreen';
 import { EGeraiDetailsScreen } from '../market/stall/EGeraiDetailsScreen';
+import { MerchantHomeScreen } from '../market/stall/MerchantHomeScreen';
 import { ChangePasswordScreen } from '../profile/ChangePasswordScreen';
 import { ProfileScreen } from '../profile/ProfileScreen';
 
@@ -53,6 +57,8 @@ interface Flow {
   path: string | (() => Promise<string>);
   /** signs in or prepares the service; resolves the token the phone holds before the press */
   prepare?: () => Promise<void>;
+  /** the user the store holds when the screen opens */
+  user?: () => Promise<StoredUser>;
   /** fills the form so that the press sends */
   fill: (screen: Screen) => Promise<void>;
   submitId: string;
@@ -64,6 +70,8 @@ interface Flow {
   noReplyText?: string;
   /** the screen leaves after any answer (its Part): the button is not offered again */
   leavesAfterAnswer?: true;
+  /** what a success shows when its Part gives it no banner */
+  doneShows?: string;
   /** a field that holds typed text, and that text, kept through a failure */
   kept?: [string, string];
 }
@@ -75,10 +83,20 @@ async function signInAs(username: string, password: string): Promise<void> {
   memory.set('user_login_token', (reply.body.data as { access_token: string }).access_token);
 }
 
+async function userRecord(): Promise<StoredUser> {
+  const reply = await fetch(`${standInOrigin}/api/user`, { headers: { Authorization: `Bearer ${memory.get('user_login_token')}`, Accept: 'application/json' } });
+  return ((await reply.json()) as { data: StoredUser }).data;
+}
+
 async function userIds(): Promise<{ account: number; profile: number }> {
   const reply = await fetch(`${standInOrigin}/api/user`, { headers: { Authorization: `Bearer ${memory.get('user_login_token')}`, Accept: 'application/json' } });
   const data = ((await reply.json()) as { data: { id: number; user_profile: { id: number } } }).data;
   return { account: data.id, profile: data.user_profile.id };
+}
+
+async function businessId(): Promise<number> {
+  const user = (await userRecord()) as unknown as { business_profile: { id: number } };
+  return user.business_profile.id;
 }
 
 const orderParams = (order: Order) => ({ data: order, order, parent: 'Orders In Process', setRefreshData: TEST_REFRESH_KEY });
@@ -341,6 +359,66 @@ const FLOWS: Record<string, Flow> = {
     submitId: 'stallDetails.form.submit',
     kept: ['stallDetails.form.name', 'Kuih Abang Roslan'],
   },
+  'stall closed': {
+    component: MerchantHomeScreen,
+    route: 'Merchant Home',
+    next: [],
+    method: 'PUT',
+    path: 'merchants/1',
+    prepare: () => signInAs('peniaga', 'Peniaga@2026'),
+    user: userRecord,
+    async fill(screen) {
+      await waitFor(() => expect(screen.getByTestId('merchantHome.status.close')).toBeTruthy(), { timeout: 5000 });
+    },
+    submitId: 'merchantHome.status.close',
+    doneShows: 'merchantHome.status.closed',
+  },
+  'stall details saved': {
+    component: EditMerchantInfoScreen,
+    route: 'Edit Merchant Info',
+    next: [],
+    method: 'PUT',
+    path: 'merchants/1',
+    prepare: () => signInAs('peniaga', 'Peniaga@2026'),
+    user: userRecord,
+    async fill(screen) {
+      await waitFor(() => expect(screen.getByTestId('merchantInfo.form.name').props.value).toBe('Gerai Kak Nab'), { timeout: 5000 });
+      await typeInto(screen, 'merchantInfo.form.name', 'Gerai Kak Nab Baru');
+    },
+    submitId: 'merchantInfo.form.submit',
+    kept: ['merchantInfo.form.name', 'Gerai Kak Nab Baru'],
+  },
+  'hawker business details': {
+    component: SchemeBusinessAddressScreen,
+    route: 'Address Details',
+    params: () => ({ licenseNo: 'A-123456789012', registrationNo: '', businessName: 'Kuih Roslan', businessType: 'Barangan/perkhidmatan sebagai penjaja' }),
+    next: ['Confirmation', 'Choose Application'],
+    path: 'profile/business_profile',
+    prepare: () => signInAs('pemohon', 'Pemohon@2026'),
+    async fill(screen) {
+      await advance(200);
+      await typeInto(screen, 'businessAddress.form.address', 'Pasar Malam');
+      await typeInto(screen, 'businessAddress.form.postcode', '43100');
+      await fireEvent(screen.getByTestId('businessAddress.form.state'), 'valueChange', 'NEGERI CEMPAKA');
+      await typeInto(screen, 'businessAddress.form.income', '250.50');
+    },
+    submitId: 'businessAddress.form.submit',
+    noReplyText: GENERIC_FAILURE_TEXT,
+    kept: ['businessAddress.form.address', 'Pasar Malam'],
+  },
+  'business sheet': {
+    component: ProfileScreen,
+    route: 'Profil',
+    next: [],
+    method: 'PUT',
+    path: async () => `profile/business_profile/${(await businessId())}`,
+    prepare: () => signInAs('penduduk', 'Penduduk@2026'),
+    async fill(screen) {
+      await openProfileSheet(screen, 'profile.business.edit');
+      await typeInto(screen, 'business.form.income', 'RM2000.50');
+    },
+    submitId: 'business.form.submit',
+  },
   'other aid sheet': {
     component: ProfileScreen,
     route: 'Profil',
@@ -437,7 +515,8 @@ afterEach(() => {
 
 async function open(flow: Flow): Promise<{ screen: Screen; path: string }> {
   await flow.prepare?.();
-  const screen = await renderScreen(flow.component, { route: flow.route, params: flow.params?.(), stubs: flow.next });
+  const user = await flow.user?.();
+  const screen = await renderScreen(flow.component, { route: flow.route, params: flow.params?.(), stubs: flow.next, user });
   await flow.fill(screen);
   const path = typeof flow.path === 'string' ? flow.path : await flow.path();
   return { screen, path };
@@ -505,8 +584,9 @@ describe.each(Object.entries(FLOWS).filter(([, flow]) => !flow.hollow200))('%s a
     await forceReply({ method: flow.method ?? 'POST', path, status: 200, body: {} });
     await press(flow, screen);
     const shown = () => bannerTexts(screen, 'success|warning|danger');
-    // a success says so with a banner, or (an order placed) by moving on to where it leads
-    await waitFor(() => expect(shown().length > 0 || flow.next.includes(screen.currentRoute() ?? '')).toBe(true), { timeout: 3000 });
+    // a success says so with a banner, by moving on to where it leads, or by what its Part shows
+    const said = () => shown().length > 0 || flow.next.includes(screen.currentRoute() ?? '') || (flow.doneShows !== undefined && screen.queryByTestId(flow.doneShows) !== null);
+    await waitFor(() => expect(said()).toBe(true), { timeout: 3000 });
     await advance(2000);
     expect(shown().every((text) => text.trim() !== '' && text.trim() !== '!')).toBe(true);
   });
