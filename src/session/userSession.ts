@@ -11,7 +11,9 @@ export type UserLoad =
   | { kind: 'loaded'; user: UserDetails }
   /** any other reply (also a 200 without a record): the service's body is kept for its message */
   | { kind: 'refused'; reply: ApiResponse<ApiBody<UserDetails>> }
-  /** no reply at all (no token, no connection, a timeout, a body that is not JSON) */
+  /** a reply that came but could not be read (a gateway's page): the server failed, the session stands */
+  | { kind: 'failed'; reply: ApiResponse<ApiBody<UserDetails>> }
+  /** no reply at all (no token, no connection, a timeout) */
   | { kind: 'noReply' };
 
 function isUserRecord(data: unknown): data is UserDetails {
@@ -22,6 +24,7 @@ function isUserRecord(data: unknown): data is UserDetails {
 export async function loadUser(): Promise<UserLoad> {
   const reply = await getUserDetails();
   if (!reply) return { kind: 'noReply' };
+  if (reply.unreadable) return { kind: 'failed', reply };
   const data: unknown = reply.body?.data;
   if (isDone(reply) && isUserRecord(data)) return { kind: 'loaded', user: data };
   return { kind: 'refused', reply };
