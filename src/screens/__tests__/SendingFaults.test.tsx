@@ -33,6 +33,7 @@ import { ReceiveOrderModal } from '../market/orders/ReceiveOrderModal';
 import { fixtureOrder, openerFlag, TEST_REFRESH_KEY } from '../market/orders/__tests__/ordersTestKit';
 import { AddItemScreen } from '../market/stall/AddItemScreen';
 import { EditMerchantInfoScreen } from '../market/stall/EditMerchantInfoScreen';
+import { EditItemScreen } from '../market/stall/EditItemScreen';
 import { EGeraiDetailsScreen } from '../market/stall/EGeraiDetailsScreen';
 import { MerchantHomeScreen } from '../market/stall/MerchantHomeScreen';
 import { ChangePasswordScreen } from '../profile/ChangePasswordScreen';
@@ -276,6 +277,49 @@ const FLOWS: Record<string, Flow> = {
     submitId: 'receiveOrder.accept',
     leavesAfterAnswer: true,
   },
+  'order rejected': {
+    component: ReceiveOrderModal,
+    route: 'Receive Order Modal',
+    params: () => orderParams(fixtureOrder({ order_id: 1 })),
+    next: ['Orders List'],
+    method: 'PUT',
+    path: 'v2/order/reject/1',
+    prepare: () => signInAs('peniaga', 'Peniaga@2026'),
+    async fill(screen) {
+      await waitFor(() => expect(screen.getByTestId('receiveOrder.reject')).toBeTruthy(), { timeout: 5000 });
+    },
+    submitId: 'receiveOrder.reject',
+    leavesAfterAnswer: true,
+  },
+  'order handed over': {
+    component: RatingScreen,
+    route: 'Rating',
+    params: () => orderParams(fixtureOrder({ order_id: 40, order_status_id: 4 })),
+    next: ['Orders List'],
+    method: 'PUT',
+    path: 'v2/order/order_delivered/40',
+    prepare: () => signInAs('peniaga', 'Peniaga@2026'),
+    async fill(screen) {
+      await enabled(screen, 'rating.handOver');
+    },
+    submitId: 'rating.handOver',
+  },
+  'order paid by the buyer': {
+    component: CustomerOrderScreen,
+    route: 'CustomerOrder',
+    params: () => ({
+      order: { ...buyerOrder(), order_id: 20, order_status_id: 8, order_status: 'Pertikai', customer_order_collection: 1, merchant_order_collection: 1 },
+      parent: 'Customer Orders In Process',
+    }),
+    next: [],
+    method: 'PUT',
+    path: 'v2/order/customer/order_pay/20',
+    prepare: () => signInAs('penduduk', 'Penduduk@2026'),
+    async fill(screen) {
+      await enabled(screen, 'customerOrder.paid');
+    },
+    submitId: 'customerOrder.paid',
+  },
   'expected time': {
     component: OrderEtaModal,
     route: 'Order ETA Modal',
@@ -340,6 +384,21 @@ const FLOWS: Record<string, Flow> = {
     },
     submitId: 'addItem.form.send',
     kept: ['addItem.form.name', 'Bahulu'],
+  },
+  'item changed': {
+    component: EditItemScreen,
+    route: 'Edit Item',
+    params: () => ({ productId: 4 }),
+    next: [],
+    method: 'PUT',
+    path: 'products/4',
+    prepare: () => signInAs('peniaga', 'Peniaga@2026'),
+    async fill(screen) {
+      await waitFor(() => expect(screen.getByTestId('editItem.form.name').props.value).not.toBe(''), { timeout: 5000 });
+      await typeInto(screen, 'editItem.form.name', 'Mee Goreng Basah');
+    },
+    submitId: 'editItem.form.send',
+    kept: ['editItem.form.name', 'Mee Goreng Basah'],
   },
   'stall registered': {
     component: EGeraiDetailsScreen,
@@ -457,6 +516,18 @@ const FLOWS: Record<string, Flow> = {
     },
     submitId: 'email.form.submit',
     kept: ['email.form.email', 'siti.baru@contoh.my'],
+  },
+  'mobile number sheet': {
+    component: ProfileScreen,
+    route: 'Profil',
+    next: ['Edit Contact Verify'],
+    path: 'change-mobile-number',
+    prepare: () => signInAs('penduduk', 'Penduduk@2026'),
+    async fill(screen) {
+      await openProfileSheet(screen, 'profile.account.mobile.edit');
+      await typeInto(screen, 'contact.form.mobile', '0127778888');
+    },
+    submitId: 'contact.form.submit',
   },
   'password changed': {
     component: ChangePasswordScreen,
