@@ -24,6 +24,7 @@ import { SignUpScreen } from '../account/SignUpScreen';
 import { UploadIcScreen } from '../account/UploadIcScreen';
 import { codeStepToken, post } from '../account/__tests__/testServer';
 import { AppealScreen } from '../aid/AppealScreen';
+import { ChooseApplicationScreen } from '../aid/ChooseApplicationScreen';
 import { SchemeBusinessAddressScreen } from '../aid/SchemeBusinessAddressScreen';
 import { ConfirmOrderScreen } from '../market/buyer/ConfirmOrderScreen';
 import { CustomerOrderScreen } from '../market/buyer/CustomerOrderScreen';
@@ -447,6 +448,21 @@ const FLOWS: Record<string, Flow> = {
     submitId: 'merchantInfo.form.submit',
     kept: ['merchantInfo.form.name', 'Gerai Kak Nab Baru'],
   },
+  'plain scheme applied for': {
+    component: ChooseApplicationScreen,
+    route: 'Choose Application',
+    next: ['Confirmation', 'Custom Scheme', 'Business Details'],
+    path: 'my-aid-scheme/register',
+    prepare: () => signInAs('penduduk', 'Penduduk@2026'),
+    async fill(screen) {
+      await waitFor(() => expect(screen.getByTestId('chooseApplication.card.4')).toBeTruthy(), { timeout: 5000 });
+      await advance(500);
+      await fireEvent.press(screen.getByTestId('chooseApplication.card.1'));
+    },
+    submitId: 'chooseApplication.submit',
+    hollow200: { message: 'Permohonan anda telah berjaya dihantar' },
+    noReplyText: GENERIC_FAILURE_TEXT,
+  },
   'hawker business details': {
     component: SchemeBusinessAddressScreen,
     route: 'Address Details',
@@ -631,12 +647,16 @@ describe.each(CASES)('%s, %s', (name, fault, reply) => {
     const tokenBefore = memory.get('user_login_token');
     await forceReply({ method: flow.method ?? 'POST', path, ...reply });
     await press(flow, screen);
-    if ('hang' in reply) await advance(REQUEST_TIMEOUT_MS);
+    if ('hang' in reply) {
+      // the time runs out only once the held request is out (some presses ask other things first)
+      await untilLogged(flow.method ?? 'POST', path);
+      await advance(REQUEST_TIMEOUT_MS);
+    }
     await waitFor(() => expect(failureTexts(screen).length).toBeGreaterThan(0), { timeout: 3000 });
     // the IC upload shows its banner 1500 ms after the reply
     await advance(2000);
     const texts = failureTexts(screen);
-    expect(texts.every((text) => text.trim() !== '')).toBe(true);
+    expect(texts.every((text) => text.trim() !== '' && text.trim() !== '!')).toBe(true);
     // no reply is said as such; a reply that came, readable or not, never blames the connection
     if (noReply(reply)) expect(texts).toContain(flow.noReplyText ?? NO_REPLY_TEXT);
     else expect(texts).not.toContain(NO_REPLY_TEXT);

@@ -1,4 +1,3 @@
-import { isDone } from '../../api/failureText';
 import { useCallback, useRef, useState } from 'react';
 import {
   applyForScheme,
@@ -6,6 +5,7 @@ import {
   getAvailableScheme,
 } from '../../api/aidSchemeApi';
 import type { AidSchemeDetail, AidSchemeType } from '../../api/aidTypes';
+import { isDone, successText, usableMessage } from '../../api/failureText';
 import { GENERIC_FAILURE_TEXT } from '../../api/types';
 import { getUserDetails } from '../../api/userApi';
 import { showBanner } from '../../components/banner/bannerBus';
@@ -110,12 +110,12 @@ export function useSchemeChoice(navigation: AppNavigation, options: SchemeChoice
       return;
     }
     const reply = await applyForScheme(choice.id);
-    const message = reply?.body.message ?? '';
+    const message = usableMessage(reply?.body);
     const applicationId = reply?.body.data?.id;
     if (isDone(reply) && typeof applicationId === 'number') {
-      showBanner({ type: 'success', message: `${message}!` });
+      showBanner({ type: 'success', message: successText(reply.body, (text) => `${text}!`) });
       navigateTo(navigation, 'Confirmation', { applicationId });
-    } else if (reply?.status === 403) {
+    } else if (reply?.status === 403 && message !== undefined) {
       // refused: the resident stays on the list with the reason
       showBanner({ type: 'danger', message: `${message}!` });
     } else {
