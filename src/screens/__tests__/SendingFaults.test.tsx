@@ -39,6 +39,8 @@ import { EGeraiDetailsScreen } from '../market/stall/EGeraiDetailsScreen';
 import { MerchantHomeScreen } from '../market/stall/MerchantHomeScreen';
 import { ChangePasswordScreen } from '../profile/ChangePasswordScreen';
 import { ProfileScreen } from '../profile/ProfileScreen';
+import { OtherAidsScreen } from '../registration/OtherAidsScreen';
+import type { RegistrationDraft } from '../registration/registrationDraft';
 
 runFramesInAct();
 
@@ -321,6 +323,45 @@ const FLOWS: Record<string, Flow> = {
     },
     submitId: 'customerOrder.paid',
   },
+  'stall rated': {
+    component: CustomerOrderScreen,
+    route: 'CustomerOrder',
+    params: () => ({
+      order: { ...buyerOrder(), order_id: 20, order_status_id: 8, order_status: 'Pertikai', customer_order_collection: 1, merchant_order_collection: 1 },
+      parent: 'Customer Orders In Process',
+    }),
+    next: [],
+    path: 'reviews',
+    prepare: () => signInAs('penduduk', 'Penduduk@2026'),
+    async fill(screen) {
+      // paying opens the rating sheet
+      await enabled(screen, 'customerOrder.paid');
+      await fireEvent.press(screen.getByTestId('customerOrder.paid'));
+      await waitFor(() => expect(screen.getByTestId('rateMerchant.card')).toBeTruthy(), { timeout: 5000 });
+      // the payment's own banner has had its time
+      await advance(6000);
+      await fireEvent.press(screen.getByTestId('rateMerchant.heart.4'));
+    },
+    submitId: 'rateMerchant.submit',
+  },
+  'customer rated': {
+    component: RatingScreen,
+    route: 'Rating',
+    params: () => orderParams(fixtureOrder({ order_id: 40, order_status_id: 9, customer_order_collection: 1, merchant_order_collection: 1 })),
+    next: ['Orders List'],
+    path: 'review_customers',
+    prepare: () => signInAs('peniaga', 'Peniaga@2026'),
+    async fill(screen) {
+      // the payment opens the rating card
+      await enabled(screen, 'rating.paid');
+      await forceReply({ method: 'PUT', path: 'v2/order/order_pay/40', status: 200, body: { message: 'Pembayaran direkodkan' } });
+      await fireEvent.press(screen.getByTestId('rating.paid'));
+      await waitFor(() => expect(screen.getByTestId('rateCustomer.submit')).toBeTruthy(), { timeout: 5000 });
+      await advance(6000);
+      await fireEvent.press(screen.getByTestId('rateCustomer.heart.3'));
+    },
+    submitId: 'rateCustomer.submit',
+  },
   'expected time': {
     component: OrderEtaModal,
     route: 'Order ETA Modal',
@@ -463,6 +504,20 @@ const FLOWS: Record<string, Flow> = {
     hollow200: { message: 'Permohonan anda telah berjaya dihantar' },
     noReplyText: GENERIC_FAILURE_TEXT,
   },
+  'wizard profile sent': {
+    component: OtherAidsScreen,
+    route: 'Other Aids',
+    params: () => WIZARD_DRAFT,
+    next: ['Choose Application'],
+    path: 'user_profile',
+    prepare: () => signInAs('baru', 'Baru@2026'),
+    async fill(screen) {
+      await fireEvent.press(screen.getByTestId('otherAids.form.zakat.no'));
+      await fireEvent.press(screen.getByTestId('otherAids.form.jkm.yes'));
+      await fireEvent.press(screen.getByTestId('otherAids.form.agree'));
+    },
+    submitId: 'otherAids.form.submit',
+  },
   'hawker business details': {
     component: SchemeBusinessAddressScreen,
     route: 'Address Details',
@@ -562,6 +617,16 @@ const FLOWS: Record<string, Flow> = {
 };
 
 let appealRecord: ApplicationRecord;
+
+// the wizard's last step, everything entered before it carried along
+const WIZARD_DRAFT: RegistrationDraft = {
+  name: 'AHMAD FARIS BIN ISMAIL', ICNumber: '900101145678', address: 'No. 3, Jalan SS15/4', userPostcode: '47500', userState: 'NEGERI CEMPAKA',
+  landline: '', contactNumber: '0123456789', email: 'faris@contoh.my', marriageStatus: 'Bujang', occupation: 'PELAJAR',
+  occupationName: 'PELAJAR', income: 0, area: 'PETALING', DUN: 'SUBANG JAYA', parliament: 'P.104',
+  dependent: [{ name: 'AHMAD FARIS BIN ISMAIL', ic: '900101145678', age: 36, kir: 1, dependent_category: 'Sendiri' }],
+  existingDependents: [],
+  skipBusiness: true, skipAccNo: true,
+};
 
 const requestsTo = async (method: string, path: string) =>
   (await requestLog()).filter((entry) => entry.method === method && entry.url.split('?')[0] === `/api/${path}`);
