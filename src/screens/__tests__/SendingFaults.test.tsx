@@ -33,6 +33,7 @@ import { RatingScreen } from '../market/orders/RatingScreen';
 import { ReceiveOrderModal } from '../market/orders/ReceiveOrderModal';
 import { fixtureOrder, openerFlag, TEST_REFRESH_KEY } from '../market/orders/__tests__/ordersTestKit';
 import { AddItemScreen } from '../market/stall/AddItemScreen';
+import { ChooseMenuScreen } from '../market/stall/ChooseMenuScreen';
 import { EditMerchantInfoScreen } from '../market/stall/EditMerchantInfoScreen';
 import { EditItemScreen } from '../market/stall/EditItemScreen';
 import { EGeraiDetailsScreen } from '../market/stall/EGeraiDetailsScreen';
@@ -460,6 +461,23 @@ const FLOWS: Record<string, Flow> = {
     submitId: 'stallDetails.form.submit',
     kept: ['stallDetails.form.name', 'Kuih Abang Roslan'],
   },
+  'menu chosen': {
+    component: ChooseMenuScreen,
+    route: 'Choose Menu',
+    next: ['Merchant Home'],
+    method: 'PUT',
+    path: 'products/1',
+    prepare: () => signInAs('peniaga', 'Peniaga@2026'),
+    async user() {
+      const user = await userRecord();
+      return { ...user, merchant_profile: { ...user.merchant_profile!, operation_status: 'Tutup' } };
+    },
+    async fill(screen) {
+      await waitFor(() => expect(screen.getByTestId('chooseMenu.form.product.4')).toBeTruthy(), { timeout: 5000 });
+      await fireEvent.press(screen.getByTestId('chooseMenu.form.product.1'));
+    },
+    submitId: 'chooseMenu.form.sell',
+  },
   'stall closed': {
     component: MerchantHomeScreen,
     route: 'Merchant Home',
@@ -548,6 +566,21 @@ const FLOWS: Record<string, Flow> = {
       await typeInto(screen, 'business.form.income', 'RM2000.50');
     },
     submitId: 'business.form.submit',
+  },
+  'personal details sheet': {
+    component: ProfileScreen,
+    route: 'Profil',
+    next: [],
+    method: 'PUT',
+    path: async () => `user_profile/${(await userIds()).profile}`,
+    prepare: () => signInAs('penduduk', 'Penduduk@2026'),
+    async fill(screen) {
+      await openProfileSheet(screen, 'profile.personal.edit');
+      await advance(500);
+      await typeInto(screen, 'personal.form.jobTitle', 'Peniaga Kuih');
+    },
+    submitId: 'personal.form.submit',
+    kept: ['personal.form.jobTitle', 'Peniaga Kuih'],
   },
   'other aid sheet': {
     component: ProfileScreen,
