@@ -101,6 +101,19 @@ test('a login with the connection dropped says so, and the next try goes through
   await expect(page.getByTestId('homeTabs.tab.akaun-saya')).toBeVisible({ timeout: 20_000 });
 });
 
+test('a login answered with a plain-text 500 blames the server, not the connection', async ({ page }) => {
+  await toLogin(page);
+  await page.getByTestId('login.landing.login').click();
+  await typeInto(page, 'login.form.username', DEMO.resident.username);
+  await typeInto(page, 'login.form.password', DEMO.resident.password);
+  await standIn.forceReply({ method: 'POST', path: 'login', status: 500, body: 'Internal Server Error' });
+  await page.getByTestId('login.form.submit').click();
+  await expect(page.getByTestId('login.sheet.banner.message')).toHaveText('Terdapat ralat dalam server!');
+  await expect(page.getByTestId('login.form.username')).toHaveValue(DEMO.resident.username);
+  await page.getByTestId('login.form.submit').click();
+  await expect(page.getByTestId('homeTabs.tab.akaun-saya')).toBeVisible({ timeout: 20_000 });
+});
+
 test('a forgotten password is reset through an SMS code, ending on the login screen', async ({ page }) => {
   const user = DEMO.newResident;
   await toLogin(page);

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { control, DEMO } from './helpers';
+import { control, DEMO, standIn } from './helpers';
 import { openMyStall, pickPhoto, requestsTo, stallUpdates, storedProducts, typeInto, USAHAWAN, visible } from './stallHelpers';
 
 test.beforeEach(async () => {
@@ -154,4 +154,30 @@ test('the merchant adds, changes and deletes a catalogue item and edits the stal
   await visible(page, 'header.back').click();
   await visible(page, 'merchantHome.footer.catalogue').click();
   await expect(visible(page, 'catalogue.stall.name')).toHaveText('Gerai Kak Nab Baru');
+});
+
+test('an item sent into a server failure and a dropped connection is named each time, kept, and sent at last', async ({ page }) => {
+  await openMyStall(page, DEMO.merchant);
+  await visible(page, 'merchantHome.footer.catalogue').click();
+  await visible(page, 'catalogue.add').click();
+  await expect(visible(page, 'addItem.screen')).toBeVisible();
+  await fillItem(page, 'addItem.form', 'Kuih Bangkit', '7.00');
+
+  // a gateway's plain-text page is the server's failure, not the connection's
+  await standIn.forceReply({ method: 'POST', path: 'products', status: 500, body: 'Internal Server Error' });
+  await visible(page, 'addItem.form.send').click();
+  await expect(page.getByText('Terdapat ralat dalam penghantaran aplikasi anda. Sila cuba lagi!')).toBeVisible();
+  await expect(page.getByText('Tidak dapat menghubungi server', { exact: false })).toHaveCount(0);
+  await expect(visible(page, 'addItem.form.name')).toHaveValue('Kuih Bangkit');
+  await page.screenshot({ path: '/tmp/stall-item-server-failure.png' });
+
+  // Chromium sends a POST again once when its connection drops: drop both
+  await standIn.forceReply({ method: 'POST', path: 'products', drop: true, times: 2 });
+  await visible(page, 'addItem.form.send').click();
+  await expect(page.getByText('Tidak dapat menghubungi server. Sila semak sambungan internet anda dan cuba lagi.')).toBeVisible();
+  await expect(visible(page, 'addItem.form.name')).toHaveValue('Kuih Bangkit');
+
+  await visible(page, 'addItem.form.send').click();
+  await expect(visible(page, 'catalogue.screen')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText('Kuih Bangkit')).toBeVisible();
 });

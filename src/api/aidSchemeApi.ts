@@ -11,6 +11,7 @@ import type {
   CustomFormAnswers,
 } from './aidTypes';
 import type { FailureRule } from './failureText';
+import { isDone } from './failureText';
 import { authRequest } from './request';
 import { GENERIC_FAILURE_TEXT, type ApiBody, type ApiResult } from './types';
 import { uploadFile, type UploadSource } from './upload';
@@ -66,7 +67,7 @@ export async function uploadAppealDocuments(
   filename: string,
 ): ApiResult<ApiBody> {
   const upload = await uploadFile(file, filename, 'upload-appeal-document');
-  if (!upload || upload.status !== 200) return undefined;
+  if (!isDone(upload)) return undefined;
   const body: AppealAttachment = { applications_id: applicationId, filename };
   return authRequest<ApiBody>('POST', 'my-aid-scheme/appeal-attachment', body);
 }

@@ -74,8 +74,9 @@ export async function timedFetch(
 
 /**
  * Sends one request to `endpoint` + path and resolves with the status and parsed body.
- * A transport failure, a request with no reply within the set time, or a body that is not JSON is
- * logged (and reported) and gives nothing.
+ * A transport failure or a request with no reply within the set time is logged (and reported) and
+ * gives nothing. A reply whose body is not JSON (a gateway's HTML page, plain text) is logged too but
+ * keeps its status, with an empty body marked `unreadable`: the service did answer.
  */
 export async function send<B>(method: HttpMethod, path: string, options: SendOptions): Promise<ApiResponse<B> | undefined> {
   const { headers, body, signal, report } = options;
@@ -93,6 +94,6 @@ export async function send<B>(method: HttpMethod, path: string, options: SendOpt
     return { status: reply.status, body: JSON.parse(reply.text) as B };
   } catch {
     logFailure(new NotJsonReplyError(method, reply.status), { report });
-    return undefined;
+    return { status: reply.status, body: {} as B, unreadable: true };
   }
 }

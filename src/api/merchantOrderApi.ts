@@ -45,9 +45,9 @@ export const MERCHANT_ORDERS_LIMITS: RateLimits = { maxRequests: 60, perMillisec
 export type MerchantOrdersListResult =
   /** a reply with a status from 200 to 299; the parsed body under `data` */
   | { status: number; data: ApiBody<Order[]> }
-  /** any other status: the status only */
+  /** any other status, or a body that is not JSON: the status only */
   | { status: number; data?: undefined }
-  /** no usable reply (no connection, or a body that is not JSON): no status */
+  /** no reply (no connection, the timeout): no status */
   | { status?: undefined; error: Error };
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -72,9 +72,9 @@ export function createRateLimitedClient(limits: RateLimits) {
       try {
         return { status: reply.status, data: JSON.parse(reply.text) as ApiBody<Order[]> };
       } catch {
-        const error = new NotJsonReplyError('GET', reply.status);
-        logFailure(error);
-        return { error };
+        // the service answered, but not readably: its status stands, with nothing under it
+        logFailure(new NotJsonReplyError('GET', reply.status));
+        return { status: reply.status };
       }
     },
   };

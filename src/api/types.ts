@@ -11,9 +11,11 @@ export interface ApiBody<T = unknown> {
 export interface ApiResponse<B = ApiBody> {
   status: number;
   body: B;
+  /** the reply came but its body could not be read as JSON; `body` is then empty */
+  unreadable?: true;
 }
 
-/** undefined = nothing (no token, transport failure, body not JSON) */
+/** undefined = nothing (no token, transport failure, timeout) */
 export type ApiResult<B = ApiBody> = Promise<ApiResponse<B> | undefined>;
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE' | 'PATCH';

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SERVER_ERROR_TEXT } from '../api/failureText';
 import { NO_REPLY_TEXT } from '../components/banner/noReply';
 import { palette } from '../components/palette';
 import { useTimeouts } from '../hooks/useTimeouts';
@@ -7,14 +8,14 @@ import type { RootScreenProps } from '../navigation/screenProps';
 import { openStartAddress } from '../navigation/startAddress';
 import { buildInfo } from '../platform/buildInfo';
 import { useAppDispatch } from './appStore';
-import { checkStoredSession, type RouteTarget } from './sessionRouting';
+import { checkStoredSession, type RouteTarget, type SplashOutcome } from './sessionRouting';
 import { scaledFontSize } from '../components/fontScale';
 import { LAUNCH_PICTURE } from './startupAssets';
 
 export const SPLASH_DELAY_MS = 3000;
 export const UNREACHABLE_TEXT = NO_REPLY_TEXT;
 
-type Phase = 'waiting' | 'checking' | 'unreachable';
+type Phase = 'waiting' | 'checking' | 'unreachable' | 'serverFailed';
 
 /** Shows the launch picture, then opens the app where the stored session and the user record say. */
 export function SplashScreen({ navigation }: RootScreenProps<'Splash Screen'>) {
@@ -31,14 +32,14 @@ export function SplashScreen({ navigation }: RootScreenProps<'Splash Screen'>) {
       else if (target.name === 'Registration Stack') navigation.replace('Registration Stack', target.params);
       else navigation.replace('Main');
     };
-    let outcome: 'routed' | 'unreachable';
+    let outcome: SplashOutcome;
     try {
       outcome = await checkStoredSession({ replace, dispatch });
     } catch (error) {
       console.log(error);
       outcome = 'unreachable';
     }
-    if (mounted.current && outcome === 'unreachable') setPhase('unreachable');
+    if (mounted.current && outcome !== 'routed') setPhase(outcome);
   }, [dispatch, navigation]);
 
   useEffect(() => {
@@ -54,10 +55,10 @@ export function SplashScreen({ navigation }: RootScreenProps<'Splash Screen'>) {
     <View style={styles.screen} testID="splash.screen">
       <Image source={LAUNCH_PICTURE} style={styles.picture} resizeMode="cover" />
       <View style={styles.footer}>
-        {phase === 'unreachable' ? (
+        {phase === 'unreachable' || phase === 'serverFailed' ? (
           <View style={styles.notice} testID="splash.unreachable">
             <Text style={styles.noticeText} testID="splash.unreachable.message">
-              {UNREACHABLE_TEXT}
+              {phase === 'unreachable' ? UNREACHABLE_TEXT : SERVER_ERROR_TEXT}
             </Text>
             <Pressable style={styles.retry} onPress={() => void check()} testID="splash.retry" accessibilityRole="button">
               <Text style={styles.retryText}>Cuba Lagi</Text>

@@ -117,13 +117,15 @@ describe('a session the service does not accept', () => {
 
 describe('a service out of reach', () => {
   it.each([
-    ['the user request', [{ method: 'GET', path: 'user', drop: true }]],
-    ['the refresh', [{ method: 'GET', path: 'user', status: 401, body: {} }, { method: 'POST', path: 'refresh', drop: true }]],
-  ])('at %s keeps the session and routes nowhere', async (_case, replies) => {
+    ['the user request', [{ method: 'GET', path: 'user', drop: true }], 'unreachable'],
+    ['the refresh', [{ method: 'GET', path: 'user', status: 401, body: {} }, { method: 'POST', path: 'refresh', drop: true }], 'unreachable'],
+    // a gateway's page is the server's failure: no refresh, no sign-out
+    ['the user request answered by a 502 page', [{ method: 'GET', path: 'user', status: 502, body: '<html>Bad Gateway</html>' }], 'serverFailed'],
+  ])('at %s keeps the session and routes nowhere', async (_case, replies, expected) => {
     const token = await penduduk();
     for (const reply of replies) await forceReply(reply);
     const { outcome, moves } = await runSplash();
-    expect(outcome).toBe('unreachable');
+    expect(outcome).toBe(expected);
     expect(moves).toEqual([]);
     expect(memory.get('user_login_token')).toBe(token);
     expect(memory.has('push_notification_token')).toBe(true);

@@ -29,8 +29,11 @@ export interface SplashContext {
   dispatch: AppDispatch;
 }
 
-/** 'routed' once the splash has replaced itself; 'unreachable' when the service gave no reply. */
-export type SplashOutcome = 'routed' | 'unreachable';
+/**
+ * 'routed' once the splash has replaced itself; 'unreachable' when the service gave no reply;
+ * 'serverFailed' when it answered with something that cannot be read (the session is kept).
+ */
+export type SplashOutcome = 'routed' | 'unreachable' | 'serverFailed';
 
 /**
  * Without a login token the app opens signed out. A missing push token no longer ends the
@@ -50,6 +53,7 @@ export async function routeByUserState(ctx: SplashContext): Promise<SplashOutcom
   // the drawer opened next finds the user in the store and does not ask again
   const load = await loadUserIntoStore(ctx.dispatch, { handingOver: true });
   if (load.kind === 'noReply') return 'unreachable';
+  if (load.kind === 'failed') return 'serverFailed';
   if (load.kind === 'loaded') return routeUser(ctx, load.user);
 
   const refresh = await refreshSessionOnce();
@@ -58,6 +62,7 @@ export async function routeByUserState(ctx: SplashContext): Promise<SplashOutcom
   // The new token is stored; load the user with it and route as usual.
   const again = await loadUserIntoStore(ctx.dispatch, { handingOver: true });
   if (again.kind === 'noReply') return 'unreachable';
+  if (again.kind === 'failed') return 'serverFailed';
   return again.kind === 'loaded' ? routeUser(ctx, again.user) : expireSession(ctx);
 }
 

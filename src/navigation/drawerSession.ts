@@ -4,6 +4,7 @@ import {
   storeNotificationPermission,
   storePushNotificationToken,
 } from '../api/secureStorage';
+import { SERVER_ERROR_TEXT } from '../api/failureText';
 import type { Order, OrderLine } from '../api/marketTypes';
 import { subscribeDevice } from '../api/pushDeviceApi';
 import {
@@ -78,6 +79,7 @@ function showReloginAlert(ctx: DrawerContext, title: string | undefined): void {
 export async function refreshUserDetails(ctx: DrawerContext): Promise<void> {
   const load = await loadUserIntoStore(ctx.dispatch);
   if (load.kind === 'noReply') showNoReplyBanner();
+  else if (load.kind === 'failed') showBanner({ type: 'danger', message: SERVER_ERROR_TEXT });
   else if (load.kind === 'refused') showReloginAlert(ctx, load.reply.body?.message);
 }
 

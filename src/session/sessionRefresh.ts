@@ -1,3 +1,4 @@
+import { isDone } from '../api/failureText';
 import { getToken, refreshToken, storeToken } from '../api/secureStorage';
 import { SESSION_EXPIRED_MESSAGE, type ApiBody, type ApiResponse } from '../api/types';
 
@@ -35,7 +36,7 @@ export function refreshSessionOnce(expiredToken?: string | null): Promise<Refres
 
 /** The new token of a refresh reply: only a 200 that carries one. */
 export function refreshedToken(reply: RefreshReply): string | undefined {
-  const token: unknown = reply?.status === 200 ? reply.body?.data?.access_token : undefined;
+  const token: unknown = isDone(reply) ? reply.body?.data?.access_token : undefined;
   return typeof token === 'string' && token !== '' ? token : undefined;
 }
 

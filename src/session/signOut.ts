@@ -1,3 +1,4 @@
+import { isDone } from '../api/failureText';
 import { logout } from '../api/authApi';
 import { logFailure } from '../api/failureLog';
 import { unsubsribeDevice } from '../api/pushDeviceApi';
@@ -47,7 +48,7 @@ async function tellService(kind: SignOutKind): Promise<void> {
   if (kind === 'logout') await unsubscribeThisDevice();
   const reply = await logout();
   const message = usable(reply?.body?.message);
-  if (reply?.status === 200) {
+  if (isDone(reply)) {
     showBanner({ message: message ?? SESSION_ENDED_TEXT, type: message ? 'success' : 'info', duration: 5000 });
   } else if (kind === 'expired') {
     showBanner({ message: SESSION_ENDED_TEXT, type: 'danger', duration: 5000 });

@@ -1,3 +1,4 @@
+import { isDone } from '../api/failureText';
 import type { ApiBody, ApiResponse, UserDetails } from '../api/types';
 import { getUserDetails } from '../api/userApi';
 import { storeUserInfo, type AppDispatch, type StoredUser } from '../app/appStore';
@@ -10,7 +11,9 @@ export type UserLoad =
   | { kind: 'loaded'; user: UserDetails }
   /** any other reply (also a 200 without a record): the service's body is kept for its message */
   | { kind: 'refused'; reply: ApiResponse<ApiBody<UserDetails>> }
-  /** no reply at all (no token, no connection, a timeout, a body that is not JSON) */
+  /** a reply that came but could not be read (a gateway's page): the server failed, the session stands */
+  | { kind: 'failed'; reply: ApiResponse<ApiBody<UserDetails>> }
+  /** no reply at all (no token, no connection, a timeout) */
   | { kind: 'noReply' };
 
 function isUserRecord(data: unknown): data is UserDetails {
@@ -21,8 +24,9 @@ function isUserRecord(data: unknown): data is UserDetails {
 export async function loadUser(): Promise<UserLoad> {
   const reply = await getUserDetails();
   if (!reply) return { kind: 'noReply' };
+  if (reply.unreadable) return { kind: 'failed', reply };
   const data: unknown = reply.body?.data;
-  if (reply.status === 200 && isUserRecord(data)) return { kind: 'loaded', user: data };
+  if (isDone(reply) && isUserRecord(data)) return { kind: 'loaded', user: data };
   return { kind: 'refused', reply };
 }
 

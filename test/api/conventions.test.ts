@@ -58,12 +58,14 @@ test('any status reaches the caller unchanged', async () => {
 });
 
 test.each([
-  ['a dropped connection', { drop: true }],
-  ['a reply that is not JSON', { status: 200, body: '<html>Bad Gateway</html>' }],
-])('%s is written to the console, reported, and gives nothing', async (_name, forced) => {
+  ['a dropped connection', { drop: true }, undefined],
+  // the service answered: its status stands, with an empty body marked as unreadable
+  ['a reply that is not JSON', { status: 502, body: '<html>Bad Gateway</html>' }, { status: 502, body: {}, unreadable: true }],
+  ['a 200 that is not JSON', { status: 200, body: 'OK' }, { status: 200, body: {}, unreadable: true }],
+])('%s is written to the console and reported', async (_name, forced, result) => {
   const token = await signIn(...DEMO.penduduk);
   await forceReply({ method: 'GET', path: 'user', ...forced });
-  expect(await getUserDetails()).toBeUndefined();
+  expect(await getUserDetails()).toEqual(result);
   expect(reportedErrors).toHaveLength(1);
   expect(logged).toHaveLength(1);
   const written = JSON.stringify(logged) + String(logged[0]?.[0]) + String((reportedErrors[0] as Error).stack);

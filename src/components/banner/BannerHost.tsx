@@ -26,12 +26,16 @@ export function BannerHost({ testID = 'banner' }: { testID?: string }) {
   const insets = useSafeAreaInsets();
 
   useEffect(() => {
-    const unregister = registerBannerHost((next) => {
+    const show = (next: ShownBanner) => {
       if (timer.current) clearTimeout(timer.current);
       setBanner(next);
       announce(next.message);
-      timer.current = setTimeout(() => setBanner(null), next.duration);
-    });
+      timer.current = setTimeout(() => {
+        if (next.then) show(next.then);
+        else setBanner(null);
+      }, next.duration);
+    };
+    const unregister = registerBannerHost(show);
     return () => {
       unregister();
       if (timer.current) clearTimeout(timer.current);

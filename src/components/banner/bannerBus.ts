@@ -10,12 +10,27 @@ export interface BannerOptions {
   /** a tap on the banner runs this (the banner closes either way) */
   onPress?: () => void;
   description?: string;
+  /** shown by the same host when this banner has had its time (two outcomes of one press, in turn) */
+  then?: BannerOptions;
 }
 
 export interface ShownBanner extends Required<Pick<BannerOptions, 'message' | 'type' | 'duration'>> {
   id: number;
   onPress?: () => void;
   description?: string;
+  then?: ShownBanner;
+}
+
+function shown(options: BannerOptions): ShownBanner {
+  return {
+    id: nextId++,
+    message: options.message,
+    type: options.type,
+    duration: options.duration ?? DEFAULT_BANNER_DURATION,
+    onPress: options.onPress,
+    description: options.description,
+    then: options.then ? shown(options.then) : undefined,
+  };
 }
 
 type HostListener = (banner: ShownBanner) => void;
@@ -37,12 +52,5 @@ export function registerBannerHost(listener: HostListener): () => void {
 export function showBanner(options: BannerOptions): void {
   const host = hosts[hosts.length - 1];
   if (!host) return;
-  host.listener({
-    id: nextId++,
-    message: options.message,
-    type: options.type,
-    duration: options.duration ?? DEFAULT_BANNER_DURATION,
-    onPress: options.onPress,
-    description: options.description,
-  });
+  host.listener(shown(options));
 }

@@ -1,11 +1,11 @@
+import { NO_REPLY_TEXT } from '../../api/failureText';
 import { lastNoReplyWasSignedOut } from '../../api/request';
 import { showBanner } from './bannerBus';
 
-/** What a user sees when the service gave no reply: no connection, a timeout or a body that is not JSON. */
-export const NO_REPLY_TEXT = 'Tidak dapat menghubungi server. Sila semak sambungan internet anda dan cuba lagi.';
+export { NO_REPLY_TEXT };
 
 /** The banner for a request that got no reply; nothing when it went unsent for want of a session. */
-export function showNoReplyBanner(duration?: number): void {
+export function showNoReplyBanner(duration?: number, message: string = NO_REPLY_TEXT): void {
   if (lastNoReplyWasSignedOut()) return;
-  showBanner({ message: NO_REPLY_TEXT, type: 'danger', duration });
+  showBanner({ message, type: 'danger', duration });
 }

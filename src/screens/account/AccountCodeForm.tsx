@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
-import { failureText, refusalText, SERVER_ERROR_TEXT, usableMessage } from '../../api/failureText';
+import { failureText, isDone, refusalText, SERVER_ERROR_TEXT, usableMessage } from '../../api/failureText';
 import { resendOTP, verifyOTP, verifyOTPFailure } from '../../api/otpApi';
 import { storeToken } from '../../api/secureStorage';
 import type { OtpAction } from '../../api/types';
@@ -86,14 +86,14 @@ export function AccountCodeForm({ mode, contactNumber }: AccountCodeFormProps) {
       showNoReplyBanner();
       return;
     }
-    const token: unknown = reply.status === 200 ? reply.body?.data?.access_token : undefined;
-    if (reply.status === 200 && typeof token === 'string' && token !== '') {
+    const token: unknown = isDone(reply) ? reply.body?.data?.access_token : undefined;
+    if (isDone(reply) && typeof token === 'string' && token !== '') {
       showBanner({ type: 'success', message: `Kod akaun diterima. ${usableMessage(reply.body) ?? ''}!` });
       await storeToken(token);
       navigateTo(navigation, mode.nextRoute);
       return;
     }
-    if (reply.status === 200) {
+    if (isDone(reply)) {
       // accepted without the token the password step needs: nothing is stored, the screen stays
       showBanner({ type: 'danger', message: SERVER_ERROR_TEXT });
       return;
@@ -110,7 +110,7 @@ export function AccountCodeForm({ mode, contactNumber }: AccountCodeFormProps) {
       showNoReplyBanner();
       return;
     }
-    if (reply.status === 200) {
+    if (isDone(reply)) {
       showBanner({ type: 'success', message: usableMessage(reply.body) ?? 'Kod akaun telah dihantar semula' });
     } else {
       // tell the user why no new code is coming (e.g. too many resends)

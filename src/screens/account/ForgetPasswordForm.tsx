@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Text, View } from 'react-native';
-import { failureText, usableMessage } from '../../api/failureText';
+import { failureText, isDone, usableMessage } from '../../api/failureText';
 import { forgetpassword, forgetpasswordFailure } from '../../api/forgetPasswordApi';
 import { showBanner } from '../../components/banner/bannerBus';
 import { showNoReplyBanner } from '../../components/banner/noReply';
@@ -30,7 +30,7 @@ export function ForgetPasswordForm() {
       showNoReplyBanner();
       return;
     }
-    if (reply.status === 200) {
+    if (isDone(reply)) {
       showBanner({ type: 'success', message: usableMessage(reply.body) ?? 'Kod akaun telah dihantar ke telefon bimbit anda' });
       navigateTo(navigation, 'Forget Password Verify', { contactNumber: mobile });
       return;

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Text, View } from 'react-native';
-import { failureText, usableMessage } from '../../api/failureText';
+import { failureText, isDone, usableMessage } from '../../api/failureText';
 import { forgetusername, forgetusernameFailure } from '../../api/forgetUsernameApi';
 import { showBanner } from '../../components/banner/bannerBus';
 import { showNoReplyBanner } from '../../components/banner/noReply';
@@ -38,7 +38,7 @@ export function ForgetUsernameForm() {
       showNoReplyBanner();
       return;
     }
-    if (reply.status === 200) {
+    if (isDone(reply)) {
       showBanner({ type: 'success', message: usableMessage(reply.body) ?? 'Nama Akaun telah dihantar ke telefon bimbit anda' });
       navigateTo(navigation, 'Login');
       return;

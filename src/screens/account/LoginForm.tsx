@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { login } from '../../api/authApi';
-import { refusalText, SERVER_ERROR_TEXT, usableMessage } from '../../api/failureText';
+import { isDone, refusalText, SERVER_ERROR_TEXT, usableMessage } from '../../api/failureText';
 import { storeToken } from '../../api/secureStorage';
 import { useAppDispatch } from '../../app/appStore';
 import { showBanner, type BannerOptions } from '../../components/banner/bannerBus';
@@ -50,8 +50,8 @@ export function LoginForm({ username, setUsername, password, setPassword, setLog
       showNoReplyBanner();
       return;
     }
-    const token: unknown = reply.status === 200 ? reply.body?.data?.access_token : undefined;
-    if (reply.status === 200 && (typeof token !== 'string' || token === '')) {
+    const token: unknown = isDone(reply) ? reply.body?.data?.access_token : undefined;
+    if (isDone(reply) && (typeof token !== 'string' || token === '')) {
       // a 200 without a session is no login: nothing is stored and the sheet stays
       showBanner({ type: 'danger', message: SERVER_ERROR_TEXT });
       return;

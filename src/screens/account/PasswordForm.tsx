@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { failureText, usableMessage } from '../../api/failureText';
+import { failureText, isDone, usableMessage } from '../../api/failureText';
 import { createPass, createPassFailure } from '../../api/passwordApi';
 import { getUserDetails } from '../../api/userApi';
 import { showBanner } from '../../components/banner/bannerBus';
@@ -66,7 +66,7 @@ export function PasswordForm({ mode }: { mode: PasswordFormMode }) {
       showNoReplyBanner();
       return;
     }
-    if (reply.status === 200) {
+    if (isDone(reply)) {
       const message = mode === 'create' ? `${usableMessage(reply.body) ?? 'Kata laluan berjaya dicipta'}!` : 'Penciptaan kata laluan baru berjaya!';
       showBanner({ type: 'success', message });
       navigateTo(navigation, texts.nextRoute);

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { failureText, usableMessage } from '../../api/failureText';
+import { failureText, isDone, usableMessage } from '../../api/failureText';
 import { getUserName, register, registerFailure } from '../../api/userRegistrationApi';
 import { showBanner } from '../../components/banner/bannerBus';
 import { showNoReplyBanner } from '../../components/banner/noReply';
@@ -95,7 +95,7 @@ export function SignUpForm() {
       showNoReplyBanner();
       return;
     }
-    if (reply.status === 200) {
+    if (isDone(reply)) {
       showBanner({ type: 'success', message: `${usableMessage(reply.body) ?? 'Pendaftaran berjaya'}!` });
       navigateTo(navigation, 'Initial Verify', { contactNumber: mobile });
       return;

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { updateIcPhoto } from '../../api/icPhotoApi';
 import { getUserDetails } from '../../api/userApi';
-import { usableMessage } from '../../api/failureText';
+import { isDone, usableMessage } from '../../api/failureText';
 import { showBanner } from '../../components/banner/bannerBus';
 import { showNoReplyBanner } from '../../components/banner/noReply';
 import { useSubmit } from '../../hooks/useSubmit';
@@ -48,7 +48,7 @@ export function UploadIcForm() {
   /** Loads the user id again (the first load may have failed); '' when there is none. */
   const reloadUserId = async (): Promise<number | string> => {
     const reply = await getUserDetails();
-    const id = reply?.status === 200 ? (reply.body.data?.id ?? '') : '';
+    const id = isDone(reply) ? (reply.body.data?.id ?? '') : '';
     if (mounted.current) setUserId(id);
     return id;
   };
@@ -58,7 +58,7 @@ export function UploadIcForm() {
     void getUserDetails().then((reply) => {
       if (!mounted.current) return;
       if (!reply) showNoReplyBanner();
-      else if (reply.status === 200 && reply.body.data) {
+      else if (isDone(reply) && reply.body.data) {
         setUserId(reply.body.data.id ?? '');
         setIcPicture(reply.body.data.ic_photo ?? '');
       } else if (reply.status === 401) {
@@ -71,7 +71,7 @@ export function UploadIcForm() {
     const reply = await getUserDetails();
     if (!mounted.current) return;
     if (!reply) showNoReplyBanner();
-    else if (reply.status === 200) navigateTo(navigation, 'Registration Stack');
+    else if (isDone(reply)) navigateTo(navigation, 'Registration Stack');
     else if (reply.status === 401) showBanner({ type: 'danger', message: RETRY_TEXT });
   };
 

@@ -20,7 +20,7 @@ export async function routeAfterLogin(navigation: AppNavigation, dispatch: AppDi
     showNoReplyBanner();
     return false;
   }
-  if (load.kind === 'refused') {
+  if (load.kind !== 'loaded') {
     showBanner({ type: 'danger', message: refusalText(load.reply, SERVER_ERROR_TEXT) });
     return false;
   }

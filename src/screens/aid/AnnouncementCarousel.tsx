@@ -1,3 +1,4 @@
+import { isDone } from '../../api/failureText';
 import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
@@ -41,7 +42,7 @@ export function AnnouncementCarousel() {
     // once, when the carousel is created
     void getDynamicContent().then((reply) => {
       if (!mounted.current) return;
-      const list = reply?.status === 200 ? reply.body.data?.data : undefined;
+      const list = isDone(reply) ? reply.body.data?.data : undefined;
       if (Array.isArray(list)) setItems(list);
     });
   }, [mounted]);

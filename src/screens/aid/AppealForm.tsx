@@ -8,7 +8,7 @@ import {
   appealForScheme,
   uploadAppealDocuments,
 } from '../../api/aidSchemeApi';
-import { failureText } from '../../api/failureText';
+import { failureText, isDone, replyKind, usableMessage } from '../../api/failureText';
 import { GENERIC_FAILURE_TEXT } from '../../api/types';
 import { getUserDetails } from '../../api/userApi';
 import { showBanner, type BannerOptions } from '../../components/banner/bannerBus';
@@ -79,7 +79,7 @@ export function AppealForm({ navigation }: { navigation: AppNavigation }) {
     void getUserDetails().then((reply) => {
       if (!mounted.current) return;
       if (!reply) showNoReplyBanner();
-      else if (reply.status === 200 && reply.body.data) setApplicantName(reply.body.data.name ?? '');
+      else if (isDone(reply) && reply.body.data) setApplicantName(reply.body.data.name ?? '');
     });
   }, [mounted]);
 
@@ -177,7 +177,7 @@ export function AppealForm({ navigation }: { navigation: AppNavigation }) {
         const ownName = file.kind === 'document' ? file.name : slot.name;
         const name = appealUploadName(ownerId, position, file.uri, ownName);
         void uploadAppealDocuments(slotUploadSource(file), applicationId, name).then((reply) => {
-          const accepted = reply?.status === 200 && reply.body.message === APPEAL_ATTACHMENT_STORED;
+          const accepted = isDone(reply) && reply.body.message === APPEAL_ATTACHMENT_STORED;
           // the service holds it whatever became of this submission: a retry does not send it again
           if (accepted) storedFiles.current[index] = file;
           if (!current()) return;
@@ -209,12 +209,10 @@ export function AppealForm({ navigation }: { navigation: AppNavigation }) {
       if (!appealAccepted.current) {
         const reply = await appealForScheme(applicationId, reason);
         if (!mounted.current || tag !== submission.current) return;
-        if (!reply) {
-          showBanner({ type: 'danger', message: GENERIC_FAILURE_TEXT });
-          return;
-        }
-        if (reply.status !== 200) {
-          showBanner({ type: 'danger', message: failureText(reply.body, appealFailure) });
+        // the service says an appeal was taken with its message: a bare 200 took nothing, so it may go again
+        const kind = replyKind(reply, (taken) => usableMessage(taken.body) !== undefined);
+        if (kind !== 'done') {
+          showBanner({ type: 'danger', message: kind === 'refused' ? failureText(reply?.body, appealFailure) : GENERIC_FAILURE_TEXT });
           return;
         }
         appealAccepted.current = true;

@@ -1,3 +1,4 @@
+import { isDone } from '../../api/failureText';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
@@ -28,7 +29,7 @@ export function ApplicationRecordsList({ navigation }: { navigation: AppNavigati
     void getScheme().then((reply) => {
       if (!mounted.current) return;
       if (!reply) showNoReplyBanner();
-      else if (reply.status === 200 && Array.isArray(reply.body.data)) setRecords(reply.body.data);
+      else if (isDone(reply) && Array.isArray(reply.body.data)) setRecords(reply.body.data);
       later(() => setRefreshing(false), RECORDS_REFRESH_CLEAR_MS);
     });
   }, [later, mounted]);

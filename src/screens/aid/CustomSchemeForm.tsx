@@ -1,10 +1,10 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { applyForDynamicScheme } from '../../api/aidSchemeApi';
 import type { CustomFieldModel, CustomFormEntry, FileModel, PickedFile } from '../../api/aidTypes';
+import { isDone, successText } from '../../api/failureText';
+import { readServiceTime } from '../../api/serviceTime';
 import { GENERIC_FAILURE_TEXT } from '../../api/types';
 import { uploadFile, type UploadSource } from '../../api/upload';
 import { getUserDetails } from '../../api/userApi';
@@ -31,8 +31,6 @@ import {
 } from './fileRules';
 import type { AidRouteParams } from './routeParams';
 
-dayjs.extend(customParseFormat);
-
 export const CUSTOM_UPLOAD_STORED = 'Dokumen berjaya di muat naik';
 export const DOCUMENT_CANCELLED_TEXT = 'Anda telah membatalkan operasi muat naik dokumen!';
 export const CUSTOM_FORMAT_TEXT = 'Format yang diterima hanya .pdf , .docx dan .doc sahaja!';
@@ -40,8 +38,7 @@ export const PICTURE_CANCELLED_TEXT = 'Anda telah membatalkan proses muat naik g
 export const LIBRARY_REFUSED_TEXT = 'Anda telah membatalkan akses ke galeri imej. Sila tuju ke tetapan peranti untuk membenarkannya';
 
 function periodDay(text: string | null | undefined): Date | undefined {
-  const day = dayjs((text ?? '').slice(0, 10), 'YYYY-MM-DD', true);
-  return day.isValid() ? day.toDate() : undefined;
+  return readServiceTime(text)?.startOf('day').toDate();
 }
 
 function uploadSourceOf(entry: CustomFormEntry, model: FileModel): UploadSource {
@@ -64,7 +61,7 @@ export function CustomSchemeForm({ navigation }: { navigation: AppNavigation }) 
   const loadUserId = async (): Promise<number | undefined> => {
     const reply = await getUserDetails();
     if (!reply) showNoReplyBanner();
-    const id = reply?.status === 200 ? reply.body.data?.id : undefined;
+    const id = isDone(reply) ? reply.body.data?.id : undefined;
     if (typeof id === 'number') userId.current = id;
     return userId.current;
   };
@@ -122,10 +119,10 @@ export function CustomSchemeForm({ navigation }: { navigation: AppNavigation }) 
     const reply = await applyForDynamicScheme(scheme?.id ?? 0, { results: answers });
     if (!mounted.current) return;
     const applicationId = reply?.body.data?.id;
-    if (reply?.status === 200 && typeof applicationId === 'number') {
-      showBanner({ type: 'success', message: reply.body.message ?? '' });
+    if (isDone(reply) && typeof applicationId === 'number') {
+      showBanner({ type: 'success', message: successText(reply.body) });
       navigateTo(navigation, 'Confirmation', { applicationId });
-    } else if (reply && reply.status !== 200 && reply.body.message) {
+    } else if (reply && !isDone(reply) && reply.body.message) {
       showBanner({ type: 'danger', message: reply.body.message });
     } else {
       showBanner({ type: 'danger', message: GENERIC_FAILURE_TEXT });

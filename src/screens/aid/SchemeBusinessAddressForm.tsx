@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { failureText } from '../../api/failureText';
+import { failureText, isDone } from '../../api/failureText';
 import { GENERIC_FAILURE_TEXT } from '../../api/types';
 import { registerBusinessProfile } from '../../api/userRegistrationApi';
 import { showBanner } from '../../components/banner/bannerBus';
@@ -50,7 +50,7 @@ export function SchemeBusinessAddressForm({ navigation }: { navigation: AppNavig
         showBanner({ type: 'danger', message: GENERIC_FAILURE_TEXT });
         return;
       }
-      if (reply.status !== 200) {
+      if (!isDone(reply)) {
         showBanner({ type: 'danger', message: failureText(reply.body, businessProfileFailure) });
         return;
       }

@@ -1,9 +1,6 @@
 // How the home tab shows one application record.
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
+import { formatServiceTime } from '../../api/serviceTime';
 import { palette } from '../../components/palette';
-
-dayjs.extend(customParseFormat);
 
 export function statusColour(status: string): string {
   if (status.includes('Pengesahan')) return palette.gold;
@@ -20,12 +17,7 @@ export function amountText(amount: number | string | null | undefined): string |
   return `Jumlah: RM ${amount}`;
 }
 
-const SERVICE_FORMATS = ['YYYY-MM-DD HH:mm:ss', 'YYYY-MM-DD HH:mm', 'YYYY-MM-DD'];
-
-/** A service date-time ("YYYY-MM-DD HH:mm:ss", or ISO 8601) as DD-MM-YYYY; "" when unreadable. */
+/** A service date-time as DD-MM-YYYY; a text that is no date-time shows as it came. */
 export function dayMonthYear(text: string | null | undefined): string {
-  if (!text) return '';
-  let date = dayjs(text, SERVICE_FORMATS, true);
-  if (!date.isValid()) date = dayjs(text);
-  return date.isValid() ? date.format('DD-MM-YYYY') : '';
+  return formatServiceTime(text, 'DD-MM-YYYY');
 }

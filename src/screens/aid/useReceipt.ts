@@ -1,4 +1,5 @@
-import dayjs from 'dayjs';
+import { isDone } from '../../api/failureText';
+import { formatServiceTime } from '../../api/serviceTime';
 import { useEffect, useState } from 'react';
 import { getConfirmationReceipt } from '../../api/aidSchemeApi';
 import { getUserDetails } from '../../api/userApi';
@@ -35,16 +36,15 @@ export function useReceipt(applicationId: unknown, kind: 'confirmation' | 'appli
         showNoReplyBanner();
         return;
       }
-      const first = receipt.status === 200 && Array.isArray(receipt.body.data) ? receipt.body.data[0] : undefined;
+      const first = isDone(receipt) && Array.isArray(receipt.body.data) ? receipt.body.data[0] : undefined;
       if (kind === 'applied') {
-        if (receipt.status === 200) {
+        if (isDone(receipt)) {
           if (first) {
-            const created = first.aid_application_created_at ? dayjs(first.aid_application_created_at) : undefined;
             setFields({
               ic: first.ic ?? '',
               mobile: first.mobile_number ?? '',
               scheme: first.aid_scheme_name ?? '',
-              date: created?.isValid() ? created.format('DD-MM-YYYY') : '',
+              date: formatServiceTime(first.aid_application_created_at, 'DD-MM-YYYY'),
             });
           }
         } else if (receipt.status === 401) {
@@ -54,7 +54,7 @@ export function useReceipt(applicationId: unknown, kind: 'confirmation' | 'appli
       }
       const user = await getUserDetails();
       if (!mounted.current) return;
-      if (receipt.status === 200 && user?.status === 200) {
+      if (isDone(receipt) && isDone(user)) {
         if (first) {
           setFields({
             ic: user.body.data?.ic ?? '',

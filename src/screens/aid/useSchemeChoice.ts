@@ -5,6 +5,7 @@ import {
   getAvailableScheme,
 } from '../../api/aidSchemeApi';
 import type { AidSchemeDetail, AidSchemeType } from '../../api/aidTypes';
+import { isDone, successText, usableMessage } from '../../api/failureText';
 import { GENERIC_FAILURE_TEXT } from '../../api/types';
 import { getUserDetails } from '../../api/userApi';
 import { showBanner } from '../../components/banner/bannerBus';
@@ -71,13 +72,13 @@ export function useSchemeChoice(navigation: AppNavigation, options: SchemeChoice
       return undefined;
     }
     const userReply = await getUserDetails();
-    const user = userReply?.status === 200 ? userReply.body.data : undefined;
+    const user = isDone(userReply) ? userReply.body.data : undefined;
     if (!user) {
       showBanner({ type: 'danger', message: GENERIC_FAILURE_TEXT });
       return undefined;
     }
     const detailReply = await checkForDynamicScheme(choice.id);
-    const detail = detailReply?.status === 200 ? detailReply.body.data : undefined;
+    const detail = isDone(detailReply) ? detailReply.body.data : undefined;
     if (!detail) {
       showBanner({ type: 'danger', message: GENERIC_FAILURE_TEXT });
       return undefined;
@@ -109,12 +110,12 @@ export function useSchemeChoice(navigation: AppNavigation, options: SchemeChoice
       return;
     }
     const reply = await applyForScheme(choice.id);
-    const message = reply?.body.message ?? '';
+    const message = usableMessage(reply?.body);
     const applicationId = reply?.body.data?.id;
-    if (reply?.status === 200 && typeof applicationId === 'number') {
-      showBanner({ type: 'success', message: `${message}!` });
+    if (isDone(reply) && typeof applicationId === 'number') {
+      showBanner({ type: 'success', message: successText(reply.body, (text) => `${text}!`) });
       navigateTo(navigation, 'Confirmation', { applicationId });
-    } else if (reply?.status === 403) {
+    } else if (reply?.status === 403 && message !== undefined) {
       // refused: the resident stays on the list with the reason
       showBanner({ type: 'danger', message: `${message}!` });
     } else {

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { changePass, changePassFailure } from '../../api/changePasswordApi';
-import { failureText, successText } from '../../api/failureText';
+import { failureText, isDone, successText } from '../../api/failureText';
 import { showBanner } from '../../components/banner/bannerBus';
 import { showNoReplyBanner } from '../../components/banner/noReply';
 import { FieldError } from '../../components/FieldError';
@@ -31,7 +31,7 @@ export function ChangePasswordForm() {
       showNoReplyBanner();
       return;
     }
-    if (reply.status === 200) {
+    if (isDone(reply)) {
       showBanner({ type: 'success', message: successText(reply.body) });
       if (navigation.canGoBack()) navigation.goBack();
       return;

@@ -1,3 +1,4 @@
+import { isDone } from '../../api/failureText';
 import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 import { getBankList } from '../../api/bankListApi';
@@ -53,7 +54,7 @@ export function EditBankAccountForm(props: {
       showNoReplyBanner();
       return;
     }
-    if (reply.status === 200) {
+    if (isDone(reply)) {
       props.onSaved({ type: 'success', message: 'Maklumat akaun bank berjaya diskemaskini' });
       return;
     }
@@ -65,7 +66,7 @@ export function EditBankAccountForm(props: {
       <Text style={sheetStyles.label}>Nama Pemegang Akaun</Text>
       <FormField testID="bank.form.holder" error={null} value={props.bankholderName} editable={false} accessibilityLabel="Nama Pemegang Akaun" style={sheetStyles.readOnly} />
       <Text style={sheetStyles.label}>Nama Bank</Text>
-      <SelectPicker testID="bank.form.bank" placeholder="Nama Bank" items={banks.length > 0 || bankName === '' ? banks : [{ label: bankName, value: bankName }]} value={bankName} onChange={pickBank} />
+      <SelectPicker testID="bank.form.bank" placeholder="Nama Bank" items={banks} value={bankName} onChange={pickBank} />
       <FieldError testID="bank.form.bankError" text={bankName === '' ? 'Nama Bank tidak boleh dibiarkan kosong!' : null} />
       <Text style={sheetStyles.label}>No.Akaun Bank</Text>
       <FormField

@@ -1,3 +1,4 @@
+import { isDone } from '../../api/failureText';
 import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 import { registerBusinessProfile, getBusinessType } from '../../api/userRegistrationApi';
@@ -58,7 +59,7 @@ export function EditBusinessForm({ business_profile_id, onSaved, ...initial }: B
       showNoReplyBanner();
       return;
     }
-    if (reply.status === 200) {
+    if (isDone(reply)) {
       onSaved({ type: 'success', message: 'Maklumat perniagaan berjaya dikemaskini' });
       return;
     }

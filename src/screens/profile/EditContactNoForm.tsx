@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
-import { failureText, successText } from '../../api/failureText';
+import { failureText, isDone, successText } from '../../api/failureText';
 import { changeMobileNumber, changeMobileNumberFailure } from '../../api/userApi';
 import { showBanner } from '../../components/banner/bannerBus';
 import { showNoReplyBanner } from '../../components/banner/noReply';
@@ -36,7 +36,7 @@ export function EditContactNoForm(props: {
       showNoReplyBanner();
       return;
     }
-    if (reply.status === 200) {
+    if (isDone(reply)) {
       props.onSent(successText(reply.body), sent);
       return;
     }

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { successText } from '../../api/failureText';
 import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { isDone, refusalText, successText } from '../../api/failureText';
 import { resendOTP, verifyChangeMobileNumberOTP } from '../../api/otpApi';
 import { GENERIC_FAILURE_TEXT } from '../../api/types';
 import { showBanner } from '../../components/banner/bannerBus';
@@ -32,12 +32,12 @@ export function EditContactVerifyForm({ contactNumber }: { contactNumber: string
       showNoReplyBanner();
       return;
     }
-    if (reply.status === 200) {
+    if (isDone(reply)) {
       showBanner({ type: 'success', message: `Kod akaun diterima. ${reply.body?.message ?? ''}!` });
       if (navigation.canGoBack()) navigation.goBack();
       return;
     }
-    showBanner({ type: 'danger', message: reply.body?.message || GENERIC_FAILURE_TEXT });
+    showBanner({ type: 'danger', message: refusalText(reply, GENERIC_FAILURE_TEXT) });
   };
 
   const resendContactCode = async () => {
@@ -46,9 +46,9 @@ export function EditContactVerifyForm({ contactNumber }: { contactNumber: string
       showNoReplyBanner();
       return;
     }
-    if (reply.status === 200) showBanner({ type: 'success', message: successText(reply.body) });
+    if (isDone(reply)) showBanner({ type: 'success', message: successText(reply.body) });
     // a refused resend (too many, for one) must not look like a code on its way
-    else showBanner({ type: 'danger', message: reply.body?.message || 'Kod akaun tidak dapat dihantar semula. Sila cuba lagi!' });
+    else showBanner({ type: 'danger', message: refusalText(reply, 'Kod akaun tidak dapat dihantar semula. Sila cuba lagi!') });
   };
 
   return (

@@ -1,5 +1,5 @@
 import { useState, type Dispatch, type SetStateAction } from 'react';
-import { successText } from '../../api/failureText';
+import { isDone, refusalText, successText } from '../../api/failureText';
 import { updateEmail } from '../../api/profileUpdateApi';
 import { showBanner } from '../../components/banner/bannerBus';
 import { showNoReplyBanner } from '../../components/banner/noReply';
@@ -41,13 +41,13 @@ export function EditEmailModal(props: EditEmailModalProps) {
       showNoReplyBanner();
       return;
     }
-    if (reply.status === 200) {
+    if (isDone(reply)) {
       props.setRefresh((current) => !current);
       close();
       bannerAfterClose({ type: 'success', message: successText(reply.body) });
       return;
     }
-    showBanner({ type: 'danger', message: reply.body?.message || 'Terdapat ralat dalam penghantaran aplikasi anda. Sila cuba lagi!' });
+    showBanner({ type: 'danger', message: refusalText(reply, 'Terdapat ralat dalam penghantaran aplikasi anda. Sila cuba lagi!') });
   };
 
   return (

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { failureText } from '../../api/failureText';
+import { failureText, isDone } from '../../api/failureText';
 import type { HouseholdMember } from '../../api/types';
 import { registerDependent, registerDependentProfileFailure } from '../../api/userRegistrationApi';
 import { showBanner, type BannerOptions } from '../../components/banner/bannerBus';
@@ -66,7 +66,7 @@ export function EditHouseholdForm(props: {
         showNoReplyBanner();
         return;
       }
-      if (reply.status === 200) {
+      if (isDone(reply)) {
         props.onSaved({ type: 'success', message: 'Berjaya kemaskini maklumat ahli isi rumah!' });
         return;
       }

@@ -1,3 +1,4 @@
+import { isDone } from '../../api/failureText';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { updateBantuanLain } from '../../api/profileUpdateApi';
@@ -37,7 +38,7 @@ export function EditOtherAidForm(props: {
       showNoReplyBanner();
       return;
     }
-    if (reply.status === 200) {
+    if (isDone(reply)) {
       props.onSaved({ type: 'success', message: 'Maklumat bantuan lain berjaya diskemaskini' });
       return;
     }

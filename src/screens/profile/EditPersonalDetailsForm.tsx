@@ -1,3 +1,4 @@
+import { isDone } from '../../api/failureText';
 import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 import { updateMaklumatPeribadi } from '../../api/profileUpdateApi';
@@ -101,7 +102,7 @@ export function EditPersonalDetailsForm(props: {
       showNoReplyBanner();
       return;
     }
-    if (reply.status === 200) {
+    if (isDone(reply)) {
       props.onSaved({ type: 'success', message: 'Maklumat peribadi & keluarga berjaya dikemaskini' });
       return;
     }

@@ -1,3 +1,4 @@
+import { isDone } from '../../api/failureText';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -51,7 +52,7 @@ export function ProfileDetails({ navigation }: { navigation: ProfileNavigation }
       return;
     }
     const user = reply.body?.data;
-    if (reply.status === 200 && user) {
+    if (isDone(reply) && user) {
       void loadHouseholdMembers(user.ic).then((rows) => {
         if (rows && mounted.current) setHousehold(rows);
       });

@@ -1,3 +1,4 @@
+import { isDone } from '../../api/failureText';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -29,7 +30,7 @@ export function ProfileHeader() {
         return;
       }
       const user = reply.body?.data;
-      if (reply.status === 200 && user) {
+      if (isDone(reply) && user) {
         setUserId(user.id === undefined || user.id === null ? '' : String(user.id));
         setName(user.name ?? '');
         setPhoto(user.profile_photo ?? '');

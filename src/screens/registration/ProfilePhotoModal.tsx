@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { uploadRefusalText } from '../../api/failureText';
 import { updateProfilePhoto } from '../../api/profilePhotoApi';
 import { showBanner } from '../../components/banner/bannerBus';
 import { showNoReplyBanner } from '../../components/banner/noReply';
@@ -32,22 +33,18 @@ interface Source {
   ask: () => Promise<{ status: string }>;
   pick: () => Promise<PickResult>;
   refusedText: string;
-  /** which refusals of the upload the source shows */
-  showsRefusal: (message: string) => boolean;
 }
 
 const CAMERA: Source = {
   ask: () => imagePicker.requestCameraPermission(),
   pick: () => imagePicker.takePhoto({ editing: 'square' }),
   refusedText: 'Anda telah membatalkan akses ke kamera. Sila tuju ke tetapan peranti untuk membenarkannya',
-  showsRefusal: (message) => message !== '',
 };
 
 const LIBRARY: Source = {
   ask: () => imagePicker.requestLibraryPermission(),
   pick: () => imagePicker.pickFromLibrary({ editing: 'square' }),
   refusedText: 'Anda telah membatalkan akses ke galeri imej. Sila tuju ke tetapan peranti untuk membenarkannya',
-  showsRefusal: (message) => message === UPLOAD_REFUSED,
 };
 
 /** The 400 x 400 copy at quality 0.5, marked as a picture for the upload. */
@@ -114,7 +111,8 @@ export function ProfilePhotoModal({ userID, editPhotoModal, setEditPhotoModal, s
       return;
     }
     later(() => setBusy(false), PROFILE_SHEET_CLOSE_MS);
-    if (source.showsRefusal(message)) later(() => showBanner({ type: 'danger', message }), PROFILE_SHEET_BANNER_MS);
+    // every refusal is said: the service's reason, or the upload's own text
+    later(() => showBanner({ type: 'danger', message: uploadRefusalText({ body }, PROFILE_PHOTO_STORED, UPLOAD_REFUSED) }), PROFILE_SHEET_BANNER_MS);
   };
 
   return (

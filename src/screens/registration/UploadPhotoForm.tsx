@@ -1,3 +1,4 @@
+import { isDone } from '../../api/failureText';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
@@ -27,7 +28,7 @@ export function UploadPhotoForm() {
 
   const applyUser = (reply: Awaited<ReturnType<typeof getUserDetails>>) => {
     if (!mounted.current) return;
-    if (reply?.status === 200 && reply.body.data) {
+    if (isDone(reply) && reply.body.data) {
       setUserId(reply.body.data.id ?? '');
       setPhoto(reply.body.data.profile_photo ?? '');
     } else if (reply?.status === 401) {
@@ -54,7 +55,7 @@ export function UploadPhotoForm() {
       showNoReplyBanner();
       return;
     }
-    if (reply.status === 200) {
+    if (isDone(reply)) {
       if (reply.body.data?.user_profile === NO_PROFILE_TEXT) navigateTo(navigation, 'Personal Details');
       else navigateTo(navigation, 'Main Stack');
     } else if (reply.status === 401) {

@@ -12,17 +12,19 @@ export interface HouseholdState<R extends HouseholdMember = HouseholdMember> {
   keys: number[];
   /** keys of the rows whose complete IC failed the date check */
   invalidKeys: number[];
+  /** keys of the rows whose name was typed since their IC last changed: a look-up leaves those */
+  typedKeys: number[];
   nextKey: number;
 }
 
 export function householdState<R extends HouseholdMember>(rows: R[] = []): HouseholdState<R> {
-  return { rows: [...rows], keys: rows.map((_row, index) => index + 1), invalidKeys: [], nextKey: rows.length + 1 };
+  return { rows: [...rows], keys: rows.map((_row, index) => index + 1), invalidKeys: [], typedKeys: [], nextKey: rows.length + 1 };
 }
 
 /** New rows replace the old ones; marks go with the rows they belonged to. */
 export function replaceRows<R extends HouseholdMember>(state: HouseholdState<R>, rows: R[]): HouseholdState<R> {
   const keys = rows.map((_row, index) => state.nextKey + index);
-  return { rows: [...rows], keys, invalidKeys: [], nextKey: state.nextKey + rows.length };
+  return { rows: [...rows], keys, invalidKeys: [], typedKeys: [], nextKey: state.nextKey + rows.length };
 }
 
 export function appendRow<R extends HouseholdMember>(state: HouseholdState<R>, row: R): HouseholdState<R> {
@@ -42,6 +44,7 @@ export function removeHouseholdRow<R extends HouseholdMember>(state: HouseholdSt
     rows: state.rows.filter((_row, index) => index !== position),
     keys: state.keys.filter((_key, index) => index !== position),
     invalidKeys: state.invalidKeys.filter((marked) => marked !== key),
+    typedKeys: state.typedKeys.filter((typed) => typed !== key),
   };
 }
 
@@ -57,7 +60,9 @@ export function updateHouseholdRow<R extends HouseholdMember>(
   patch: Partial<Pick<HouseholdMember, 'name' | 'age' | 'dependent_category'>>,
 ): HouseholdState<R> {
   if (position < 0 || position >= state.rows.length) return state;
-  return { ...state, rows: state.rows.map((row, index) => (index === position ? { ...row, ...patch } : row)) };
+  const key = state.keys[position];
+  const typedKeys = patch.name !== undefined && key !== undefined && !state.typedKeys.includes(key) ? [...state.typedKeys, key] : state.typedKeys;
+  return { ...state, rows: state.rows.map((row, index) => (index === position ? { ...row, ...patch } : row)), typedKeys };
 }
 
 /**
@@ -74,14 +79,17 @@ export function typeHouseholdIc<R extends HouseholdMember>(state: HouseholdState
     invalidKeys = householdIcDateValid(ic) ? others : [...others, key];
   }
   const rows = state.rows.map((row, index) => (index === position ? { ...row, ic, name: '', age: getAgeFromIc(ic) } : row));
-  return { ...state, rows, invalidKeys };
+  return { ...state, rows, invalidKeys, typedKeys: state.typedKeys.filter((typed) => typed !== key) };
 }
 
-/** A name look-up's answer: applied only while the row it was asked for still holds that IC. */
+/**
+ * A name look-up's answer: applied only while the row it was asked for still holds that IC and its
+ * name has not been typed since (a late reply never undoes typing).
+ */
 export function applyNameLookup<R extends HouseholdMember>(state: HouseholdState<R>, key: number, ic: string, name: string): HouseholdState<R> {
   const position = state.keys.indexOf(key);
   const row = state.rows[position];
-  if (!row || row.ic !== ic) return state;
+  if (!row || row.ic !== ic || state.typedKeys.includes(key)) return state;
   return { ...state, rows: state.rows.map((r, index) => (index === position ? { ...r, name } : r)) };
 }
 

@@ -1,4 +1,4 @@
-import { failureText, type FailureRule } from '../../api/failureText';
+import { type FailureRule, failureText, isDone } from '../../api/failureText';
 import {
   putEmail,
   registerBusinessProfile,
@@ -119,24 +119,24 @@ export async function submitRegistrationProfile(
   if (!progress.profile) {
     const reply = await registerUserProfile(...userProfileArguments(draft, answers));
     if (!reply) return { kind: 'noReply' };
-    if (reply.status !== 200) return { kind: 'refused', text: failureText(reply.body, profileFailureRule) };
+    if (!isDone(reply)) return { kind: 'refused', text: failureText(reply.body, profileFailureRule) };
     progress.profile = true;
     progress.usersId = reply.body?.data?.users_id ?? null;
   }
   const email = draft.email ?? '';
   if (email !== '' && !progress.email && progress.usersId !== null) {
     const reply = await putEmail(email, progress.usersId);
-    if (reply?.status === 200) progress.email = true;
+    if (isDone(reply)) progress.email = true;
   }
   if (draft.skipBusiness === false && !progress.business) {
     const reply = await registerBusinessProfile(...businessProfileArguments(draft));
     if (!reply) return { kind: 'noReply' };
-    if (reply.status !== 200) return { kind: 'refused', text: failureText(reply.body, businessFailureRule) };
+    if (!isDone(reply)) return { kind: 'refused', text: failureText(reply.body, businessFailureRule) };
     progress.business = true;
   }
   const rows: HouseholdMember[] = moveHeadOfHouseholdFirst(draft.dependent ?? []);
   const reply = await registerDependent(rows, draft.existingDependents ?? [], draft.ICNumber ?? '');
   if (!reply) return { kind: 'noReply' };
-  if (reply.status !== 200) return { kind: 'refused', text: failureText(reply.body, registerDependentWizardFailure) };
+  if (!isDone(reply)) return { kind: 'refused', text: failureText(reply.body, registerDependentWizardFailure) };
   return { kind: 'stored' };
 }

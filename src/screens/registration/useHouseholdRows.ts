@@ -1,3 +1,4 @@
+import { isDone } from '../../api/failureText';
 import { useMemo, useState } from 'react';
 import { getAhliIsiRumahName } from '../../api/userRegistrationApi';
 import type { HouseholdMember } from '../../api/types';
@@ -36,7 +37,7 @@ export function useHouseholdRows(initialRows: () => HouseholdMember[] = () => []
     if (ic.length !== 12) return;
     void getAhliIsiRumahName(ic).then((reply) => {
       if (!mounted.current) return;
-      const data = reply?.status === 200 ? reply.body.data : undefined;
+      const data = isDone(reply) ? reply.body.data : undefined;
       const name = typeof data === 'string' ? data : '';
       setState((current) => applyNameLookup(current, key, ic, name));
     });

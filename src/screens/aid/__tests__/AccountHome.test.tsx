@@ -120,7 +120,16 @@ describe('the seeded resident', () => {
       jest.advanceTimersByTime(1);
     });
     expect(refreshing()).toBe(false);
+    // a reply that came but cannot be read is the server's failure, as the 500: the list stays, unblamed on the connection
     await forceReply({ method: 'GET', path: 'my-aid-scheme', status: 200, body: 'bukan json' });
+    await fireEvent.press(screen.getByTestId('accountHome.records.refresh'));
+    await untilReal(async () => expect(await requestsTo('GET', 'my-aid-scheme')).toHaveLength(3));
+    await act(async () => {
+      jest.advanceTimersByTime(2000);
+    });
+    expect(screen.queryByTestId('banner.message')).toBeNull();
+    expect(screen.getByTestId('accountHome.records.row.4')).toBeTruthy();
+    await forceReply({ method: 'GET', path: 'my-aid-scheme', drop: true });
     await fireEvent.press(screen.getByTestId('accountHome.records.refresh'));
     await untilReal(() => expect(screen.getByTestId('banner.message').props.children).toBe(NO_REPLY_TEXT));
     expect(screen.getByTestId('accountHome.records.row.4')).toBeTruthy();

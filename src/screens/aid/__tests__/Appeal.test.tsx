@@ -131,6 +131,22 @@ test('a refused reason shows the fixed text and uploads nothing', async () => {
   expect(await requestsTo('POST', 'upload-appeal-document')).toHaveLength(0);
 });
 
+test('an appeal answered 200 with nothing is not taken as sent: no upload, and the next press sends it again', async () => {
+  const { screen, press, text, pickDocument, busy, reloads } = await openAppeal();
+  await fireEvent.changeText(screen.getByTestId('appeal.form.reason'), 'Sebab');
+  await pickDocument(1, 'surat.pdf');
+  await forceReply({ method: 'POST', path: 'my-aid-scheme/appeal', status: 200, body: {} });
+  await withReplies(() => press('appeal.form.submit'));
+  await waitFor(() => expect(text('banner.message')).toBe(GENERIC_FAILURE_TEXT));
+  await waitFor(() => expect(busy()).toBe(false));
+  expect(await requestsTo('POST', 'upload-appeal-document')).toHaveLength(0);
+
+  await withReplies(() => press('appeal.form.submit'));
+  await waitFor(() => expect(reloads()).toBe(1));
+  expect(await requestsTo('POST', 'my-aid-scheme/appeal')).toHaveLength(2);
+  expect((await appeals()).find((a) => a.applications_id === record.id)?.attachments).toHaveLength(1);
+});
+
 test('two documents are stored, the records reload, the banner comes at 2000 ms and the way back at 3000 ms', async () => {
   const { screen, press, text, pickDocument, busy, reloads } = await openAppeal();
   await fireEvent.changeText(screen.getByTestId('appeal.form.reason'), 'Pendapatan berkurang');
@@ -183,7 +199,7 @@ test('a failed attachment clears busy; the retry posts no second appeal and send
 test.each([
   ['a stored reply with another message', { status: 200, body: { message: 'Sesuatu berlaku' } }, GENERIC_FAILURE_TEXT],
   ['a refused application id', { status: 422, body: { errors: { applications_id: ['Tiada rayuan.'] } } }, 'Tiada rayuan.'],
-  ['no reply', { status: 200, body: 'bukan json' }, GENERIC_FAILURE_TEXT],
+  ['a 200 that is not JSON', { status: 200, body: 'bukan json' }, GENERIC_FAILURE_TEXT],
 ])('%s ends the submission as a failure with busy cleared', async (_name, reply, banner) => {
   const { screen, press, text, pickDocument, busy, reloads } = await openAppeal();
   await fireEvent.changeText(screen.getByTestId('appeal.form.reason'), 'Sebab');

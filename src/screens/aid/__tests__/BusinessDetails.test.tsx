@@ -138,7 +138,8 @@ describe('step 2', () => {
     ['the licence under license_no', { status: 422, body: { errors: { license_no: ['No. lesen telah digunakan.'] } } }, 'No. lesen telah digunakan.'],
     ['the licence under licenseNo first', { status: 422, body: { errors: { business_type: ['B'], licenseNo: ['L'] } } }, 'L'],
     ['nothing known', { status: 500, body: { message: 'x' } }, 'Terdapat ralat dalam pendaftaran maklumat perniagaan anda. Sila cuba lagi!'],
-    ['no reply', { status: 200, body: 'bukan json' }, GENERIC_FAILURE_TEXT],
+    ['a 200 that is not JSON', { status: 200, body: 'bukan json' }, 'Terdapat ralat dalam pendaftaran maklumat perniagaan anda. Sila cuba lagi!'],
+    ['no reply', { drop: true, times: 2 }, GENERIC_FAILURE_TEXT],
   ])('a refusal naming %s shows its text and stays', async (_name, reply, text) => {
     const { screen, press, fill } = await open(STEP1);
     await fill();

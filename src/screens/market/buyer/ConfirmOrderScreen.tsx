@@ -1,3 +1,4 @@
+import { isDone, refusalText } from '../../../api/failureText';
 import { BuyerIcon } from './BuyerIcon';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
@@ -67,7 +68,7 @@ export function ConfirmOrderScreen() {
           showNoReplyBanner();
           return;
         }
-        if (reply.status === 200 && reply.body?.data) {
+        if (isDone(reply) && reply.body?.data) {
           const user = reply.body.data;
           const profile = user.user_profile !== null && typeof user.user_profile === 'object' ? user.user_profile : undefined;
           setCustomer({
@@ -90,7 +91,7 @@ export function ConfirmOrderScreen() {
           return;
         }
         const detail = reply.body?.data?.merchant_detail;
-        if (reply.status === 200 && detail) navigation.setOptions({ title: text(detail.name) });
+        if (isDone(reply) && detail) navigation.setOptions({ title: text(detail.name) });
         else if (reply.status === 401) showBanner({ message: GENERIC_FAILURE_TEXT, type: 'danger' });
       })();
     })();
@@ -108,14 +109,17 @@ export function ConfirmOrderScreen() {
       if (ordered.length === 0) return;
       const reply = await postOrderDetail(newOrderRequestText(ordered, mode, merchantId, orderedTotal));
       if (!mounted.current) return;
-      if (reply?.status === 200) {
+      if (isDone(reply)) {
         showLines([], 0);
         await removeOrder();
         if (mounted.current) navigateTo(navigation, 'CustomerOrdersList');
         return;
       }
-      const message = reply?.status === 401 ? GENERIC_FAILURE_TEXT : reply?.body?.message || GENERIC_FAILURE_TEXT;
-      showBanner({ message, type: 'danger' });
+      if (!reply) {
+        showNoReplyBanner();
+        return;
+      }
+      showBanner({ message: reply.status === 401 ? GENERIC_FAILURE_TEXT : refusalText(reply, GENERIC_FAILURE_TEXT), type: 'danger' });
     });
 
   const onTempah = () => {

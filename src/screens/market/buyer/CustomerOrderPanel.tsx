@@ -1,5 +1,5 @@
+import { isDone, refusalText, successText } from '../../../api/failureText';
 import { BuyerIcon } from './BuyerIcon';
-import { successText } from '../../../api/failureText';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { updateOrderPaid, updateOrderReceived } from '../../../api/customerOrderApi';
 import type { Order, OrderLine } from '../../../api/marketTypes';
@@ -50,12 +50,12 @@ export function CustomerOrderPanel({
       const reply = await updateOrderReceived(targetId);
       if (!mounted.current) return;
       if (!reply) return showNoReplyBanner();
-      if (reply.status === 200) {
+      if (isDone(reply)) {
         showBanner({ message: successText(reply.body), type: 'success' });
         goBack(navigation);
         return;
       }
-      showBanner({ message: reply.body?.message || GENERIC_FAILURE_TEXT, type: 'danger' });
+      showBanner({ message: refusalText(reply, GENERIC_FAILURE_TEXT), type: 'danger' });
     });
 
   const onPaid = () =>
@@ -63,12 +63,12 @@ export function CustomerOrderPanel({
       const reply = await updateOrderPaid(targetId);
       if (!mounted.current) return;
       if (!reply) return showNoReplyBanner();
-      if (reply.status === 200) {
+      if (isDone(reply)) {
         showBanner({ message: successText(reply.body), type: 'success' });
         setRateMerchantModal(true);
         return;
       }
-      showBanner({ message: reply.body?.message || GENERIC_FAILURE_TEXT, type: 'danger' });
+      showBanner({ message: refusalText(reply, GENERIC_FAILURE_TEXT), type: 'danger' });
     });
 
   return (

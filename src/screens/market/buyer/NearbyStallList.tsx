@@ -1,3 +1,4 @@
+import { isDone, refusalText } from '../../../api/failureText';
 import { BuyerIcon } from './BuyerIcon';
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -60,8 +61,8 @@ export function NearbyStallList(props: NearbyStallListProps) {
       return;
     }
     // only an answered request changes the list: a refusal must not read as "no stalls nearby"
-    if (reply.status !== 200) {
-      showBanner({ message: reply.body?.message || GENERIC_FAILURE_TEXT, type: 'danger' });
+    if (!isDone(reply)) {
+      showBanner({ message: refusalText(reply, GENERIC_FAILURE_TEXT), type: 'danger' });
       return;
     }
     setFilteredGeraiList(Array.isArray(reply.body?.data) ? reply.body.data : []);

@@ -1,3 +1,4 @@
+import { isDone } from '../../../api/failureText';
 import { BuyerIcon } from './BuyerIcon';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
@@ -77,7 +78,7 @@ export function ProductOrderScreen() {
       showNoReplyBanner();
       return;
     }
-    if (reply.status === 200 && reply.body?.data) {
+    if (isDone(reply) && reply.body?.data) {
       const p = reply.body.data;
       setProduct({
         id: productValue(p.id),

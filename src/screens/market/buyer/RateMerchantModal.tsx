@@ -1,3 +1,4 @@
+import { isDone, refusalText, successText } from '../../../api/failureText';
 import { BuyerIcon } from './BuyerIcon';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -41,13 +42,13 @@ export function RateMerchantModal({
         showNoReplyBanner();
         return;
       }
-      if (reply.status === 200) {
-        bannerAfterClose({ message: reply.body?.message || '', type: 'success' });
+      if (isDone(reply)) {
+        bannerAfterClose({ message: successText(reply.body), type: 'success' });
         setRateMerchantModal(false);
         later(() => goBack(navigation), 2000);
         return;
       }
-      showBanner({ message: reply.body?.message || GENERIC_FAILURE_TEXT, type: 'danger' });
+      showBanner({ message: refusalText(reply, GENERIC_FAILURE_TEXT), type: 'danger' });
     });
 
   const close = () => setRateMerchantModal(false);

@@ -1,3 +1,4 @@
+import { isDone } from '../../../api/failureText';
 import { BuyerIcon } from './BuyerIcon';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -38,7 +39,7 @@ export function StallMenuHeader({ merchantId, navigation }: { merchantId: number
       showNoReplyBanner();
       return;
     }
-    if (reply.status === 200 && reply.body?.data) {
+    if (isDone(reply) && reply.body?.data) {
       const detail = reply.body.data.merchant_detail ?? {};
       const rating = Number(detail.rating);
       setStall({

@@ -1,3 +1,4 @@
+import { isDone } from '../../../api/failureText';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { getMerchantById } from '../../../api/customerOrderApi';
@@ -39,7 +40,7 @@ export function StallOrderRecord({ merchantId }: { merchantId: number | string }
       showNoReplyBanner();
       return;
     }
-    if (reply.status === 200 && reply.body?.data) {
+    if (isDone(reply) && reply.body?.data) {
       const data = reply.body.data;
       const next = { ...NONE };
       for (const key of OrderOutcomeKeys) next[key] = outcomeCount(data, key) || 0;

@@ -1,3 +1,4 @@
+import { isDone } from '../../../api/failureText';
 import { useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import type { Product } from '../../../api/marketTypes';
@@ -48,7 +49,7 @@ export function StallProductList({
       stopLater();
       return;
     }
-    if (list.status === 200 && stall.status === 200) {
+    if (isDone(list) && isDone(stall)) {
       if (list.body?.data && stall.body?.data) {
         setProducts(Array.isArray(list.body.data) ? list.body.data : []);
         setTermId(stall.body.data.merchant_detail?.delivery_term_id);

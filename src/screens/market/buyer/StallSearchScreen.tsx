@@ -1,3 +1,4 @@
+import { isDone } from '../../../api/failureText';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -116,7 +117,7 @@ export function StallSearchScreen() {
       return;
     }
     if (!mounted.current) return;
-    if (stalls.status === 200 && categories.status === 200) {
+    if (isDone(stalls) && isDone(categories)) {
       const list = Array.isArray(stalls.body?.data) ? stalls.body.data : [];
       setAllGeraiList(list);
       setFilteredGeraiList(list);

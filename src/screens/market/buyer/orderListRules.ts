@@ -1,5 +1,5 @@
-import dayjs from 'dayjs';
 import type { Order } from '../../../api/marketTypes';
+import { readServiceTime } from '../../../api/serviceTime';
 import type { BannerType } from '../../../components/banner/bannerBus';
 
 export type OrderTab = 'Dalam Proses' | 'Siap' | 'Tolak';
@@ -40,14 +40,6 @@ export function appendNewOrders(held: readonly Order[], page: readonly Order[]):
     added.push(order);
   }
   return [...held, ...added];
-}
-
-// Read with the date library's default reading (ISO 8601, and the "2026-7-5 09:05:00" form
-// the merchant's phone sends), in the phone's local time.
-function readServiceTime(text: string | null | undefined): dayjs.Dayjs | undefined {
-  if (typeof text !== 'string' || text === '') return undefined;
-  const parsed = dayjs(text);
-  return parsed.isValid() ? parsed : undefined;
 }
 
 /** `created_at` as "DD/MM/YYYY hh:mmA"; a text that reads as no date is shown as it came. */

@@ -1,3 +1,4 @@
+import { isDone } from '../../../api/failureText';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -25,7 +26,7 @@ export function CustomerRecordScreen() {
   useFocusChange(() => {
     if (customer?.customer_id === undefined) return;
     void customerRecord(customer.customer_id).then((reply) => {
-      const data = reply?.status === 200 ? reply.body?.data : undefined;
+      const data = isDone(reply) ? reply.body?.data : undefined;
       if (!mounted.current || typeof data !== 'object' || data === null) return;
       setCounts({
         selesai: outcomeCount(data, 'selesai'),

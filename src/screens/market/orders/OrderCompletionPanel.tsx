@@ -4,8 +4,8 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { informedOrder, paidOrder, pickupOrDeliverOrder } from '../../../api/merchantOrderApi';
 import type { Order, OrderLine } from '../../../api/marketTypes';
 import type { ApiBody, ApiResponse } from '../../../api/types';
-import { showBanner } from '../../../components/banner/bannerBus';
-import { showNoReplyBanner } from '../../../components/banner/noReply';
+import { GENERIC_FAILURE_TEXT } from '../../../api/types';
+import { showReplyBanner } from '../../../components/banner/replyBanner';
 import { scaledFontSize } from '../../../components/fontScale';
 import { palette } from '../../../components/palette';
 import { useMountedRef } from '../../../hooks/useMountedRef';
@@ -49,19 +49,13 @@ export function OrderCompletionPanel({
   const delivered = deliveryMode === 'Dihantar';
 
   /** A reply of " Maklum" or the hand-over: good ones leave the screen. */
-  const afterStep = (reply: Reply, successText?: string) => {
+  const afterStep = (reply: Reply, fixedSuccess?: string) => {
     if (!mounted.current) return;
-    if (!reply) {
-      showNoReplyBanner(5000);
-      return;
-    }
-    if (reply.status === 200) {
-      showBanner({ type: 'success', message: successText ?? reply.body?.message ?? '', duration: 5000 });
+    const texts = { refusal: GENERIC_FAILURE_TEXT, duration: 5000, done: fixedSuccess, decorate: fixedSuccess ? () => fixedSuccess : undefined };
+    if (showReplyBanner(reply, texts) === 'done') {
       toggleOpenerRefresh(setRefreshData);
       goBack(navigation);
-      return;
     }
-    showBanner({ type: 'danger', message: reply.body?.message ?? '', duration: 5000 });
   };
 
   const informEnabled = canInformReady(gate) && !inform.busy;
@@ -110,17 +104,10 @@ export function OrderCompletionPanel({
             void pay.run(async () => {
               const reply = await paidOrder(orderId);
               if (!mounted.current) return;
-              if (!reply) {
-                showNoReplyBanner(5000);
-                return;
-              }
-              if (reply.status === 200) {
+              if (showReplyBanner(reply, { refusal: GENERIC_FAILURE_TEXT, duration: 5000 }) === 'done') {
                 setPaidDone(true);
-                showBanner({ type: 'success', message: reply.body?.message ?? '', duration: 5000 });
                 setRateCustomerModal(true);
-                return;
               }
-              showBanner({ type: 'danger', message: reply.body?.message ?? '', duration: 5000 });
             })
           }
           testID="rating.paid"

@@ -1,10 +1,12 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { replyOutcome } from '../../../api/failureText';
 import { updateOrderETA } from '../../../api/merchantOrderApi';
+import { GENERIC_FAILURE_TEXT } from '../../../api/types';
 import { BannerHost } from '../../../components/banner/BannerHost';
 import { showBanner, type BannerOptions } from '../../../components/banner/bannerBus';
-import { showNoReplyBanner } from '../../../components/banner/noReply';
+import { showReplyBanner } from '../../../components/banner/replyBanner';
 import { scaledFontSize } from '../../../components/fontScale';
 import { palette } from '../../../components/palette';
 import { useMountedRef } from '../../../hooks/useMountedRef';
@@ -49,15 +51,9 @@ export function OrderEtaModal() {
       if (!order) return;
       const reply = await updateOrderETA(order.order_id, expectedTimeText(date, time));
       if (!mounted.current) return;
-      if (!reply) {
-        showNoReplyBanner(5000);
-        return;
-      }
-      if (reply.status === 200) {
-        setLeaving({ type: 'success', message: reply.body?.message ?? '', duration: 5000 });
-        return;
-      }
-      showBanner({ type: 'danger', message: reply.body?.message ?? '', duration: 5000 });
+      const outcome = replyOutcome(reply, { refusal: GENERIC_FAILURE_TEXT });
+      if (outcome.kind === 'done') setLeaving({ type: 'success', message: outcome.text, duration: 5000 });
+      else showReplyBanner(reply, { refusal: GENERIC_FAILURE_TEXT, duration: 5000 });
     });
 
   const locked = busy || leaving !== null;

@@ -1,7 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { isDone, refusalText, successText } from '../../../api/failureText';
 import { reviewCustomer } from '../../../api/reviewCustomerApi';
+import { GENERIC_FAILURE_TEXT } from '../../../api/types';
 import { BannerHost } from '../../../components/banner/BannerHost';
 import { showBanner } from '../../../components/banner/bannerBus';
 import { showNoReplyBanner } from '../../../components/banner/noReply';
@@ -75,15 +77,15 @@ export function RateCustomerModal({ orderId, rateCustomerModal, setRateCustomerM
         showNoReplyBanner(5000);
         return;
       }
-      if (reply.status === 200) {
+      if (isDone(reply)) {
         setReviewed(true);
-        closeWithBanner({ type: 'success', message: reply.body?.message ?? '', duration: 5000 });
+        closeWithBanner({ type: 'success', message: successText(reply.body), duration: 5000 });
         setRateCustomerModal(false);
         toggleOpenerRefresh(setRefreshData);
         later(() => goBack(navigation), BACK_AFTER_REVIEW_MS);
         return;
       }
-      showBanner({ type: 'danger', message: reply.body?.message ?? '', duration: 5000 });
+      showBanner({ type: 'danger', message: refusalText(reply, GENERIC_FAILURE_TEXT), duration: 5000 });
     });
 
   if (!shown && !rateCustomerModal) return null;

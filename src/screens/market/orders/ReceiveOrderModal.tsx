@@ -1,10 +1,12 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { SERVER_ERROR_TEXT, successText, usableMessage } from '../../../api/failureText';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { isDone, replyOutcome } from '../../../api/failureText';
 import { acceptCustomerOrder, rejectCustomerOrder } from '../../../api/merchantOrderApi';
 import { getSpecificMerchant } from '../../../api/merchantProductApi';
 import type { OrderLine } from '../../../api/marketTypes';
+import { formatServiceTime } from '../../../api/serviceTime';
+import { GENERIC_FAILURE_TEXT } from '../../../api/types';
 import { getUserDetails } from '../../../api/userApi';
 import { showBanner } from '../../../components/banner/bannerBus';
 import { showNoReplyBanner } from '../../../components/banner/noReply';
@@ -19,7 +21,7 @@ import { DialogCard } from './DialogCard';
 import { DialogCustomerCard } from './DialogCustomerCard';
 import { toggleOpenerRefresh, type HandedRefresh } from './openerRefresh';
 import { IN_PROCESS_PARENT } from './orderNavigation';
-import { formatOrderTime, isOwnStallOrder, linesOf, modeWords, twoDecimals } from './orderRules';
+import { isOwnStallOrder, linesOf, modeWords, twoDecimals } from './orderRules';
 import type { OrdersRouteParams } from './routeParams';
 
 /** The way out after an answer: 500 ms after the reply. */
@@ -75,7 +77,7 @@ export function ReceiveOrderModal() {
   useEffect(() => {
     void (async () => {
       const reply = await getUserDetails();
-      if (!mounted.current || !order || reply?.status !== 200 || !reply.body.data) return;
+      if (!mounted.current || !order || !isDone(reply) || !reply.body.data) return;
       const lines = linesOf(order);
       if (isOwnStallOrder(reply.body.data, lines)) {
         const customer = order.customer_profile;
@@ -104,7 +106,7 @@ export function ReceiveOrderModal() {
       // one look-up per line, side by side: the last reply to arrive names the stall
       for (const line of lines) {
         void getSpecificMerchant(Number(line.merchant_id)).then((stall) => {
-          const detail = stall?.status === 200 ? stall.body.data?.merchant_detail : undefined;
+          const detail = isDone(stall) ? stall.body.data?.merchant_detail : undefined;
           if (!mounted.current || !detail) return;
           setView((shown) =>
             shown.kind === 'buyer'
@@ -160,14 +162,14 @@ function MerchantAnswer({
       const reply = kind === 'accept' ? await acceptCustomerOrder(view.orderId) : await rejectCustomerOrder(view.orderId);
       if (!mounted.current) return;
       setPressed(null);
-      if (!reply) {
+      const outcome = replyOutcome(reply, { refusal: GENERIC_FAILURE_TEXT, decorate: (m) => `${m}!` });
+      if (outcome.kind === 'no-reply') {
         // nothing reached the service: stay, so the merchant can answer again
         showNoReplyBanner(5000);
         return;
       }
-      if (reply.status === 200) {
-        showBanner({ type: kind === 'accept' ? 'success' : 'warning', message: successText(reply.body, (m) => `${m}!`), duration: 5000 });
-      } else showBanner({ type: 'danger', message: usableMessage(reply.body) ?? SERVER_ERROR_TEXT, duration: 5000 });
+      const type = outcome.kind !== 'done' ? 'danger' : kind === 'accept' ? 'success' : 'warning';
+      showBanner({ type, message: outcome.text, duration: 5000 });
       toggleOpenerRefresh(handedRefresh);
       setAnswered(true);
       onAnswered();
@@ -233,7 +235,7 @@ function BuyerSide({ view, onClose }: { view: BuyerView; onClose: () => void }) 
       <View style={styles.section}>
         {view.time ? (
           <Text style={[styles.status, styles.green]} testID="receiveOrder.status">
-            {`${words.status} pada ${formatOrderTime(view.time, 'hh:mmA')}`}
+            {`${words.status} pada ${formatServiceTime(view.time, 'hh:mmA')}`}
           </Text>
         ) : (
           <Text style={[styles.status, styles.orange]} testID="receiveOrder.status">

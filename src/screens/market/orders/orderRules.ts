@@ -1,8 +1,7 @@
-import dayjs, { type Dayjs } from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
+import dayjs from 'dayjs';
 import type { Order, OrderLine } from '../../../api/marketTypes';
+import { formatServiceTime } from '../../../api/serviceTime';
 
-dayjs.extend(customParseFormat);
 
 // Pure rules of the merchant's order screens: which list an order belongs to, what a row
 // offers, the gates of the completion screen, and the texts and addresses built from an order.
@@ -76,7 +75,7 @@ export function merchantOrderAction(
   if (n === 8 || n === 9 || n === 10) return { kind: 'badge', status: n, label: badgeLabels[n] };
   return {
     kind: 'deliver',
-    etaText: formatOrderTime(eta, 'hh:mm A'),
+    etaText: formatServiceTime(eta, 'hh:mm A'),
     label: order.delivery_term === 'Dihantar' ? 'Hantar' : 'Sedia untuk diambil',
   };
 }
@@ -147,32 +146,9 @@ export function twoDecimals(price: number | string | null | undefined): string {
   return n.toFixed(2);
 }
 
-// The service writes times as "2026-7-5 09:05:00" (what the phone sent) or as ISO date-times.
-const LOCAL_PATTERNS = ['YYYY-M-D HH:mm:ss', 'YYYY-M-D H:mm:ss', 'YYYY-M-D HH:mm', 'YYYY-M-D'];
-const ISO_PATTERN = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?$/;
-
-/** A date-time of an order, read in the phone's local time zone. */
-export function readOrderTime(text: string | null | undefined): Dayjs | undefined {
-  if (typeof text !== 'string' || text === '') return undefined;
-  const local = dayjs(text, LOCAL_PATTERNS, true);
-  if (local.isValid()) return local;
-  // an ISO date-time carries its own offset; dayjs reads that form itself
-  if (ISO_PATTERN.test(text)) {
-    const iso = dayjs(text);
-    if (iso.isValid()) return iso;
-  }
-  return undefined;
-}
-
-/** The time in a pattern, or the text as it came when it is no date-time. */
-export function formatOrderTime(text: string | null | undefined, pattern: string): string {
-  const at = readOrderTime(text);
-  return at ? at.format(pattern) : (text ?? '');
-}
-
 /** `created_at` on the rows: "23/12/2026 09:05AM". */
 export function createdAtText(text: string | null | undefined): string {
-  return formatOrderTime(text, 'DD/MM/YYYY hh:mmA');
+  return formatServiceTime(text, 'DD/MM/YYYY hh:mmA');
 }
 
 /** The expected time as sent: the date's year-month-day without leading zeros, then the time "HH:mm:ss". */

@@ -1,6 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
+import { isDone, NO_REPLY_TEXT } from '../../../api/failureText';
 import { getMerchantOrdersList, getNextPageOrders } from '../../../api/merchantOrderApi';
 import type { Order } from '../../../api/marketTypes';
+import { lastNoReplyWasSignedOut } from '../../../api/request';
 import { showBanner } from '../../../components/banner/bannerBus';
 import { useMountedRef } from '../../../hooks/useMountedRef';
 import { useTimeouts } from '../../../hooks/useTimeouts';
@@ -13,10 +15,14 @@ export const NO_MORE_PAGES_TEXT = 'Tiada data untuk diambil';
 /** The spinner stays this long after each reply. */
 export const BUSY_AFTER_REPLY_MS = 2000;
 
-/** The banner of a failed page: 429 a warning, anything else (no status, no reply) the danger text. */
-export function showPageFailure(status: number | undefined): void {
-  if (status === 429) showBanner({ type: 'warning', message: TOO_MANY_REQUESTS_TEXT, duration: 5000 });
-  else showBanner({ type: 'danger', message: SERVER_FAILURE_TEXT, duration: 5000 });
+/**
+ * The banner of a failed page: 429 a warning, a request that got no reply the no-reply text, any
+ * other answer the server's fault; nothing when it went unsent for want of a session.
+ */
+export function showPageFailure(reply: { status?: number } | undefined, signedOut = lastNoReplyWasSignedOut()): void {
+  if (reply?.status === 429) showBanner({ type: 'warning', message: TOO_MANY_REQUESTS_TEXT, duration: 5000 });
+  else if (reply?.status !== undefined) showBanner({ type: 'danger', message: SERVER_FAILURE_TEXT, duration: 5000 });
+  else if (!signedOut) showBanner({ type: 'danger', message: NO_REPLY_TEXT, duration: 5000 });
 }
 
 export interface MerchantOrderList {
@@ -52,7 +58,8 @@ export function useMerchantOrderList(tab: OrderTab, term: DeliveryTerm): Merchan
       page.current += 1;
       if (typeof body.meta?.last_page === 'number') lastPage.current = body.meta.last_page;
     } else {
-      showPageFailure(reply?.status);
+      // no reply at all is an unsent request only without a session
+      showPageFailure(reply, reply === undefined);
     }
     settle();
   }, [mounted, settle, tab, term]);
@@ -64,14 +71,14 @@ export function useMerchantOrderList(tab: OrderTab, term: DeliveryTerm): Merchan
     if (page.current > lastPage.current) {
       // the request went out all the same; its page is dropped
       showBanner({ type: 'danger', message: NO_MORE_PAGES_TEXT, duration: 5000 });
-    } else if (reply?.status === 200 && Array.isArray(reply.body.data)) {
+    } else if (isDone(reply) && Array.isArray(reply.body.data)) {
       const matching = ordersOfList(reply.body.data, tab, term);
       setRows((shown) => appendOrders(shown, matching));
       page.current += 1;
       const last = reply.body.meta?.last_page;
       if (typeof last === 'number' && last !== lastPage.current) lastPage.current = last;
     } else {
-      showPageFailure(reply?.status);
+      showPageFailure(reply);
     }
     settle();
   }, [mounted, settle, tab, term]);

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { View } from 'react-native';
-import { failureText } from '../../../api/failureText';
+import { failureText, isDone, successText } from '../../../api/failureText';
 import { addItem, getProductCategories, getProductUnits, itemFormFailure } from '../../../api/merchantProductApi';
 import type { ProductCategory, ProductUnit } from '../../../api/marketTypes';
 import { getUserDetails } from '../../../api/userApi';
@@ -98,9 +98,9 @@ export function AddItemForm() {
         showNoReplyBanner();
         return;
       }
-      if (reply.status === 200) {
+      if (isDone(reply)) {
         setSent(true);
-        showBanner({ type: 'success', message: `${reply.body.message ?? ''}!` });
+        showBanner({ type: 'success', message: successText(reply.body, (m) => `${m}!`) });
         goBack(navigation);
         return;
       }

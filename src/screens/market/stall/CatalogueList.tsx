@@ -1,3 +1,4 @@
+import { isDone } from '../../../api/failureText';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, ImageBackground, RefreshControl, StyleSheet, Text, View } from 'react-native';
@@ -45,7 +46,7 @@ export function CatalogueList() {
       showNoReplyBanner();
       return;
     }
-    if (menu.status === 200) setProducts(Array.isArray(menu.body.data) ? menu.body.data : []);
+    if (isDone(menu)) setProducts(Array.isArray(menu.body.data) ? menu.body.data : []);
     else showBanner({ type: 'danger', message: SERVER_ERROR_TEXT });
     const merchant = await getSpecificMerchant(stallId);
     if (!mounted.current) return;
@@ -55,7 +56,7 @@ export function CatalogueList() {
       return;
     }
     const term = merchant.body.data?.merchant_detail?.delivery_term_id;
-    if (merchant.status === 200 && typeof term === 'number') setDeliveryTerm(term);
+    if (isDone(merchant) && typeof term === 'number') setDeliveryTerm(term);
     later(() => setLoading(false), 2000);
   };
 

@@ -1,3 +1,4 @@
+import { isDone } from '../../../api/failureText';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -62,7 +63,7 @@ export function ChooseMenuForm() {
         showNoReplyBanner();
         return;
       }
-      if (replies.some((reply) => reply?.status !== 200)) {
+      if (replies.some((reply) => !isDone(reply))) {
         showBanner({ type: 'danger', message: OFFER_FAILED_TEXT });
         return;
       }

@@ -1,5 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
-import { SERVER_ERROR_TEXT, usableMessage } from '../../../api/failureText';
+import { isDone, SERVER_ERROR_TEXT, usableMessage } from '../../../api/failureText';
 import { deleteItem } from '../../../api/merchantProductApi';
 import { NO_REPLY_TEXT } from '../../../components/banner/noReply';
 import { BottomSheet } from '../../../components/BottomSheet';
@@ -27,7 +27,7 @@ export function DeleteItemModal({ deleteModal, setDeleteModal, itemId }: DeleteI
       const reply = itemId !== null ? await deleteItem(itemId) : null;
       setDeleteModal(false);
       if (reply === undefined) bannerAfterClose({ type: 'danger', message: NO_REPLY_TEXT });
-      else if (reply && reply.status !== 200) bannerAfterClose({ type: 'danger', message: usableMessage(reply.body) ?? SERVER_ERROR_TEXT });
+      else if (reply && !isDone(reply)) bannerAfterClose({ type: 'danger', message: usableMessage(reply.body) ?? SERVER_ERROR_TEXT });
     });
   return (
     <BottomSheet testID="catalogue.delete" visible={deleteModal} panelStyle={styles.panel} onBackdropPress={() => setDeleteModal(false)}>

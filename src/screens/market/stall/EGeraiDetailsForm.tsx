@@ -1,12 +1,14 @@
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { isDone, NO_REPLY_TEXT, refusalText, successText, usableMessage } from '../../../api/failureText';
 import { eGeraiRegistration, eGeraiRegistrationFailureText, uploadMerchantPhotoRegistration } from '../../../api/merchantRegistrationApi';
 import type { UserDetails } from '../../../api/types';
+import { GENERIC_FAILURE_TEXT } from '../../../api/types';
 import { getUserDetails } from '../../../api/userApi';
 import { stallPhotoAddress } from '../../../api/userRecord';
 import { storeUserInfo, useAppDispatch } from '../../../app/appStore';
-import { showBanner } from '../../../components/banner/bannerBus';
+import { showBanner, type BannerOptions } from '../../../components/banner/bannerBus';
 import { showNoReplyBanner } from '../../../components/banner/noReply';
 import { FieldError } from '../../../components/FieldError';
 import { scaledFontSize } from '../../../components/fontScale';
@@ -23,6 +25,7 @@ import type { StallRouteParams } from './routeParams';
 import { STATE_PLACEHOLDER, StatePickerItems } from '../../registration/statePickerItems';
 
 export const STALL_PHOTO_UPLOADED = 'Gambar profil berjaya di muat naik';
+const STALL_PHOTO_REFUSED = 'Terdapat ralat dalam muat naik dokumen';
 
 /** The stall's details and the registration: create the stall, upload its photo, hold the new user, go to the stall. */
 export function EGeraiDetailsForm() {
@@ -58,15 +61,16 @@ export function EGeraiDetailsForm() {
         showNoReplyBanner();
         return;
       }
-      if (reply.status !== 200) {
-        const text = eGeraiRegistrationFailureText(reply.body);
-        if (text) showBanner({ type: 'danger', message: text });
+      if (!isDone(reply)) {
+        const text = eGeraiRegistrationFailureText(reply.body) ?? refusalText(reply, GENERIC_FAILURE_TEXT);
+        showBanner({ type: 'danger', message: text });
         return;
       }
       const userReply = await getUserDetails();
       const user = userReply?.body?.data;
       if (!user) {
-        showNoReplyBanner();
+        if (userReply) showBanner({ type: 'danger', message: refusalText(userReply, GENERIC_FAILURE_TEXT) });
+        else showNoReplyBanner();
         return;
       }
       // the stall exists from here on: a refused photo is said, and the merchant sets it later
@@ -79,9 +83,13 @@ export function EGeraiDetailsForm() {
           : user.merchant_profile,
       };
       dispatch(storeUserInfo(rebuilt));
-      if (photoStored) showBanner({ type: 'success', message: reply.body.message ?? '' });
-      else if (upload?.message) showBanner({ type: 'danger', message: upload.message });
-      else showNoReplyBanner();
+      // the stall was made even when its photo was not: both are said, the photo's fault first
+      const made: BannerOptions = { type: 'success', message: successText(reply.body), duration: 5000 };
+      if (photoStored || !picture) showBanner(made);
+      else {
+        const fault = upload ? (usableMessage(upload) ?? STALL_PHOTO_REFUSED) : NO_REPLY_TEXT;
+        showBanner({ type: 'danger', message: fault, duration: 2500, then: made });
+      }
       if (mounted.current) navigation.dispatch(StackActions.replace(target));
     });
 

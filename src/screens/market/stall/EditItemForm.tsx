@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
-import { failureText } from '../../../api/failureText';
+import { failureText, isDone, successText } from '../../../api/failureText';
 import { editItem, getProductCategories, getProductUnits, getSpecificProduct, itemFormFailure } from '../../../api/merchantProductApi';
 import type { ProductCategory, ProductUnit } from '../../../api/marketTypes';
 import { getUserDetails } from '../../../api/userApi';
@@ -134,8 +134,8 @@ export function EditItemForm() {
         return;
       }
       setHold(true);
-      if (reply.status === 200) {
-        showBanner({ type: 'success', message: `${reply.body.message ?? ''}!` });
+      if (isDone(reply)) {
+        showBanner({ type: 'success', message: successText(reply.body, (m) => `${m}!`) });
         goBack(navigation);
         return;
       }

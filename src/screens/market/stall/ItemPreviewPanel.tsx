@@ -2,6 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { isDone, successText } from '../../../api/failureText';
 import type { ApiBody, ApiResponse } from '../../../api/types';
 import { GENERIC_FAILURE_TEXT } from '../../../api/types';
 import { getUserDetails } from '../../../api/userApi';
@@ -55,9 +56,9 @@ export function ItemPreviewPanel({ testID, params, send, onSent }: ItemPreviewPa
         showNoReplyBanner();
         return;
       }
-      if (reply.status === 200) {
+      if (isDone(reply)) {
         setSent(true);
-        showBanner({ type: 'success', message: `${reply.body.message ?? ''}!` });
+        showBanner({ type: 'success', message: successText(reply.body, (m) => `${m}!`) });
         later(onSent, 1000);
         return;
       }

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
-import { failureText } from '../../../api/failureText';
+import { failureText, isDone, successText } from '../../../api/failureText';
 import { zudaroZEvudiVodezur, zudaroZEvudiVodezurFailure } from '../../../api/merchantProfileApi';
 import type { UserDetails } from '../../../api/types';
 import { getUserDetails } from '../../../api/userApi';
@@ -43,7 +43,7 @@ export function MerchantInfoForm() {
   /** Fills every field from the service; after a save the reloaded user also goes to the store. */
   const loadStallDetails = async (storeIt: boolean) => {
     const reply = await getUserDetails();
-    if (!mounted.current || reply?.status !== 200) return;
+    if (!mounted.current || !isDone(reply)) return;
     const user: UserDetails | undefined = reply.body.data;
     const stall = user?.merchant_profile;
     if (!user || !stall) return;
@@ -78,8 +78,8 @@ export function MerchantInfoForm() {
         showNoReplyBanner();
         return;
       }
-      if (reply.status === 200) {
-        showBanner({ type: 'success', message: `${reply.body.message ?? ''}!` });
+      if (isDone(reply)) {
+        showBanner({ type: 'success', message: successText(reply.body, (m) => `${m}!`) });
         saved.current = true;
         setRefresh((flag) => !flag);
         return;

@@ -1,3 +1,4 @@
+import { uploadRefusalText } from '../../../api/failureText';
 import { updateMerchantProfilephoto } from '../../../api/merchantPhotoApi';
 import { showBanner } from '../../../components/banner/bannerBus';
 import { showNoReplyBanner } from '../../../components/banner/noReply';
@@ -45,9 +46,8 @@ export function MerchantPhotoPickerSheet({ merchantID, editPhotoModal, setEditPh
         return;
       }
       choice.later(() => choice.setBusy(false), 1000);
-      if (body.message === UPLOAD_REFUSED_TEXT) {
-        choice.later(() => showBanner({ type: 'danger', message: UPLOAD_REFUSED_TEXT }), 1500);
-      }
+      // every refusal is said: the service's reason, or the upload's own text
+      choice.later(() => showBanner({ type: 'danger', message: uploadRefusalText({ body }, STALL_PHOTO_STORED, UPLOAD_REFUSED_TEXT) }), 1500);
     },
   });
 

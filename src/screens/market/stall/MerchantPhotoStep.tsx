@@ -1,3 +1,4 @@
+import { isDone } from '../../../api/failureText';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -24,7 +25,7 @@ export function MerchantPhotoStep() {
 
   useFocusChange(() => {
     void getUserDetails().then((reply) => {
-      const id = reply?.status === 200 ? reply.body.data?.id : undefined;
+      const id = isDone(reply) ? reply.body.data?.id : undefined;
       if (mounted.current && id !== undefined) setUserId(id);
     });
   });

@@ -1,3 +1,4 @@
+import { isDone } from '../../../api/failureText';
 import { useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { getCompletedOrders } from '../../../api/merchantOrderApi';
@@ -18,7 +19,7 @@ export async function loadSalesRecord(): Promise<MerchantTransactionRow[] | unde
   const rows: MerchantTransactionRow[] = [];
   for (const status of RECORD_STATUSES) {
     const reply = await getCompletedOrders(status);
-    if (!reply || reply.status !== 200) return undefined;
+    if (!reply || !isDone(reply)) return undefined;
     rows.push(...(Array.isArray(reply.body.data) ? reply.body.data : []));
   }
   return rows;

@@ -1,3 +1,4 @@
+import { isDone } from '../../../api/failureText';
 import { useRoute, useNavigation, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -59,7 +60,7 @@ export function OpenGeraiForm() {
         showNoReplyBanner();
         return;
       }
-      if (reply.status === 200) {
+      if (isDone(reply)) {
         dispatch(updateMerchantOpenDate(reply.body.data?.open_date ?? ''));
         navigateTo(navigation, 'Choose Menu');
       } else {

@@ -1,3 +1,4 @@
+import { isDone, uploadRefusalText } from '../../../api/failureText';
 import { uploadFile } from '../../../api/upload';
 import { showBanner } from '../../../components/banner/bannerBus';
 import { showNoReplyBanner } from '../../../components/banner/noReply';
@@ -35,7 +36,7 @@ export function ProductPhotoPickerSheet({ addItemPhotoModal, setAddItemPhotoModa
         return;
       }
       const message = reply.body?.message;
-      if (reply.status === 200 && message === PRODUCT_UPLOAD_STORED) {
+      if (isDone(reply) && message === PRODUCT_UPLOAD_STORED) {
         if (kind === 'library') choice.clearSizeRefused();
         choice.later(() => {
           choice.setBusy(false);
@@ -50,9 +51,8 @@ export function ProductPhotoPickerSheet({ addItemPhotoModal, setAddItemPhotoModa
       }
       choice.setBusy(false);
       // shown by the sheet's own host while it stays open
-      if (reply.status === 400 && message === UPLOAD_REFUSED_TEXT) {
-        choice.later(() => showBanner({ type: 'danger', message: UPLOAD_REFUSED_TEXT }), 1500);
-      }
+      // every refusal is said: the service's reason, or the upload's own text
+      choice.later(() => showBanner({ type: 'danger', message: uploadRefusalText(reply, PRODUCT_UPLOAD_STORED, UPLOAD_REFUSED_TEXT) }), 1500);
     },
   });
 

@@ -1,3 +1,4 @@
+import { isDone } from '../../../api/failureText';
 import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { closeBusiness } from '../../../api/merchantProductApi';
@@ -28,7 +29,7 @@ export function ShopStatusHeader() {
         showNoReplyBanner();
         return;
       }
-      if (reply.status === 200) dispatch(updateMerchantOperationStatus('Tutup'));
+      if (isDone(reply)) dispatch(updateMerchantOperationStatus('Tutup'));
       else showBanner({ type: 'danger', message: 'Terdpat ralat dalam server!' });
     });
 

@@ -1,9 +1,7 @@
 import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
 import type { MerchantTransactionRow } from '../../../api/marketTypes';
+import { formatServiceTime, readServiceTime } from '../../../api/serviceTime';
 import type { MerchantProfile } from '../../../api/types';
-
-dayjs.extend(customParseFormat);
 
 type StallState = Partial<Pick<MerchantProfile, 'operation_status' | 'open_date'>> | null | undefined;
 
@@ -15,8 +13,8 @@ export function isShopOpen(stall: StallState, now: Date = new Date()): boolean {
   if (!stall || stall.operation_status !== 'Buka') return false;
   const openDate = stall.open_date;
   if (typeof openDate !== 'string' || openDate === '') return false;
-  const day = dayjs(openDate, 'YYYY-MM-DD', true);
-  if (!day.isValid()) return false;
+  const day = readServiceTime(openDate);
+  if (!day) return false;
   const closing = day.startOf('day').add(1, 'day');
   return !closing.isBefore(dayjs(now));
 }
@@ -42,6 +40,5 @@ export function transactionRowSummary(row: MerchantTransactionRow): string {
 
 /** "DD-MM-YYYY" of a date-time text in the phone's time zone; the text itself when it is no date. */
 export function transactionDate(createdAt: string): string {
-  const day = dayjs(createdAt);
-  return day.isValid() ? day.format('DD-MM-YYYY') : createdAt;
+  return formatServiceTime(createdAt, 'DD-MM-YYYY');
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { memory } from '../../../../test/fakes/platform/secureStore';
 import { renderScreen } from '../../../../test/renderScreen';
-import { post, requestLog, requestsTo, resetStandIn } from '../../account/__tests__/testServer';
+import { forceReply, holdReplies, post, requestLog, requestsTo, resetStandIn } from '../../account/__tests__/testServer';
 import { ProfileScreen } from '../ProfileScreen';
 import { runFramesInAct } from '../../../../test/actFrames';
 
@@ -71,4 +71,42 @@ it('locks the household "Hantar" for 15 seconds after a refused check', async ()
   expect(screen.getByTestId('household.form.submit')).toBeDisabled();
   await act(async () => jest.advanceTimersByTime(1));
   expect(screen.getByTestId('household.form.submit')).toBeEnabled();
+});
+
+describe('late answers and failed lists in the sheets', () => {
+  const pickerLabels = (screen: Awaited<ReturnType<typeof openProfile>>, id: string) =>
+    (screen.getByTestId(id).props.items as { label: string }[]).map((item) => item.label);
+
+  it('the bank list failed: the sheet offers only "Nama Bank" and still sends the stored bank', async () => {
+    const screen = await openProfile();
+    await forceReply('GET', 'bank', 500, 'Internal Server Error');
+    await fireEvent.press(screen.getByTestId('profile.bank.edit'));
+    await waitFor(async () => expect(await requestsTo('bank')).toHaveLength(1));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(pickerLabels(screen, 'bank.form.bank')).toEqual(['Nama Bank']);
+    await fireEvent.press(screen.getByTestId('bank.form.submit'));
+    await waitFor(async () => {
+      const sent = (await requestLog()).filter((entry) => entry.method === 'PUT' && entry.url.startsWith('/api/user_profile/'));
+      expect((sent[0]?.body as { bank_name?: string } | undefined)?.bank_name).toBe(screen.getByTestId('profile.bank.name').props.children);
+    });
+  });
+
+  it('a name typed while the IC look-up is held stays when the reply comes', async () => {
+    const screen = await openProfile();
+    await fireEvent.press(screen.getByTestId('profile.household.edit'));
+    await fireEvent.press(screen.getByTestId('household.form.add'));
+    const rows = screen.getAllByTestId(/^household\.form\.row\.\d+\.ic$/);
+    const last = rows.length - 1;
+    const held = holdReplies('get-air-name');
+    try {
+      await fireEvent.changeText(screen.getByTestId(`household.form.row.${last}.ic`), '920202-10-5566');
+      await waitFor(async () => expect((await requestLog()).some((entry) => entry.url.includes('get-air-name'))).toBe(true));
+      await fireEvent.changeText(screen.getByTestId(`household.form.row.${last}.name`), 'NAMA DITAIP');
+      held.release();
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
+    } finally {
+      held.restore();
+    }
+    expect(screen.getByTestId(`household.form.row.${last}.name`).props.value).toBe('NAMA DITAIP');
+  });
 });

@@ -89,9 +89,11 @@ describe('profile photo sheet', () => {
   });
 
   test.each([
-    ['library', 'Terdapat ralat lain', null],
+    // every refusal is said: the service's reason, else the upload's own text
+    ['library', 'Terdapat ralat lain', 'Terdapat ralat lain'],
     ['library', 'Terdapat ralat dalam muat naik dokumen', 'Terdapat ralat dalam muat naik dokumen'],
     ['camera', 'Terdapat ralat lain', 'Terdapat ralat lain'],
+    ['camera', '', 'Terdapat ralat dalam muat naik dokumen'],
   ])('a refused %s upload (%p) shows %p and the sheet stays open', async (source, message, shown) => {
     pickerState.nextLibrary = { cancelled: false, uri: PICKED, type: 'image' };
     pickerState.nextCamera = { cancelled: false, uri: PICKED, type: 'image' };

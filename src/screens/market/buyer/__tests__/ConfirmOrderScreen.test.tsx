@@ -85,9 +85,10 @@ test('"OK" sends the body once the service has it: cart gone, on to the orders',
 
 test.each([
   ['a refusal with a message', () => forceReply('POST', 'orders', 422, { message: 'z-Ovezu ini sedang ditutup.' }), 'z-Ovezu ini sedang ditutup.'],
-  ['a refusal without one', () => forceReply('POST', 'orders', 500, {}), GENERIC],
+  ['a refusal without one', () => forceReply('POST', 'orders', 422, {}), GENERIC],
+  ['a server failure without one', () => forceReply('POST', 'orders', 500, {}), 'Terdapat ralat dalam server!'],
   ['an expired session', () => forceReply('POST', 'orders', 401, { message: 'Identiti sudah tamat tempoh!' }), GENERIC],
-  ['no reply', () => dropReply('POST', 'orders', 2), GENERIC],
+  ['no reply', () => dropReply('POST', 'orders', 2), 'Tidak dapat menghubungi server. Sila semak sambungan internet anda dan cuba lagi.'],
 ])('%s keeps the cart and the screen and shows a danger banner', async (_case, arrange, message) => {
   const view = await open(TWO_LINES);
   await arrange();

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { merchantRefreshData } from '../../../../app/appStore';
+import { NO_REPLY_TEXT } from '../../../../api/failureText';
 import { forceReply } from '../../../../../test/api/standIn';
 import { resetSecureStore } from '../../../../../test/fakes/platform/secureStore';
 import { MerchantCompletedOrdersScreen } from '../MerchantCompletedOrdersScreen';
@@ -162,12 +163,15 @@ describe('paging', () => {
 const forceOrdersPageAt2 = (orders: ReturnType<typeof fixtureOrder>[]) => forceOrdersPage(orders, 3, 1);
 
 describe('banners of a failed page, the rows staying', () => {
-  test.each<[string, Parameters<typeof forceReply>[0] | 'no token', 'warning' | 'danger', string]>([
+  test.each<[string, Parameters<typeof forceReply>[0] | 'no token', 'warning' | 'danger' | 'none', string]>([
     ['429', { method: 'GET', path: 'orders', status: 429, body: { message: 'Too Many Attempts.' } }, 'warning', TOO_MANY_REQUESTS_TEXT],
     ['500', { method: 'GET', path: 'orders', status: 500, body: { message: 'Server Error' } }, 'danger', SERVER_FAILURE_TEXT],
     ['a body that is not JSON', { method: 'GET', path: 'orders', status: 200, body: '<html>oops</html>' }, 'danger', SERVER_FAILURE_TEXT],
-    ['no reply', { method: 'GET', path: 'orders', drop: true }, 'danger', SERVER_FAILURE_TEXT],
-    ['no session token', 'no token', 'danger', SERVER_FAILURE_TEXT],
+    ['an HTML 502', { method: 'GET', path: 'orders', status: 502, body: '<html>Bad Gateway</html>' }, 'danger', SERVER_FAILURE_TEXT],
+    // a server that never answered is not blamed
+    ['no reply', { method: 'GET', path: 'orders', drop: true }, 'danger', NO_REPLY_TEXT],
+    // nothing was sent: signed out, nothing to tell
+    ['no session token', 'no token', 'none', ''],
   ])('first page: %s', async (_name, failure, type, text) => {
     await openTabScreen(MerchantInProcessOrdersScreen, 'merchantInProcess.screen');
     await settled(2);
@@ -176,8 +180,13 @@ describe('banners of a failed page, the rows staying', () => {
     if (failure === 'no token') resetSecureStore();
     else await forceReply(failure);
     await pull('merchantInProcess.ambilSendiri');
-    await waitFor(() => expect(screen.getByTestId(`banner.${type}`)).toBeTruthy());
-    expect(screen.getByTestId('banner.message')).toHaveTextContent(text);
+    if (type === 'none') {
+      await idle();
+      expect(screen.queryByTestId('banner.message')).toBeNull();
+    } else {
+      await waitFor(() => expect(screen.getByTestId(`banner.${type}`)).toBeTruthy());
+      expect(screen.getByTestId('banner.message')).toHaveTextContent(text);
+    }
     expect(rowIds('merchantInProcess.ambilSendiri')).toEqual(before);
     // nothing stays busy
     await idle();

@@ -166,10 +166,12 @@ describe('the product sheet', () => {
   });
 
   test.each([
-    [200, 'Fail diterima'],
-    [500, 'Gambar berjaya di muat naik'],
-    [422, REFUSED],
-  ])('any other reply (%p %p) shows nothing and hands nothing back', async (status, message) => {
+    // a 200 without the stored text, or the stored text under a failing status, is the upload's fault
+    [200, 'Fail diterima', REFUSED],
+    [500, 'Gambar berjaya di muat naik', REFUSED],
+    [422, REFUSED, REFUSED],
+    [422, 'Saiz gambar terlalu besar', 'Saiz gambar terlalu besar'],
+  ])('any other reply (%p %p) says %p and hands nothing back', async (status, message, shown) => {
     fakeTimers();
     await forceReply('POST', UPLOAD.product, status, { message });
     replies = countReplies(UPLOAD.product);
@@ -180,7 +182,7 @@ describe('the product sheet', () => {
     await advance(2500);
     expect(text('harness.open')).toBe('true');
     expect(text('harness.name')).toBe('');
-    expect(screen.queryByTestId('productPhoto.sheet.banner.message')).toBeNull();
+    expect(text('productPhoto.sheet.banner.message')).toBe(shown);
   });
 });
 

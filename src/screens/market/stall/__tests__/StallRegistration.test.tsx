@@ -104,7 +104,7 @@ describe('the details form', () => {
     expect(screen.getByTestId('banner.message').props.children).toBe('Pendaftaran z-Ovezu berjaya');
   });
 
-  test('a refused photo upload is said, and the merchant still lands on the new stall', async () => {
+  test('a refused photo upload is said, then the stall made; the merchant lands on the new stall', async () => {
     await signIn(...USAHAWAN);
     await forceReply('POST', 'upload-merchant-photo', 400, { message: 'Terdapat ralat dalam muat naik dokumen', success: false });
     const { screen, fill, submit } = await open();
@@ -114,6 +114,8 @@ describe('the details form', () => {
     expect(screen.getByTestId('banner.danger')).toBeTruthy();
     expect(screen.getByTestId('banner.message').props.children).toBe('Terdapat ralat dalam muat naik dokumen');
     expect(screen.store.getState().userReducer.user.merchant_profile).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('banner.success')).toBeTruthy(), { timeout: 4000 });
+    expect(screen.getByTestId('banner.message').props.children).toBe('Pendaftaran z-Ovezu berjaya');
   });
 
   test.each<[readonly [string, string], object | undefined, string]>([
