@@ -89,13 +89,14 @@ test('a login with the connection dropped says so, and the next try goes through
   await page.getByTestId('login.landing.login').click();
   await typeInto(page, 'login.form.username', DEMO.resident.username);
   await typeInto(page, 'login.form.password', DEMO.resident.password);
-  // Chromium sends a POST again once when its connection drops: drop both
-  await standIn.forceReply({ method: 'POST', path: 'login', drop: true, times: 2 });
+  // Chromium sends a dropped POST again over each connection it keeps open: drop them all, then clear
+  await standIn.forceReply({ method: 'POST', path: 'login', drop: true, times: 10 });
   await page.getByTestId('login.form.submit').click();
   await expect(page.getByTestId('login.sheet.banner.message')).toHaveText(
     'Tidak dapat menghubungi server. Sila semak sambungan internet anda dan cuba lagi.',
   );
   await page.screenshot({ path: '/tmp/account-login-no-reply.png' });
+  await standIn.clearForced();
   await expect(page.getByTestId('login.sheet.panel')).toBeVisible();
   await page.getByTestId('login.form.submit').click();
   await expect(page.getByTestId('homeTabs.tab.akaun-saya')).toBeVisible({ timeout: 20_000 });

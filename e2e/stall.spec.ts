@@ -171,11 +171,12 @@ test('an item sent into a server failure and a dropped connection is named each 
   await expect(visible(page, 'addItem.form.name')).toHaveValue('Kuih Bangkit');
   await page.screenshot({ path: '/tmp/stall-item-server-failure.png' });
 
-  // Chromium sends a POST again once when its connection drops: drop both
-  await standIn.forceReply({ method: 'POST', path: 'products', drop: true, times: 2 });
+  // Chromium sends a dropped POST again over each connection it keeps open: drop them all, then clear
+  await standIn.forceReply({ method: 'POST', path: 'products', drop: true, times: 10 });
   await visible(page, 'addItem.form.send').click();
   await expect(page.getByText('Tidak dapat menghubungi server. Sila semak sambungan internet anda dan cuba lagi.')).toBeVisible();
   await expect(visible(page, 'addItem.form.name')).toHaveValue('Kuih Bangkit');
+  await standIn.clearForced();
 
   await visible(page, 'addItem.form.send').click();
   await expect(visible(page, 'catalogue.screen')).toBeVisible({ timeout: 10_000 });

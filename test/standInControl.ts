@@ -30,6 +30,8 @@ export interface StandInControl {
   requestsTo(path: string): Promise<LoggedRequest[]>;
   lastCode(mobileDigits: string, action: string): Promise<string | undefined>;
   forceReply(reply: ForcedReply): Promise<void>;
+  /** drops the forced replies not yet taken */
+  clearForced(): Promise<void>;
   expireToken(target: { token?: string; userId?: number; refreshable?: boolean }): Promise<void>;
   /** logs a user in over plain HTTP and gives the session token */
   login(username: string, password: string): Promise<string>;
@@ -62,6 +64,9 @@ export function standInControl(origin: () => string): StandInControl {
     },
     async forceReply(reply) {
       await control('POST', 'force-reply', reply);
+    },
+    async clearForced() {
+      await control('POST', 'clear-forced');
     },
     async expireToken(target) {
       await control('POST', 'expire-token', target);

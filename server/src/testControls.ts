@@ -9,6 +9,7 @@
 //                                              are this status and body; a text body goes as plain text,
 //                                              drop: true closes the connection without a reply,
 //                                              hang: true never answers (until reset or the client gives up)
+//   POST /__test/clear-forced                  forget the forced replies not yet taken
 //   GET  /__test/requests                      the request log: method, url, headers (Authorization as "Bearer ***"),
 //                                              body (passwords, codes and tokens as "***"), stream tickets as "***"
 //   POST /__test/push { userId, title, body, data }   send a notification to that user's devices
@@ -145,6 +146,13 @@ export function registerTestControls(app: FastifyInstance, deps: TestControlDeps
       return { ok: true };
     },
   );
+
+  // a dropped reply is retried by the browser over each of its pooled connections: a test drops
+  // generously, then clears what is left before the next try
+  app.post('/__test/clear-forced', async () => {
+    deps.forced.clear();
+    return { ok: true };
+  });
 
   app.get('/__test/requests', async () => deps.log.entries);
 
