@@ -1,6 +1,7 @@
 import type { UserDetails } from '../api/types';
 import { registerBannerHost, type ShownBanner } from '../components/banner/bannerBus';
 import { control, DEMO, forceReply, resetStandIn, signIn } from '../../test/api/standIn';
+import { expectConsole } from '../../test/consoleGuard';
 import { memory, resetSecureStore } from '../../test/fakes/platform/secureStore';
 import { createAppStore } from './appStore';
 import { checkStoredSession, SESSION_ENDED_TEXT, type RouteTarget } from './sessionRouting';
@@ -120,6 +121,8 @@ describe('a service out of reach', () => {
     ['the user request', [{ method: 'GET', path: 'user', drop: true }]],
     ['the refresh', [{ method: 'GET', path: 'user', status: 401, body: {} }, { method: 'POST', path: 'refresh', drop: true }]],
   ])('at %s keeps the session and routes nowhere', async (_case, replies) => {
+    // the client writes the transport failure to the console
+    expectConsole('log', /fetch failed/);
     const token = await penduduk();
     for (const reply of replies) await forceReply(reply);
     const { outcome, moves } = await runSplash();

@@ -1,4 +1,5 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { expectConsole } from '../../../../test/consoleGuard';
 import { renderScreen } from '../../../../test/renderScreen';
 import { withReplies } from '../../../../test/settleReplies';
 import { NO_REPLY_TEXT } from '../../../components/banner/noReply';
@@ -121,6 +122,7 @@ describe('the seeded resident', () => {
     });
     expect(refreshing()).toBe(false);
     await forceReply({ method: 'GET', path: 'my-aid-scheme', status: 200, body: 'bukan json' });
+    expectConsole('log', /GET reply with status 200 is not JSON/);
     await fireEvent.press(screen.getByTestId('accountHome.records.refresh'));
     await untilReal(() => expect(screen.getByTestId('banner.message').props.children).toBe(NO_REPLY_TEXT));
     expect(screen.getByTestId('accountHome.records.row.4')).toBeTruthy();
