@@ -42,7 +42,7 @@ function callSite(): string {
   const lines = (new Error().stack ?? '').split('\n').slice(1);
   return lines
     .filter((line) => !line.includes('consoleGuard') && !line.includes('react-reconciler') && !line.includes('jest-circus'))
-    .slice(0, 16)
+    .slice(0, 24)
     .join('\n');
 }
 
