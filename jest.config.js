@@ -17,7 +17,8 @@ module.exports = {
       globalSetup: '<rootDir>/test/globalSetup.ts',
       globalTeardown: '<rootDir>/test/globalTeardown.ts',
       setupFiles: ['<rootDir>/test/setupGlobals.ts', '<rootDir>/test/setupNativeMocks.ts'],
-      setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
+      // the console guard last: its check runs after the replies have settled and the tree is unmounted
+      setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts', '<rootDir>/test/consoleGuard.ts'],
       moduleNameMapper: {
         [`^.*/platform/(${platformModules.join('|')})$`]: '<rootDir>/test/fakes/platform/$1',
       },
@@ -32,6 +33,7 @@ module.exports = {
       testMatch: ['**/*.test.ts'],
       // Fastify's inject reads cookies with an ESM-only package
       transformIgnorePatterns: ['node_modules/(?!cookie/)'],
+      setupFilesAfterEnv: ['<rootDir>/test/consoleGuard.ts'],
     },
   ],
 };

@@ -2,10 +2,12 @@ import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { privateTmp, root, WEB_EXPORT_ENV } from './processes';
 import { SENTINEL_ORIGIN } from './staticServer';
+import { shownOutput, type StepOutput } from './stepOutput';
 
 // `npm test`: every check in one command. Independent steps run side by side (a step's output is
-// printed whole when it ends, so logs never interleave); a phase starts only when the one before passed.
-type Step = { name: string; command: string; env?: Record<string, string> };
+// printed when it ends, so logs never interleave: whole when it failed, its runner's summary when
+// it passed); a phase starts only when the one before passed.
+type Step = { name: string; command: string; env?: Record<string, string>; output?: StepOutput };
 
 const webBuild = path.join(root, 'dist-e2e');
 
@@ -14,19 +16,20 @@ const phases: Step[][] = [
   [
     { name: 'typecheck', command: 'npm run typecheck' },
     { name: 'lint', command: 'npm run lint' },
-    { name: 'jest', command: 'npm run jest' },
+    { name: 'jest', command: 'npm run jest', output: 'jest' },
   ],
   [
-    { name: 'android bundle', command: 'npm run export:android' },
+    { name: 'android bundle', command: 'npm run export:android', output: 'export' },
     // the journeys' one web build, pointed at a placeholder origin that each worker's server replaces
     {
       name: 'web build',
       command: `npx expo export -p web --clear --output-dir ${JSON.stringify(webBuild)}`,
       env: { ...WEB_EXPORT_ENV, TENUNARA_STANDIN_ORIGIN: SENTINEL_ORIGIN, TMPDIR: privateTmp('web-export') },
+      output: 'export',
     },
   ],
   // the journeys, and the byte budgets read from the two builds above
-  [{ name: 'journeys', command: 'npm run e2e', env: { E2E_WEB_DIR: webBuild } }],
+  [{ name: 'journeys', command: 'npm run e2e', env: { E2E_WEB_DIR: webBuild }, output: 'playwright' }],
 ];
 
 function run(step: Step): Promise<boolean> {
@@ -39,7 +42,7 @@ function run(step: Step): Promise<boolean> {
     child.once('close', (code) => {
       const seconds = ((Date.now() - started) / 1000).toFixed(0);
       process.stdout.write(`\n===== ${step.name} (${seconds} s): ${code === 0 ? 'passed' : `failed with ${code}`}\n`);
-      process.stdout.write(Buffer.concat(output));
+      process.stdout.write(shownOutput(step.output ?? 'all', Buffer.concat(output).toString(), code === 0));
       resolve(code === 0);
     });
   });

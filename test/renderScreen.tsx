@@ -31,6 +31,7 @@ import { Provider } from 'react-redux';
 import { createAppStore, type StoredUser } from '../src/app/appStore';
 import { BannerHost } from '../src/components/banner/BannerHost';
 import { RootStack } from '../src/navigation/RootStack';
+import { allowConsole } from './consoleGuard';
 import { settleRepliesOnRealTimers } from './settleReplies';
 
 export interface RenderScreenOptions {
@@ -53,6 +54,9 @@ function StubScreen() {
 }
 
 export async function renderScreen<P>(screen: ComponentType<P> | 'app', options: RenderScreenOptions = {}) {
+  // The whole tree nests routes under their own names ("Akaun Saya" in the tab "Akaun Saya",
+  // "Profil" in the drawer's "Profil") by design; the navigator warns about that once per file.
+  if (screen === 'app') allowConsole('warn', /^Found screens with the same name nested inside one another/);
   const store = createAppStore(options.user ? { userReducer: { user: options.user } } : undefined);
   const navigationRef = createNavigationContainerRef<ParamListBase>();
   const Stack = createStackNavigator();

@@ -1,4 +1,5 @@
 import { act } from 'react';
+import { actEnvironmentOn, insideAct } from './runInAct';
 
 // Requests of the app that are still on their way. Waiting for them inside act() lets their
 // replies, and what the screen does with them, update it as React expects.
@@ -11,6 +12,18 @@ const turn = () => new Promise<void>((resolve) => realSetImmediate(() => resolve
 const NO_BODY = [101, 204, 205, 304];
 
 /**
+ * An async act() ends with one turn of the event loop outside its scope, before the test goes on
+ * (into `waitFor`, or its next act()); a reply handed to the app in that turn updates the screen
+ * "not wrapped in act". A reply waits a few turns for a moment where updates are expected.
+ */
+async function untilUpdatesExpected(): Promise<void> {
+  for (let i = 0; i < 10; i += 1) {
+    if (!actEnvironmentOn() || insideAct()) return;
+    await turn();
+  }
+}
+
+/**
  * Counts the requests that go through `fetch` until their whole reply is in (the body is read
  * here, so that a reply counts as answered only once the app can read all of it); installed
  * once by the Jest setup.
@@ -20,12 +33,26 @@ export function countRequestsInFlight(): void {
   globalThis.fetch = (async (...args: Parameters<typeof fetch>) => {
     inFlight += 1;
     try {
-      const reply = await nodeFetch(...args);
-      const body = await reply.arrayBuffer();
-      return new Response(NO_BODY.includes(reply.status) ? null : body, {
+      let reply: Response;
+      let body: ArrayBuffer;
+      try {
+        reply = await nodeFetch(...args);
+        body = await reply.arrayBuffer();
+      } finally {
+        // a failure reaches the app as a reply does
+        await untilUpdatesExpected();
+      }
+      const answer = new Response(NO_BODY.includes(reply.status) ? null : body, {
         status: reply.status,
         statusText: reply.statusText,
         headers: reply.headers,
+      });
+      // the body is in: reading it takes no further turn, so the app goes on in this one
+      const text = new TextDecoder().decode(body);
+      return Object.assign(answer, {
+        text: () => Promise.resolve(text),
+        json: () => Promise.resolve().then(() => JSON.parse(text) as unknown),
+        arrayBuffer: () => Promise.resolve(body),
       });
     } finally {
       inFlight -= 1;
@@ -72,4 +99,17 @@ export async function withReplies(event: () => unknown): Promise<void> {
     await event();
     await untilAnswered();
   });
+}
+
+/**
+ * When a test has ended: its pending replies land inside act(). On the fake clock nothing is waited
+ * for, but what is already under way (a reply arriving, a promise chain) runs inside act() for a
+ * few turns, not between the hooks that unmount the tree.
+ */
+export async function settleAfterTest(): Promise<void> {
+  if (!onFakeTimers()) await settleReplies();
+  else
+    await act(async () => {
+      for (let i = 0; i < 20; i += 1) await turn();
+    });
 }

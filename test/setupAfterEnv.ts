@@ -1,12 +1,17 @@
 import { restoreNodeHttp } from './setupGlobals';
-import { countRequestsInFlight, settleRepliesOnRealTimers } from './settleReplies';
+import { countRequestsInFlight, settleAfterTest } from './settleReplies';
 
 restoreNodeHttp();
 countRequestsInFlight();
 
 // The test environment calls this right when a test's body ends; afterEach catches the rest.
-(globalThis as { __settleReplies?: () => Promise<void> }).__settleReplies = settleRepliesOnRealTimers;
+(globalThis as { __settleReplies?: () => Promise<void> }).__settleReplies = settleAfterTest;
 
 afterEach(async () => {
-  await settleRepliesOnRealTimers();
+  await settleAfterTest();
 });
+
+// The testing library's own afterEach (unmount) registered here, before the console guard's check,
+// so that what an unmount prints is checked too.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('@testing-library/react-native');

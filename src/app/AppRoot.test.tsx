@@ -1,5 +1,6 @@
 import '../../test/renderScreen';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { expectConsole } from '../../test/consoleGuard';
 import { pressAlertButton, shownAlerts } from '../../test/fakes/platform/alerts';
 import { resetSecureStore } from '../../test/fakes/platform/secureStore';
 import { updateState } from '../../test/fakes/platform/updates';
@@ -17,6 +18,7 @@ it.each([
   ['a failed update check', false, true],
 ])('with %s the app shows nothing and reaches the splash screen', async (_case, available, checkFails) => {
   Object.assign(updateState, { available, checkFails });
+  if (checkFails) expectConsole('log', /^this is error from results /);
   await render(<AppRoot />);
   await waitFor(() => expect(screen.getByTestId('splash.screen')).toBeTruthy());
   expect(shownAlerts).toEqual([]);

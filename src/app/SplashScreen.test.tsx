@@ -1,6 +1,7 @@
 import { renderScreen } from '../../test/renderScreen';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DEMO, forceReply, resetStandIn, signIn } from '../../test/api/standIn';
+import { expectConsole } from '../../test/consoleGuard';
 import { memory, resetSecureStore } from '../../test/fakes/platform/secureStore';
 import { SplashScreen, UNREACHABLE_TEXT } from './SplashScreen';
 
@@ -35,6 +36,7 @@ it('waits 3000 ms, then replaces itself by the route the user record gives', asy
 
 it('tells the user when the service is out of reach and tries again on "Cuba Lagi"', async () => {
   await forceReply({ method: 'GET', path: 'user', drop: true });
+  expectConsole('log', /fetch failed/);
   const splash = await renderSplash();
   await act(async () => {
     jest.advanceTimersByTime(3000);

@@ -1,6 +1,7 @@
 import type { UserDetails } from '../api/types';
 import { registerBannerHost, type ShownBanner } from '../components/banner/bannerBus';
 import { control, DEMO, forceReply, resetStandIn, signIn } from '../../test/api/standIn';
+import { allowConsole, expectConsole } from '../../test/consoleGuard';
 import { memory, resetSecureStore } from '../../test/fakes/platform/secureStore';
 import { createAppStore } from './appStore';
 import { checkStoredSession, SESSION_ENDED_TEXT, type RouteTarget } from './sessionRouting';
@@ -122,6 +123,9 @@ describe('a service out of reach', () => {
     // a gateway's page is the server's failure: no refresh, no sign-out
     ['the user request answered by a 502 page', [{ method: 'GET', path: 'user', status: 502, body: '<html>Bad Gateway</html>' }], 'serverFailed'],
   ])('at %s keeps the session and routes nowhere', async (_case, replies, expected) => {
+    // the client writes the transport failure, or the unreadable body, to the console
+    if (expected === 'unreachable') expectConsole('log', /fetch failed/);
+    else allowConsole('log', /./);
     const token = await penduduk();
     for (const reply of replies) await forceReply(reply);
     const { outcome, moves } = await runSplash();

@@ -1,6 +1,5 @@
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import {
-  InteractionManager,
   Keyboard,
   Pressable,
   StyleSheet,
@@ -12,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { scaledFontSize } from './fontScale';
+import { whenIdle } from './whenIdle';
 
 export interface CodeBoxInputProps {
   /** number of digits and of boxes */
@@ -63,7 +63,7 @@ export const CodeBoxInput = forwardRef<CodeBoxInputHandle, CodeBoxInputProps>(fu
       input.current?.clear();
     },
     focus() {
-      InteractionManager.runAfterInteractions(() => input.current?.focus());
+      whenIdle(() => input.current?.focus());
     },
   }));
 
@@ -85,7 +85,7 @@ export const CodeBoxInput = forwardRef<CodeBoxInputHandle, CodeBoxInputProps>(fu
     const complete = pending.current;
     if (complete === null) return;
     pending.current = null;
-    InteractionManager.runAfterInteractions(() => onFullFill?.(complete));
+    whenIdle(() => onFullFill?.(complete));
   };
 
   return (

@@ -1,5 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 import { control, DEMO, forceReply, requestLog, resetStandIn, signIn } from '../../test/api/standIn';
+import { expectConsole } from '../../test/consoleGuard';
 import { pressAlertButton, shownAlerts } from '../../test/fakes/platform/alerts';
 import { lifecycleState } from '../../test/fakes/platform/lifecycle';
 import { pushState, resetPush } from '../../test/fakes/platform/push';
@@ -259,6 +260,7 @@ describe('registerForPushNotifications', () => {
 
   it('without a push token stores and subscribes nothing', async () => {
     pushState.tokenFails = true;
+    expectConsole('log', /no push token/);
     await registerForPushNotifications();
     expect(memory.has('push_notification_token')).toBe(false);
     expect((await requestLog()).some((r) => r.url.includes('subscribe'))).toBe(false);

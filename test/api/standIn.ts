@@ -1,11 +1,32 @@
+import { act } from '@testing-library/react-native';
 import { standInOrigin } from '../fakes/platform/buildInfo';
 import { memory } from '../fakes/platform/secureStore';
 import { standInControl, type ForcedReply } from '../standInControl';
 
 export type { LoggedRequest } from '../standInControl';
 
-// Test controls of this worker's stand-in.
-const standIn = standInControl(() => standInOrigin);
+// Test controls of this worker's stand-in. A test waits for them inside act(): the screen's timers
+// that fire meanwhile (a list's batching, a frame) update it as React expects.
+const client = standInControl(() => standInOrigin);
+
+async function inAct<T>(work: () => Promise<T>): Promise<T> {
+  let result: T | undefined;
+  await act(async () => {
+    result = await work();
+  });
+  return result as T;
+}
+
+const standIn: typeof client = {
+  control: (method, pathAndQuery, body) => inAct(() => client.control(method, pathAndQuery, body)),
+  reset: () => inAct(client.reset),
+  requestLog: () => inAct(client.requestLog),
+  requestsTo: (path) => inAct(() => client.requestsTo(path)),
+  lastCode: (mobile, action) => inAct(() => client.lastCode(mobile, action)),
+  forceReply: (reply) => inAct(() => client.forceReply(reply)),
+  expireToken: (target) => inAct(() => client.expireToken(target)),
+  login: (username, password) => inAct(() => client.login(username, password)),
+};
 
 export const control = standIn.control;
 export const resetStandIn = () => standIn.reset();

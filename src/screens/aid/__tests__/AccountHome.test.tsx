@@ -1,4 +1,5 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { expectConsole } from '../../../../test/consoleGuard';
 import { renderScreen } from '../../../../test/renderScreen';
 import { withReplies } from '../../../../test/settleReplies';
 import { NO_REPLY_TEXT } from '../../../components/banner/noReply';
@@ -122,6 +123,7 @@ describe('the seeded resident', () => {
     expect(refreshing()).toBe(false);
     // a reply that came but cannot be read is the server's failure, as the 500: the list stays, unblamed on the connection
     await forceReply({ method: 'GET', path: 'my-aid-scheme', status: 200, body: 'bukan json' });
+    expectConsole('log', /GET reply with status 200 is not JSON/);
     await fireEvent.press(screen.getByTestId('accountHome.records.refresh'));
     await untilReal(async () => expect(await requestsTo('GET', 'my-aid-scheme')).toHaveLength(3));
     await act(async () => {

@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
+import { expectConsole } from '../../../../test/consoleGuard';
 import { renderScreen } from '../../../../test/renderScreen';
 import { withReplies } from '../../../../test/settleReplies';
 import { documentPickerState, pickedDocument, resetDocumentPicker } from '../../../../test/fakes/platform/documentPicker';
@@ -205,6 +206,8 @@ test.each([
   await fireEvent.changeText(screen.getByTestId('appeal.form.reason'), 'Sebab');
   await pickDocument(1, 'surat.pdf');
   await forceReply({ method: 'POST', path: 'my-aid-scheme/appeal-attachment', ...reply });
+  // the client writes a reply it cannot read to the console
+  if (typeof reply.body === 'string') expectConsole('log', /reply with status 200 is not JSON/);
   await withReplies(() => press('appeal.form.submit'));
   await waitFor(() => expect(text('banner.message')).toBe(banner));
   await waitFor(() => expect(busy()).toBe(false));

@@ -1,4 +1,5 @@
 import { fireEvent, waitFor } from '@testing-library/react-native';
+import { expectConsole } from '../../../../test/consoleGuard';
 import { renderScreen } from '../../../../test/renderScreen';
 import { withReplies } from '../../../../test/settleReplies';
 import { GENERIC_FAILURE_TEXT } from '../../../api/types';
@@ -144,6 +145,7 @@ describe('step 2', () => {
     const { screen, press, fill } = await open(STEP1);
     await fill();
     await forceReply({ method: 'POST', path: 'profile/business_profile', ...reply });
+    if (typeof reply.body === 'string') expectConsole('log', /reply with status 200 is not JSON/);
     await press('submit');
     await waitFor(() => expect(screen.getByTestId('banner.message').props.children).toBe(text));
     expect(screen.currentRoute()).toBe('Address Details');

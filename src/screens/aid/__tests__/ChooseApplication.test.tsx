@@ -1,4 +1,5 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { expectConsole } from '../../../../test/consoleGuard';
 import { renderScreen } from '../../../../test/renderScreen';
 import { withReplies } from '../../../../test/settleReplies';
 import { GENERIC_FAILURE_TEXT } from '../../../api/types';
@@ -118,6 +119,7 @@ describe.each(COPIES)('the $copy copy', (copy) => {
   test('an application that gets no reply clears busy and says so', async () => {
     const { screen, press, bannerText, submitBusy } = await open(copy);
     await forceReply({ method: 'POST', path: 'my-aid-scheme/register', body: 'not json', status: 200 });
+    expectConsole('log', /reply with status 200 is not JSON/);
     await press('card.1');
     await press('submit');
     await waitFor(() => expect(bannerText()).toBe(GENERIC_FAILURE_TEXT));

@@ -4,6 +4,7 @@ import { addressStepErrors, readIncome, SchemeBusinessTypes } from '../businessR
 import { computeCarouselMetrics } from '../carouselMetrics';
 import { buildEntries, entryError, parseFormDefinition, periodText, requiredCheckPasses, withAddressPart } from '../customFormRules';
 import { APPEAL_EXTENSIONS, appealUploadName, CUSTOM_DOCUMENT_EXTENSIONS, customStoredName, hasAcceptedExtension, isDocumentSizeAccepted } from '../fileRules';
+import { expectConsole } from '../../../../test/consoleGuard';
 import { amountText, dayMonthYear, statusColour } from '../recordRules';
 import { failureBannerText, findFailedSchemeRules, needsBusinessProfile, SchemeRuleFailure as F } from '../schemeRules';
 
@@ -197,6 +198,7 @@ describe('custom form rules', () => {
   });
 
   test('a text that is not a form gives no fields; the period is rearranged text', () => {
+    expectConsole('error', /^SyntaxError: /);
     expect(parseFormDefinition('{oops')).toEqual({ custom_fields: [], required: [] });
     expect(periodText('2026-11-26 00:00:00', '2027-05-25')).toBe('Permohonan dibuka bermula 26-11-2026 sehingga 25-05-2027');
   });

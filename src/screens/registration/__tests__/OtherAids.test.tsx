@@ -1,5 +1,6 @@
 import { fireEvent, waitFor } from '@testing-library/react-native';
 import { DEMO, forceReply, requestLog, resetStandIn, signIn } from '../../../../test/api/standIn';
+import { expectConsole } from '../../../../test/consoleGuard';
 import { resetSecureStore } from '../../../../test/fakes/platform/secureStore';
 import { renderScreen } from '../../../../test/renderScreen';
 import { NO_REPLY_TEXT } from '../../../components/banner/noReply';
@@ -122,6 +123,7 @@ describe('other aid and the submission', () => {
     await waitFor(() => expect(screen.getByTestId('banner.danger')).toBeTruthy());
     expect(screen.getByTestId('banner.message').props.children).toBe('Terdapat ralat dalam pendaftaran tanggungan anda. Sila cuba lagi!');
     await forceReply({ method: 'POST', path: 'dependent', drop: true, times: 3 });
+    expectConsole('log', /fetch failed/);
     await submit();
     await waitFor(() => expect(screen.getByTestId('banner.message').props.children).toBe(NO_REPLY_TEXT));
     expect(screen.currentRoute()).toBe('Other Aids');

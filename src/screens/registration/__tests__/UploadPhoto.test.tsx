@@ -8,6 +8,7 @@ import { processingState, resetImageProcessing } from '../../../../test/fakes/pl
 import { resetSecureStore } from '../../../../test/fakes/platform/secureStore';
 import { resetUploadPart, uploadPartState } from '../../../../test/fakes/platform/uploadPart';
 import { renderScreen } from '../../../../test/renderScreen';
+import { withReplies } from '../../../../test/settleReplies';
 import { ProfilePhotoModal } from '../ProfilePhotoModal';
 import { UploadPhotoScreen } from '../UploadPhotoScreen';
 
@@ -137,7 +138,8 @@ describe('photo step', () => {
     if (user === 'baru') await forceReply({ method: 'GET', path: 'user', status: 200, body: { data: { id: 1, profile_photo: 'http://x/a.png', user_profile: 'Akaun profil belum di isi.' } } });
     const screen = await renderScreen(UploadPhotoScreen, { route: 'Upload Photo', stubs: ['Personal Details', 'Main Stack'] });
     await waitFor(() => expect(screen.getByTestId('uploadPhoto.form.photo')).toBeTruthy());
-    await fireEvent.press(screen.getByTestId('uploadPhoto.form.submit'));
+    // the user load it starts, and the move, land inside act (the fake clock would not wait for them)
+    await withReplies(() => fireEvent.press(screen.getByTestId('uploadPhoto.form.submit')));
     await waitFor(() => expect(screen.currentRoute()).toBe(route));
   });
 });

@@ -4,6 +4,7 @@ import { act, fireEvent, render, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DEMO, forceReply, requestLog, resetStandIn, signIn } from '../../../../test/api/standIn';
+import { expectConsole } from '../../../../test/consoleGuard';
 import { pressAlertButton, shownAlerts } from '../../../../test/fakes/platform/alerts';
 import { resetSecureStore } from '../../../../test/fakes/platform/secureStore';
 import { renderScreen } from '../../../../test/renderScreen';
@@ -78,6 +79,7 @@ describe('step 1', () => {
 
   test('a code list that fails leaves only its own picker empty', async () => {
     await forceReply({ method: 'GET', path: 'dun', status: 500, body: 'not json' });
+    expectConsole('log', /GET reply with status 500 is not JSON/);
     const screen = await renderScreen(PersonalDetailsScreen, { route: 'Personal Details' });
     const field = (id: string) => screen.getByTestId(`personalDetails.form.${id}`);
     await waitFor(() => expect(pickerValues(field('state'))).toContain('SABAH'));

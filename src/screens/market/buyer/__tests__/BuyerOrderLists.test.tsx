@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { expectConsole } from '../../../../../test/consoleGuard';
 import { renderScreen } from '../../../../../test/renderScreen';
 import { buildInfo } from '../../../../../test/fakes/platform/buildInfo';
 import type { Order, OrderLine } from '../../../../api/marketTypes';
@@ -96,6 +97,7 @@ test('a page without a reply says so and the spinner still stops after 2000 ms',
   await renderScreen(CustomerInProcessOrdersScreen, { route: 'Dalam Proses', stubs: ['CustomerOrder'] });
   await eventually(() => expect(rows('dalam-proses', 'ambil-sendiri')).toHaveLength(8));
   await dropReply('GET', 'orders_customer', 2);
+  expectConsole('log', /fetch failed/);
   await fireEvent(list('dalam-proses', 'ambil-sendiri'), 'refresh');
   await eventually(() => expect(bannerText()).toBe('Tidak dapat menghubungi server. Sila semak sambungan internet anda dan cuba lagi.'));
   expect(list('dalam-proses', 'ambil-sendiri').props.refreshing).toBe(true);

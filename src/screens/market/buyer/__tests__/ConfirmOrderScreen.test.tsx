@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { expectConsole } from '../../../../../test/consoleGuard';
 import { renderScreen } from '../../../../../test/renderScreen';
 import { pressAlertButton, shownAlerts } from '../../../../../test/fakes/platform/alerts';
 import { memory } from '../../../../../test/fakes/platform/secureStore';
@@ -92,6 +93,7 @@ test.each([
 ])('%s keeps the cart and the screen and shows a danger banner', async (_case, arrange, message) => {
   const view = await open(TWO_LINES);
   await arrange();
+  if (_case === 'no reply') expectConsole('log', /fetch failed/);
   await tempahOk();
   await eventually(() => expect(screen.getByTestId('banner.danger')).toBeTruthy());
   expect(screen.getByTestId('banner.message')).toHaveTextContent(message);

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { expectConsole } from '../../../../../test/consoleGuard';
 import { renderScreen } from '../../../../../test/renderScreen';
 import { pressAlertButton, shownAlerts } from '../../../../../test/fakes/platform/alerts';
 import { geocodingState, releaseGeocoding } from '../../../../../test/fakes/platform/geocoding';
@@ -183,6 +184,7 @@ test('returning to the foreground reloads; a change to "inactive" and back does 
 
 test('a stall list without a reply says so, and the spinner stops 2000 ms later', async () => {
   await dropReply('GET', 'merchant_list/2.7258/101.9424');
+  expectConsole('log', /fetch failed/);
   useFakeClock();
   await open();
   await eventually(() =>

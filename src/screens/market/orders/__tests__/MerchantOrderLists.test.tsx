@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { merchantRefreshData } from '../../../../app/appStore';
 import { NO_REPLY_TEXT } from '../../../../api/failureText';
 import { forceReply } from '../../../../../test/api/standIn';
+import { expectConsole } from '../../../../../test/consoleGuard';
 import { resetSecureStore } from '../../../../../test/fakes/platform/secureStore';
 import { MerchantCompletedOrdersScreen } from '../MerchantCompletedOrdersScreen';
 import { MerchantInProcessOrdersScreen } from '../MerchantInProcessOrdersScreen';
@@ -179,6 +180,9 @@ describe('banners of a failed page, the rows staying', () => {
     expect(before.length).toBeGreaterThan(0);
     if (failure === 'no token') resetSecureStore();
     else await forceReply(failure);
+    // the client writes what it could not read, or no reply at all, to the console
+    if (failure !== 'no token' && failure.drop) expectConsole('log', /fetch failed/);
+    if (failure !== 'no token' && typeof failure.body === 'string') expectConsole('log', /reply with status 200 is not JSON/);
     await pull('merchantInProcess.ambilSendiri');
     if (type === 'none') {
       await idle();

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { forceReply } from '../../../../../test/api/standIn';
+import { expectConsole } from '../../../../../test/consoleGuard';
 import { setNextPickedDate } from '../../../../../test/fakes/platform/datePicker';
 import { linkState, openedUrls } from '../../../../../test/fakes/platform/links';
 import { holdReplies } from '../../../account/__tests__/testServer';
@@ -105,6 +106,7 @@ describe('receive-order dialog', () => {
   test('no reply: the no-reply text, nothing told, nothing left, and the buttons free again', async () => {
     const shown = await openReceive(1, 'Orders In Process');
     await forceReply({ method: 'PUT', path: 'v2/order/accept/1', drop: true });
+    expectConsole('log', /fetch failed/);
     await fireEvent.press(screen.getByTestId('receiveOrder.accept'));
     await waitFor(() => expect(screen.getByTestId('banner.message')).toHaveTextContent(NO_REPLY_TEXT));
     await waitFor(() => expect(isDisabled('receiveOrder.accept')).toBe(false));
@@ -225,6 +227,7 @@ describe('expected-time dialog', () => {
   test('no reply: the no-reply text in the dialog, "Hantar" free again', async () => {
     await openEta(2);
     await forceReply({ method: 'PUT', path: 'v2/order/order_eta/2', drop: true });
+    expectConsole('log', /fetch failed/);
     await fireEvent.press(screen.getByTestId('orderEta.submit'));
     await waitFor(() => expect(screen.getByTestId('orderEta.banner.message')).toHaveTextContent(NO_REPLY_TEXT));
     expect(isDisabled('orderEta.submit')).toBe(false);

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Order } from '../../../../api/marketTypes';
 import { forceReply } from '../../../../../test/api/standIn';
+import { expectConsole } from '../../../../../test/consoleGuard';
 import { openedUrls, resetLinks } from '../../../../../test/fakes/platform/links';
 import { NO_REPLY_TEXT } from '../../../../components/banner/noReply';
 import { holdReplies } from '../../../account/__tests__/testServer';
@@ -104,6 +105,7 @@ describe('completion screen: the steps', () => {
   ])('" Maklum" — %s', async (_name, reply, text) => {
     const shown = await openRating(fixtureOrder({ order_id: 4, order_status_id: 3 }));
     await forceReply({ method: 'PUT', path: 'v2/order/order_ready/4', ...reply });
+    if ('drop' in reply) expectConsole('log', /fetch failed/);
     await fireEvent.press(screen.getByTestId('rating.inform'));
     await waitFor(() => expect(screen.getByTestId('banner.message')).toHaveTextContent(text));
     await waitFor(() => expect(isDisabled('rating.inform')).toBe(false));
