@@ -24,6 +24,7 @@ const standIn: typeof client = {
   requestsTo: (path) => inAct(() => client.requestsTo(path)),
   lastCode: (mobile, action) => inAct(() => client.lastCode(mobile, action)),
   forceReply: (reply) => inAct(() => client.forceReply(reply)),
+  clearForced: () => inAct(client.clearForced),
   expireToken: (target) => inAct(() => client.expireToken(target)),
   login: (username, password) => inAct(() => client.login(username, password)),
 };

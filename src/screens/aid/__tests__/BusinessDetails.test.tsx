@@ -145,7 +145,9 @@ describe('step 2', () => {
     const { screen, press, fill } = await open(STEP1);
     await fill();
     await forceReply({ method: 'POST', path: 'profile/business_profile', ...reply });
-    if (typeof reply.body === 'string') expectConsole('log', /reply with status 200 is not JSON/);
+    // the client writes the transport failure, or the unreadable body, to the console
+    if ('drop' in reply) expectConsole('log', /fetch failed/);
+    else if (typeof reply.body === 'string') expectConsole('log', /reply with status 200 is not JSON/);
     await press('submit');
     await waitFor(() => expect(screen.getByTestId('banner.message').props.children).toBe(text));
     expect(screen.currentRoute()).toBe('Address Details');

@@ -182,7 +182,7 @@ describe('banners of a failed page, the rows staying', () => {
     else await forceReply(failure);
     // the client writes what it could not read, or no reply at all, to the console
     if (failure !== 'no token' && failure.drop) expectConsole('log', /fetch failed/);
-    if (failure !== 'no token' && typeof failure.body === 'string') expectConsole('log', /reply with status 200 is not JSON/);
+    if (failure !== 'no token' && typeof failure.body === 'string' && failure.status === 200) expectConsole('log', /reply with status \d+ is not JSON/);
     await pull('merchantInProcess.ambilSendiri');
     if (type === 'none') {
       await idle();
