@@ -179,7 +179,10 @@ test('a catalogue of 500 products keeps a bounded number of rows on the page as 
         })
         .map((node) => Number(node.getAttribute('data-testid')?.split('.')[2])),
     );
+  // once the loads that opening set off have ended and their indicator is off (2000 ms after),
   // a person scrolls down some ten screens; the rows there are drawn as they come into view
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(2500);
   await visible(page, 'catalogue.list').hover();
   await expect(async () => {
     await page.mouse.wheel(0, 1500);
