@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { control, DEMO, standIn } from './helpers';
+import { control, DEMO, standIn, standInUrl } from './helpers';
 import { openMyStall, pickPhoto, requestsTo, stallUpdates, storedProducts, typeInto, USAHAWAN, visible } from './stallHelpers';
 
 test.beforeEach(async () => {
@@ -181,4 +181,44 @@ test('an item sent into a server failure and a dropped connection is named each 
   await visible(page, 'addItem.form.send').click();
   await expect(visible(page, 'catalogue.screen')).toBeVisible({ timeout: 10_000 });
   await expect(page.getByText('Kuih Bangkit')).toBeVisible();
+});
+
+test('a catalogue of 500 products keeps a bounded number of rows on the page as it scrolls', async ({ page }) => {
+  const token = await openMyStall(page, DEMO.merchant);
+  const reply = await fetch(`${standInUrl()}/api/merchant_products/1`, { headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' } });
+  const template = ((await reply.json()) as { data: Record<string, unknown>[] }).data[0];
+  const products = Array.from({ length: 500 }, (_, i) => ({ ...template, id: 5000 + i, name: `Produk ${i + 1}` }));
+  // every load of the screen (focus changes included) gets the same 500
+  await standIn.forceReply({ method: 'GET', path: 'merchant_products/1', status: 200, body: { message: 'Senarai produk', data: products }, times: 20 });
+  await visible(page, 'merchantHome.footer.catalogue').click();
+  await expect(visible(page, 'catalogue.row.5000.price')).toBeVisible();
+  // the list is held to the screen: "Tambah Menu" stands at its foot, not after 500 rows
+  await expect(visible(page, 'catalogue.add')).toBeInViewport();
+
+  const rowsInPage = () => page.locator('[data-testid^="catalogue.row."][data-testid$=".price"]').count();
+  // the ids of the rows drawn within the screen
+  const rowsOnScreen = () =>
+    page.evaluate(() =>
+      Array.from(document.querySelectorAll('[data-testid^="catalogue.row."][data-testid$=".price"]'))
+        .filter((node) => {
+          const box = node.getBoundingClientRect();
+          return box.bottom > 0 && box.top < window.innerHeight;
+        })
+        .map((node) => Number(node.getAttribute('data-testid')?.split('.')[2])),
+    );
+  // once the loads that opening set off have ended and their indicator is off (2000 ms after),
+  // a person scrolls down some ten screens; the rows there are drawn as they come into view
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(2500);
+  await visible(page, 'catalogue.list').hover();
+  await expect(async () => {
+    await page.mouse.wheel(0, 1500);
+    // a pause as a person makes: the list draws the rows it reached once the scrolling rests
+    await page.waitForTimeout(800);
+    expect(Math.max(0, ...(await rowsOnScreen()))).toBeGreaterThan(5030);
+  }).toPass({ timeout: 45_000 });
+  await expect(visible(page, 'catalogue.add')).toBeInViewport();
+  await page.screenshot({ path: '/tmp/stall-catalogue-500.png' });
+  // only the rows near the screen are in the page, never the whole catalogue
+  expect(await rowsInPage()).toBeLessThan(150);
 });

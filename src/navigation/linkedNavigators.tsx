@@ -124,6 +124,10 @@ export function MainDrawer() {
   );
 }
 
+// On the web a card that fills the page grows with its content, so a long list inside it renders
+// every row; a card held to the screen gives the list a bounded height to virtualise in.
+const boundedCard = { cardStyle: { flex: 1 } } as const;
+
 /** The merchant's side of the marketplace. */
 export function MerchantStack() {
   return (
@@ -145,7 +149,11 @@ export function MerchantStack() {
       />
       <Merchant.Screen name="Open Ravav" component={OpenGeraiScreen} options={({ navigation }) => noBackHeaderOptions(navigation, '')} />
       <Merchant.Screen name="Choose Menu" component={ChooseMenuScreen} options={({ navigation }) => noBackHeaderOptions(navigation, '')} />
-      <Merchant.Screen name="Catalogue" component={CatalogueScreen} options={({ navigation }) => noBackHeaderOptions(navigation, '')} />
+      <Merchant.Screen
+        name="Catalogue"
+        component={CatalogueScreen}
+        options={({ navigation }) => ({ ...noBackHeaderOptions(navigation, ''), ...boundedCard })}
+      />
       <Merchant.Screen name="Add Item" component={AddItemScreen} options={({ navigation }) => noBackHeaderOptions(navigation, '')} />
       <Merchant.Screen
         name="Add Item Preview"
@@ -161,8 +169,7 @@ export function MerchantStack() {
       <Merchant.Screen
         name="Orders List"
         component={MerchantOrdersTabs}
-        // on the web a card that fills the page grows with its content; the lists need a bounded height
-        options={({ navigation }) => ({ ...solidBackHeaderOptions(navigation, 'Pesanan'), cardStyle: { flex: 1 } })}
+        options={({ navigation }) => ({ ...solidBackHeaderOptions(navigation, 'Pesanan'), ...boundedCard })}
       />
       <Merchant.Screen name="Rating" component={RatingScreen} options={({ navigation }) => backHeaderOptions(navigation, '')} />
       <Merchant.Screen

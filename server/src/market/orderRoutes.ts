@@ -150,7 +150,7 @@ export function registerOrderRoutes(app: FastifyInstance, ctx: ServerContext, st
       customer_paid: 0,
       merchant_paid: 0,
     };
-    state.orders.push(order);
+    state.addOrder(order);
     notify(order, 'merchant', `Pesanan baru #${order.order_id} daripada ${user.name}`);
     return { message: 'Pesanan anda telah dihantar', data: views.order(order) };
   });
@@ -262,7 +262,7 @@ export function registerOrderRoutes(app: FastifyInstance, ctx: ServerContext, st
       if (state.reviews.some((r) => r.order_id === order.order_id && r.subject === subject)) {
         return reply.code(422).send({ message: 'Anda telah menilai pesanan ini' });
       }
-      state.reviews.push({ order_id: order.order_id, subject, rating: rating as number, review: body.review as string });
+      state.addReview({ order_id: order.order_id, subject, rating: rating as number, review: body.review as string });
       return { message: 'Terima kasih atas penilaian anda' };
     });
   }

@@ -7,8 +7,10 @@ import { seedMarket } from './seed';
 export class MarketState {
   stalls: StallRecord[] = [];
   products: ProductRecord[] = [];
-  orders: OrderRecord[] = [];
-  reviews: ReviewRecord[] = [];
+  private orderList: OrderRecord[] = [];
+  private reviewList: ReviewRecord[] = [];
+  /** the stalls' ratings of each customer's orders, by customer id */
+  private customerRatings = new Map<number, { sum: number; count: number }>();
   /** "folder/file name" of every file uploaded through the market paths */
   uploads = new Set<string>();
   readonly orderListLimiter: RateLimiter;
@@ -22,10 +24,20 @@ export class MarketState {
     const seed = seedMarket();
     this.stalls = seed.stalls;
     this.products = seed.products;
-    this.orders = seed.orders;
-    this.reviews = seed.reviews;
+    this.orderList = seed.orders;
+    this.reviewList = seed.reviews;
+    this.indexCustomerRatings();
     this.uploads.clear();
     this.orderListLimiter.clear();
+  }
+
+  // changed only through addOrder, replaceOrder and addReview, which keep the ratings index
+  get orders(): readonly OrderRecord[] {
+    return this.orderList;
+  }
+
+  get reviews(): readonly ReviewRecord[] {
+    return this.reviewList;
   }
 
   nextId(list: readonly { id?: number; order_id?: number }[]): number {
@@ -48,8 +60,42 @@ export class MarketState {
     return this.orders.find((o) => o.order_id === id);
   }
 
+  addOrder(order: OrderRecord): void {
+    this.orderList.push(order);
+    for (const review of this.reviewList) if (review.order_id === order.order_id) this.countCustomerRating(order.customer_id, review);
+  }
+
   replaceOrder(next: OrderRecord): void {
-    this.orders = this.orders.map((o) => (o.order_id === next.order_id ? next : o));
+    const before = this.order(next.order_id);
+    this.orderList = this.orderList.map((o) => (o.order_id === next.order_id ? next : o));
+    if (before && before.customer_id !== next.customer_id) this.indexCustomerRatings();
+  }
+
+  addReview(review: ReviewRecord): void {
+    this.reviewList.push(review);
+    const order = this.order(review.order_id);
+    if (order) this.countCustomerRating(order.customer_id, review);
+  }
+
+  /** The mean of the stalls' ratings of the customer's orders, unrounded; 0 without any. */
+  customerRatingMean(customerId: number): number {
+    const held = this.customerRatings.get(customerId);
+    return held ? held.sum / held.count : 0;
+  }
+
+  private indexCustomerRatings(): void {
+    this.customerRatings = new Map();
+    const customerOf = new Map(this.orderList.map((o) => [o.order_id, o.customer_id]));
+    for (const review of this.reviewList) {
+      const customerId = customerOf.get(review.order_id);
+      if (customerId !== undefined) this.countCustomerRating(customerId, review);
+    }
+  }
+
+  private countCustomerRating(customerId: number, review: ReviewRecord): void {
+    if (review.subject !== 'customer') return;
+    const held = this.customerRatings.get(customerId) ?? { sum: 0, count: 0 };
+    this.customerRatings.set(customerId, { sum: held.sum + review.rating, count: held.count + 1 });
   }
 }
 

@@ -38,11 +38,9 @@ export class MarketViews {
     return round1(sum / (ratings.length + 1));
   }
 
+  // read from the state's index: a page of orders costs the same however many orders are held
   customerRating(customerId: number): number {
-    const orderIds = new Set(this.state.orders.filter((o) => o.customer_id === customerId).map((o) => o.order_id));
-    const ratings = this.state.reviews.filter((r) => r.subject === 'customer' && orderIds.has(r.order_id));
-    if (!ratings.length) return 0;
-    return round1(ratings.reduce((total, r) => total + r.rating, 0) / ratings.length);
+    return round1(this.state.customerRatingMean(customerId));
   }
 
   ownerMobile(stall: StallRecord): string {

@@ -7,6 +7,7 @@ import { scaledFontSize } from '../../../components/fontScale';
 import { ReloadButton } from '../../../components/ReloadButton';
 import { useFocusChange } from '../../../hooks/useFocusChange';
 import { navigateTo, type AppNavigation } from '../../../navigation/navigationHelpers';
+import { photoLookupForLoad } from './attachPhotos';
 import { BuyerOrderRow } from './BuyerOrderRow';
 import { EMPTY_LIST_TEXT, type ListTerm, type OrderTab } from './orderListRules';
 import { useBuyerOrderList, type BuyerOrderList } from './useBuyerOrderList';
@@ -58,8 +59,10 @@ export function BuyerOrderLists({ tab, navigation }: { tab: OrderTab; navigation
   const refreshSignal = useAppSelector(selectCustomerNotificationRefresh);
 
   const loadBoth = () => {
-    void delivery.loadOrderPage();
-    void pickup.loadOrderPage();
+    // one load of the tab: a product on lines of both lists is looked up once
+    const lookup = photoLookupForLoad();
+    void delivery.loadOrderPage(lookup);
+    void pickup.loadOrderPage(lookup);
   };
   const onSignal = useEffectEvent(loadBoth);
 

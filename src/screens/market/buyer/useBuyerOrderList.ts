@@ -5,13 +5,14 @@ import { showBanner } from '../../../components/banner/bannerBus';
 import { showNoReplyBanner } from '../../../components/banner/noReply';
 import { useMountedRef } from '../../../hooks/useMountedRef';
 import { useTimeouts } from '../../../hooks/useTimeouts';
-import { attachPhotos } from './attachPhotos';
+import { attachPhotos, type PhotoLookup } from './attachPhotos';
 import { appendNewOrders, keepsOrder, listFailureBanner, NO_MORE_DATA_TEXT, type ListTerm, type OrderTab } from './orderListRules';
 
 export interface BuyerOrderList {
   orders: Order[];
   refreshing: boolean;
-  loadOrderPage: () => Promise<void>;
+  /** `lookup`: the product look-ups of a load both lists of the tab share (a load of its own without it) */
+  loadOrderPage: (lookup?: PhotoLookup) => Promise<void>;
   loadNextOrderPage: () => Promise<void>;
 }
 
@@ -31,7 +32,7 @@ export function useBuyerOrderList(tab: OrderTab, term: ListTerm): BuyerOrderList
     [tab, term],
   );
 
-  const loadOrderPage = useCallback(async () => {
+  const loadOrderPage = useCallback(async (lookup?: PhotoLookup) => {
     setRefreshing(true);
     page.current = 1;
     const reply = await getCustomerOrderList(page.current);
@@ -43,7 +44,7 @@ export function useBuyerOrderList(tab: OrderTab, term: ListTerm): BuyerOrderList
       return;
     }
     if (reply.status === 200) {
-      const withPhotos = await attachPhotos(keptOf(reply.body?.data));
+      const withPhotos = await attachPhotos(keptOf(reply.body?.data), lookup);
       if (!mounted.current) return;
       // a first page replaces the list
       setOrders(withPhotos);

@@ -84,6 +84,8 @@ export function CatalogueList() {
         testID="catalogue.list"
         data={products}
         keyExtractor={(product) => String(product.id)}
+        // a row holds a picture, icons and two buttons: two screens' worth each side is enough to scroll into
+        windowSize={5}
         refreshControl={<RefreshControl refreshing={loading} onRefresh={() => void load()} />}
         ListHeaderComponent={
           <View>

@@ -3,11 +3,12 @@ import { expectConsole } from '../../../../../test/consoleGuard';
 import { renderScreen } from '../../../../../test/renderScreen';
 import { buildInfo } from '../../../../../test/fakes/platform/buildInfo';
 import type { Order, OrderLine } from '../../../../api/marketTypes';
+import { getCustomerOrderList } from '../../../../api/customerOrderApi';
 import { customerRefreshData } from '../../../../app/appStore';
 import { CustomerCompletedOrdersScreen } from '../CustomerCompletedOrdersScreen';
 import { CustomerInProcessOrdersScreen } from '../CustomerInProcessOrdersScreen';
 import { CustomerRejectedOrdersScreen } from '../CustomerRejectedOrdersScreen';
-import { dropReply, eventually, forceReply, freshStart, pause, requestsTo, settleLists, useFakeClock } from './buyerKit';
+import { dropReply, eventually, forceReply, freshStart, pause, requestLog, requestsTo, settleLists, useFakeClock } from './buyerKit';
 
 // The resident's seeded orders, newest first, ten a page (last page 3): page 1 holds the pickup
 // orders 22 (status 10) down to 13 (status 1), page 2 the pickup order 12 (new) and the delivery
@@ -127,4 +128,68 @@ test('every order notification for the buyer reloads both lists', async () => {
   await act(async () => view.store.dispatch(customerRefreshData(true)));
   await pause(200);
   expect((await requestsTo('GET', 'orders_customer')).length).toBe(before + 2);
+});
+
+describe('a load looks each product up once, whatever the number of lines', () => {
+  const linesOf = (order: Order) => (JSON.parse(order.order_list) as { order: OrderLine[] }).order;
+  /** The requests of one load: pages of the order list and product look-ups, by path. */
+  const loadRequests = async (from: number) => {
+    const urls = (await requestLog()).slice(from).map((r) => r.url);
+    return {
+      pages: urls.filter((url) => url.startsWith('/api/orders_customer')),
+      products: urls.filter((url) => url.startsWith('/api/products/')).sort(),
+    };
+  };
+
+  // A page of `count` running orders, alternately delivery and pickup, copied from the seeded
+  // orders (two lines each: products 1 and 2); the last order also holds product 3.
+  async function seededPage(count: number): Promise<void> {
+    const seeded = (await getCustomerOrderList(1))?.body?.data as Order[];
+    const template = seeded[0] as Order;
+    const lines = linesOf(template);
+    const orders = Array.from({ length: count }, (_, i) => ({
+      ...template,
+      order_id: 1000 + i,
+      order_status_id: 1,
+      delivery_term: i % 2 ? 'Dihantar' : 'Ambil Sendiri',
+      order_list: JSON.stringify({ order: i === count - 1 ? [...lines, { ...lines[0], product_id: 3 }] : lines }),
+    }));
+    await forceReply('GET', 'orders_customer', 200, { message: 'Senarai pesanan', data: orders, meta: { last_page: 1 } }, 2);
+  }
+
+  test.each([
+    ['the seeded first page (ten pickup orders)', 0, ['/api/products/1', '/api/products/2']],
+    ['a page of 300 orders in both lists', 300, ['/api/products/1', '/api/products/2', '/api/products/3']],
+  ])('%s', async (_case, count, products) => {
+    if (count) await seededPage(count);
+    const from = (await requestLog()).length;
+    await renderScreen(CustomerInProcessOrdersScreen, { route: 'Dalam Proses', stubs: ['CustomerOrder'] });
+    await eventually(() => expect(rows('dalam-proses', 'ambil-sendiri').length).toBeGreaterThan(0));
+    await pause(100);
+    // both lists still ask for their own page; their lines share the look-ups
+    expect(await loadRequests(from)).toEqual({ pages: ['/api/orders_customer?page=1', '/api/orders_customer?page=1'], products });
+    // every line keeps what its product's look-up gave
+    const shown = [...(list('dalam-proses', 'dihantar').props.data as Order[]), ...(list('dalam-proses', 'ambil-sendiri').props.data as Order[])];
+    const photos = new Map(shown.flatMap(linesOf).map((line) => [line.product_id, line.product_photo]));
+    expect(photos.get(1)).toMatch(/nasi_lemak\.png$/);
+    expect(photos.get(2)).toMatch(/seri_muka\.png$/);
+    expect(shown.flatMap(linesOf).every((line) => line.product_photo === photos.get(line.product_id))).toBe(true);
+  });
+
+  test('a failed look-up leaves every line of that product without a photo, and the next load asks again', async () => {
+    await seededPage(40);
+    await forceReply('GET', 'products/2', 500, { message: 'x' }, 1);
+    await renderScreen(CustomerInProcessOrdersScreen, { route: 'Dalam Proses', stubs: ['CustomerOrder'] });
+    await eventually(() => expect(rows('dalam-proses', 'dihantar')).toHaveLength(20));
+    const lines = (list('dalam-proses', 'dihantar').props.data as Order[]).flatMap(linesOf);
+    expect(new Set(lines.filter((l) => l.product_id === 2).map((l) => l.product_photo))).toEqual(new Set(['']));
+    // a pull is a load of its own: nothing is kept from the one before
+    await seededPage(40);
+    const from = (await requestLog()).length;
+    await pull('dalam-proses', 'dihantar');
+    await pause(100);
+    expect(await loadRequests(from)).toEqual({ pages: ['/api/orders_customer?page=1'], products: ['/api/products/1', '/api/products/2', '/api/products/3'] });
+    const again = (list('dalam-proses', 'dihantar').props.data as Order[]).flatMap(linesOf);
+    expect(again.filter((l) => l.product_id === 2).every((l) => /seri_muka\.png$/.test(l.product_photo ?? ''))).toBe(true);
+  });
 });

@@ -39,12 +39,17 @@ export function control(path: string, body?: unknown): Promise<unknown> {
   });
 }
 
-export function requestsTo(method: string, path: string): Promise<LoggedRequest[]> {
+/** Every request the stand-in received since the reset, in order. */
+export function requestLog(): Promise<LoggedRequest[]> {
   return inAct(async () => {
     const reply = await fetch(`${standInOrigin}/__test/requests`);
-    const log = (await reply.json()) as LoggedRequest[];
-    return log.filter((entry) => entry.method === method && entry.url.split('?')[0] === `/api/${path}`);
+    return (await reply.json()) as LoggedRequest[];
   });
+}
+
+export async function requestsTo(method: string, path: string): Promise<LoggedRequest[]> {
+  const log = await requestLog();
+  return log.filter((entry) => entry.method === method && entry.url.split('?')[0] === `/api/${path}`);
 }
 
 /** The next reply of a path (under /api/, no query) is this status and body; `times` replies. */
