@@ -10,6 +10,8 @@ export { MerchantOrdersTabs } from './MerchantOrdersTabs';
 export { CreatePasswordScreen, ForgetPasswordScreen, ForgetPasswordVerifyScreen, ForgetUsernameScreen, InitialVerifyScreen, ResetPasswordScreen, SignUpScreen, UploadIcScreen } from '../screens/account/flowScreens';
 
 export { ManualScreen } from '../screens/account/ManualScreen';
+export { EGeraiLoginScreen } from '../screens/account/EGeraiLoginScreen';
+export { DrawerContent } from './DrawerContent';
 
 // one bundle: nothing to fetch ahead
 export function prefetchAreas(): void {}

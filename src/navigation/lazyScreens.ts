@@ -73,3 +73,6 @@ export const ResetPasswordScreen = areas.screen('ResetPasswordScreen');
 export const SignUpScreen = areas.screen('SignUpScreen');
 export const UploadIcScreen = areas.screen('UploadIcScreen');
 export const ManualScreen = areas.screen('ManualScreen');
+export const EGeraiLoginScreen = areas.screen('EGeraiLoginScreen');
+// the signed-in drawer's panel and its background duties (push, session checks)
+export const DrawerContent = areas.screen('DrawerContent');

@@ -10,7 +10,6 @@ import { selectUser, useAppDispatch, useAppSelector } from '../app/appStore';
 import { palette } from '../components/palette';
 import { LoginScreen } from '../screens/account/LoginScreen';
 import { MessageScreen } from '../screens/account/MessageScreen';
-import { DrawerContent } from './DrawerContent';
 import { EGeraiLoginStack } from './EGeraiLoginStack';
 import { backHeaderOptions, merchantHeaderOptions, noBackHeaderOptions, solidBackHeaderOptions } from './headerOptions';
 import { HomeTabs } from './HomeTabs';
@@ -27,7 +26,7 @@ import type {
   RegistrationStackParamList,
 } from './routeParams';
 import { useRegistrationSessionCheck } from './sessionChecks';
-import { AccountHomeScreen, AddItemPreviewScreen, AddItemScreen, BankDetailsScreen, CatalogueScreen, ChangePasswordScreen, ChooseMenuScreen, ContactCustomersScreen, CreatePasswordScreen, CustomSchemeScreen, CustomerRecordScreen, EGeraiDetailsScreen, EditItemPreviewScreen, EditItemScreen, EditMerchantInfoScreen, FamilyDetailsScreen, ForgetPasswordScreen, ForgetPasswordVerifyScreen, ForgetUsernameScreen, IncomeDetailsScreen, InitialVerifyScreen, JobDetailsScreen, MarriageStatusScreen, MerchantHomeScreen, MerchantOrdersTabs, OpenGeraiScreen, OtherAidsScreen, PersonalDetailsScreen, RatingScreen, RegistrationAlreadyAppliedScreen, RegistrationBusinessAddressScreen, RegistrationBusinessDetailsScreen, RegistrationChooseApplicationScreen, RegistrationConfirmationScreen, ResetPasswordScreen, SignUpScreen, UploadIcScreen, UploadMerchantPhotoScreen, UploadPhotoScreen } from './lazyScreens';
+import { AccountHomeScreen, AddItemPreviewScreen, AddItemScreen, BankDetailsScreen, CatalogueScreen, ChangePasswordScreen, ChooseMenuScreen, ContactCustomersScreen, CreatePasswordScreen, DrawerContent, CustomSchemeScreen, CustomerRecordScreen, EGeraiDetailsScreen, EditItemPreviewScreen, EditItemScreen, EditMerchantInfoScreen, FamilyDetailsScreen, ForgetPasswordScreen, ForgetPasswordVerifyScreen, ForgetUsernameScreen, IncomeDetailsScreen, InitialVerifyScreen, JobDetailsScreen, MarriageStatusScreen, MerchantHomeScreen, MerchantOrdersTabs, OpenGeraiScreen, OtherAidsScreen, PersonalDetailsScreen, RatingScreen, RegistrationAlreadyAppliedScreen, RegistrationBusinessAddressScreen, RegistrationBusinessDetailsScreen, RegistrationChooseApplicationScreen, RegistrationConfirmationScreen, ResetPasswordScreen, SignUpScreen, UploadIcScreen, UploadMerchantPhotoScreen, UploadPhotoScreen } from './lazyScreens';
 
 const Auth = createStackNavigator<AuthStackParamList>();
 const Registration = createStackNavigator<RegistrationStackParamList>();
