@@ -1,6 +1,6 @@
 import { spawn } from 'node:child_process';
 import path from 'node:path';
-import { privateTmp, root, WEB_EXPORT_ENV } from './processes';
+import { ANDROID_EXPORT_ENV, privateTmp, root, WEB_EXPORT_ENV } from './processes';
 import { SENTINEL_ORIGIN } from './staticServer';
 
 // `npm test`: every check in one command. Independent steps run side by side (a step's output is
@@ -17,7 +17,8 @@ const phases: Step[][] = [
     { name: 'jest', command: 'npm run jest' },
   ],
   [
-    { name: 'android bundle', command: 'npm run export:android' },
+    // built as the benchmark builds it, so the budget's ratio to the bare app holds
+    { name: 'android bundle', command: 'npx expo export -p android --output-dir dist-android', env: ANDROID_EXPORT_ENV },
     // the journeys' one web build, pointed at a placeholder origin that each worker's server replaces
     {
       name: 'web build',
