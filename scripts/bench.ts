@@ -15,7 +15,8 @@ import { serveStatic } from './staticServer';
 // within one round. Prints a markdown table on stdout; progress goes to stderr.
 const ROUNDS = Math.max(1, Number(process.env.BENCH_RUNS ?? 9));
 const LIST_ROUNDS = Math.max(1, Number(process.env.BENCH_LIST_RUNS ?? 1));
-const CYCLES = 50;
+// open/close cycles and drawer round trips; BENCH_TRIPS=200 shows where the heap levels off
+const CYCLES = Math.max(1, Number(process.env.BENCH_TRIPS ?? 50));
 const SPLASH_WAIT_MS = 3000;
 const bareRoot = path.join(root, 'bench/bare');
 
