@@ -70,6 +70,18 @@ export function scenarios(appUrl: string, standInOrigin: string) {
     await page.locator(testId('merchantHome.screen')).waitFor({ timeout: 30_000 });
   }
 
+  /** Opens a list from the merchant's stall home on a freshly seeded marketplace. */
+  async function fromMerchantHome(browser: Browser, seed: Parameters<typeof freshMarket>[0], button: string, rows: string): Promise<ListFigure> {
+    await freshMarket(seed);
+    const opened = await open(browser, appUrl, await standIn.login(MERCHANT.username, MERCHANT.password));
+    try {
+      await toMerchantHome(opened.page);
+      return await timeList(opened, button, rows);
+    } finally {
+      await opened.context.close();
+    }
+  }
+
   return {
     /** The buyer's order lists ("Pesanan" on the stall search), first row of the running orders. */
     async buyerList(browser: Browser, c: ListCase): Promise<ListFigure> {
@@ -84,28 +96,10 @@ export function scenarios(appUrl: string, standInOrigin: string) {
     },
 
     /** The merchant's running orders ("Pesanan" on the stall home). */
-    async merchantList(browser: Browser, c: ListCase): Promise<ListFigure> {
-      await freshMarket(c);
-      const opened = await open(browser, appUrl, await standIn.login(MERCHANT.username, MERCHANT.password));
-      try {
-        await toMerchantHome(opened.page);
-        return await timeList(opened, 'merchantHome.footer.orders', 'merchantInProcess.dihantar.row.');
-      } finally {
-        await opened.context.close();
-      }
-    },
+    merchantList: (browser: Browser, c: ListCase) => fromMerchantHome(browser, c, 'merchantHome.footer.orders', 'merchantInProcess.dihantar.row.'),
 
     /** The merchant's catalogue with `products` items. */
-    async catalogue(browser: Browser, products: number): Promise<ListFigure> {
-      await freshMarket({ products });
-      const opened = await open(browser, appUrl, await standIn.login(MERCHANT.username, MERCHANT.password));
-      try {
-        await toMerchantHome(opened.page);
-        return await timeList(opened, 'merchantHome.footer.catalogue', 'catalogue.row.');
-      } finally {
-        await opened.context.close();
-      }
-    },
+    catalogue: (browser: Browser, products: number) => fromMerchantHome(browser, { products }, 'merchantHome.footer.catalogue', 'catalogue.row.'),
 
     /** Heap before and after `cycles` openings and closings of the login sheet on the signed-out start. */
     async sheetCycles(browser: Browser, cycles: number): Promise<{ before: number; after: number }> {
