@@ -178,7 +178,7 @@ async function main(): Promise<void> {
       row(['requests at start', String(median(figure('app', 'requests'))), String(median(figure('bare', 'requests'))), times(median(ratios('requests')))]),
       row(['bytes at start (on the wire)', MB(median(figure('app', 'bytes'))), MB(median(figure('bare', 'bytes'))), times(median(ratios('bytes')))]),
       '',
-      `Lists (Tenunara only; ${LIST_ROUNDS === 1 ? 'one load each' : `medians of ${LIST_ROUNDS} loads`}): every order has two lines of two distinct products. First row: from the press that opens the list to the first row painted. Requests: sent to the service from that press until a second without any. Heap after forced GC.`,
+      `Lists (Tenunara only; ${LIST_ROUNDS === 1 ? 'one load each' : `medians of ${LIST_ROUNDS} loads`}): every order has two lines of two distinct products. First row: from the press that opens the list to the first row painted. Requests: sent to the service from that press until three seconds without any. Heap after forced GC.`,
       '',
       row(['list', 'first row', 'requests', 'JS heap', 'DOM nodes']),
       row(['---', '---', '---', '---', '---']),

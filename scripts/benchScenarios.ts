@@ -32,12 +32,16 @@ export function scenarios(appUrl: string, standInOrigin: string) {
   const standIn = standInControl(() => standInOrigin);
   const logLength = async () => (await standIn.requestLog()).filter((r) => r.url.startsWith('/api/')).length;
 
-  /** Waits until the app has sent nothing to the stand-in for a second; gives the requests sent. */
+  /**
+   * Waits until the app has sent nothing to the stand-in for three seconds (a page busy drawing a
+   * long list sends nothing for a second or more); gives the requests sent.
+   */
   async function settled(before: number): Promise<number> {
     let last = -1;
-    for (let waited = 0; waited < 120_000; waited += 1000) {
+    let quiet = 0;
+    for (let waited = 0; waited < 120_000 && quiet < 3; waited += 1000) {
       const now = await logLength();
-      if (now === last) return now - before;
+      quiet = now === last ? quiet + 1 : 0;
       last = now;
       await new Promise((resolve) => setTimeout(resolve, 1000));
     }
