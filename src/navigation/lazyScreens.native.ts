@@ -12,6 +12,7 @@ export { CreatePasswordScreen, ForgetPasswordScreen, ForgetPasswordVerifyScreen,
 export { ManualScreen } from '../screens/account/ManualScreen';
 export { EGeraiLoginScreen } from '../screens/account/EGeraiLoginScreen';
 export { DrawerContent } from './DrawerContent';
+export { HomeTabs } from './HomeTabs';
 
 // one bundle: nothing to fetch ahead
 export function prefetchAreas(): void {}

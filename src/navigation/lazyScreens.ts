@@ -74,5 +74,6 @@ export const SignUpScreen = areas.screen('SignUpScreen');
 export const UploadIcScreen = areas.screen('UploadIcScreen');
 export const ManualScreen = areas.screen('ManualScreen');
 export const EGeraiLoginScreen = areas.screen('EGeraiLoginScreen');
-// the signed-in drawer's panel and its background duties (push, session checks)
+// the signed-in drawer's panel and its background duties (push, session checks), and its home tabs
 export const DrawerContent = areas.screen('DrawerContent');
+export const HomeTabs = areas.screen('HomeTabs');
