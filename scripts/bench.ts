@@ -3,227 +3,208 @@ import { execFileSync, type ChildProcess } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { androidHbcBytes, webFigures, type WebFigures } from './exportFigures';
-import { expoExport, freePort, root, startStandIn, WEB_EXPORT_ENV } from './processes';
+import { addPageTools, heapAfterGc, testId, watchVisible } from './benchPage';
+import { scenarios, VIEWPORT, type ListCase, type ListFigure } from './benchScenarios';
+import { androidHbcBytes, webFigures } from './exportFigures';
+import { ANDROID_EXPORT_ENV, expoExport, freePort, root, startStandIn, WEB_EXPORT_ENV } from './processes';
 import { serveStatic } from './staticServer';
 
-// `npm run bench`: the app beside a bare navigation app (bench/bare) built from the same node_modules,
-// so every figure comes as a ratio from one run. Prints a markdown table. The app is built as
-// `npm test` and `npm start` build it; the bare app with Expo's defaults, the yardstick of the goals.
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+// `npm run bench`: the app beside a bare navigation app (bench/bare), both exported from the same
+// node_modules with the same settings, so that every ratio compares like with like. Start-up
+// figures are medians of interleaved cold loads (app, bare, app, bare, ...) and each ratio is taken
+// within one round. Prints a markdown table on stdout; progress goes to stderr.
+const ROUNDS = Math.max(1, Number(process.env.BENCH_RUNS ?? 9));
+const LIST_ROUNDS = Math.max(1, Number(process.env.BENCH_LIST_RUNS ?? 1));
+// open/close cycles and drawer round trips; BENCH_TRIPS=200 shows where the heap levels off
+const CYCLES = Math.max(1, Number(process.env.BENCH_TRIPS ?? 50));
 const SPLASH_WAIT_MS = 3000;
 const bareRoot = path.join(root, 'bench/bare');
 
-type Timing = { fcp: number; firstScreen: number; heap: number; requests: number; bytes: number };
-type Target = { name: string; dir: string; firstScreen: string; screenOffset: number; url?: string };
+type Startup = { fcp: number; firstScreen: number; heap: number; requests: number; bytes: number };
+type Target = { name: 'app' | 'bare'; dir: string; screen: string; offset: number; url: string };
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
 }
 
+const progress = (text: string) => process.stderr.write(`${text}\n`);
+
 // a load without a figure (no paint entry) is left out rather than spoiling the median
-const median = (xs: number[]): number => {
+function median(xs: readonly number[]): number {
   const s = xs.filter(Number.isFinite).sort((a, b) => a - b);
   if (s.length === 0) return NaN;
   const mid = Math.floor(s.length / 2);
   return s.length % 2 ? (s[mid] as number) : ((s[mid - 1] as number) + (s[mid] as number)) / 2;
+}
+const range = (xs: readonly number[]) => {
+  const s = xs.filter(Number.isFinite);
+  return s.length ? [Math.min(...s), Math.max(...s)] : [NaN, NaN];
 };
 
-/** One cold load in a fresh context: paint, first screen, heap after a collection, requests and bytes. */
-async function measure(browser: Browser, url: string, testId: string): Promise<Timing> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+/** One cold load in a fresh context: first paint, first screen painted, heap after GC, requests and bytes. */
+async function coldLoad(browser: Browser, target: Target): Promise<Startup> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  await addPageTools(context);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: false });
   let requests = 0;
   let bytes = 0;
   cdp.on('Network.loadingFinished', (event: { encodedDataLength: number }) => {
     requests += 1;
     bytes += event.encodedDataLength;
   });
-  // a string, not a function: tsx would add helpers to a function's text that the page lacks
-  await page.addInitScript(`
-    new MutationObserver(() => {
-      if (window.__firstScreen === undefined && document.querySelector('[data-testid="${testId}"]')) window.__firstScreen = performance.now();
-    }).observe(document, { childList: true, subtree: true });
-  `);
-  await page.goto(url);
-  await page.waitForFunction('window.__firstScreen !== undefined', undefined, { timeout: 30_000 });
+  await page.goto(target.url, { waitUntil: 'commit' });
+  const shown = await watchVisible(page, testId(target.screen), 30_000);
   await page.waitForLoadState('networkidle');
-  const { fcp, firstScreen } = await page.evaluate<{ fcp: number; firstScreen: number }>(
-    `({ fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN, firstScreen: window.__firstScreen })`,
-  );
-  await cdp.send('HeapProfiler.collectGarbage');
-  const heap = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  const fcp = (await page.evaluate(`performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN`)) as number;
+  const heap = await heapAfterGc(cdp);
   await context.close();
-  return { fcp, firstScreen, heap, requests, bytes };
+  return { fcp, firstScreen: shown - target.offset, heap, requests, bytes };
 }
 
-type ListTiming = { render: number; heap: number };
-
-/** Opens the buyer's order lists with `count` orders in progress and times the first row. */
-async function measureList(browser: Browser, appUrl: string, standIn: string, count: number, withLines: boolean): Promise<ListTiming> {
-  const api = async (method: string, url: string, body?: unknown, token?: string) => {
-    const reply = await fetch(`${standIn}${url}`, {
-      method,
-      headers: { Accept: 'application/json', 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    return (await reply.json()) as { data: unknown };
-  };
-  await api('POST', '/__test/reset');
-  const login = (await api('POST', '/api/login', { username: 'penduduk', password: 'Penduduk@2026' })) as { data: { access_token: string } };
-  const token = login.data.access_token;
-  const seeded = (await api('GET', '/api/orders_customer?page=1', undefined, token)).data as Record<string, unknown>[];
-  const template = seeded[0];
-  if (!template) throw new Error('the stand-in has no order of the resident to copy');
-  // one line each (each row then looks up that product's picture), or none (rendering alone)
-  const lines = withLines ? (JSON.parse(String(template.order_list)) as { order: unknown[] }).order.slice(0, 1) : [];
-  const orders = Array.from({ length: count }, (_, i) => ({
-    ...template,
-    order_id: 100000 + i,
-    order_status_id: 1,
-    order_status: 'Diterima',
-    delivery_term: 'Ambil Sendiri',
-    order_list: JSON.stringify({ order: lines }),
-  }));
-  // every page-1 load of the two lists gets the same orders, on one page
-  await api('POST', '/__test/force-reply', { method: 'GET', path: '/api/orders_customer', status: 200, body: { message: 'Senarai pesanan', data: orders, meta: { last_page: 1, current_page: 1 } }, times: 1000 });
-
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, geolocation: { latitude: 2.7258, longitude: 101.9424 }, permissions: ['geolocation'] });
-  await context.addInitScript(`window.localStorage.setItem('user_login_token', ${JSON.stringify(token)}); window.localStorage.setItem('push_notification_token', 'ExponentPushToken[bench]');`);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await page.goto(appUrl);
-  await page.getByTestId('homeTabs.tab.z-ovezu').click({ timeout: 30_000 });
-  await page.getByTestId('stallSearch.header.orders').waitFor({ timeout: 30_000 });
-  await page.waitForLoadState('networkidle');
-  const started = Date.now();
-  await page.getByTestId('stallSearch.header.orders').click();
-  await page.getByTestId('customerOrders.order.100000').first().waitFor({ timeout: 60_000 });
-  const render = Date.now() - started;
-  await page.waitForLoadState('networkidle');
-  await cdp.send('HeapProfiler.collectGarbage');
-  const heap = (await cdp.send('Runtime.getHeapUsage')).usedSize;
-  await context.close();
-  return { render, heap };
-}
-
-const kB = (n: number) => `${(n / 1000).toFixed(0)} kB`;
+const kB = (n: number) => `${(n / 1000).toFixed(1)} kB`;
 const MB = (n: number) => `${(n / 1e6).toFixed(2)} MB`;
 const ms = (n: number) => `${n.toFixed(0)} ms`;
-const ratio = (a: number, b: number) => (b > 0 ? `${(a / b).toFixed(2)}×` : '');
+const times = (n: number) => (Number.isFinite(n) ? `${n.toFixed(2)}×` : '');
+const spread = (xs: readonly number[], unit: (n: number) => string) => {
+  const [lo, hi] = range(xs);
+  return `${unit(median(xs))} (${unit(lo as number)}–${unit(hi as number)})`;
+};
 
 async function main(): Promise<void> {
+  const started = Date.now();
   const work = mkdtempSync(path.join(os.tmpdir(), 'tenunara-bench-'));
   // a private Metro cache, so both exports start cold and other builds on the machine are left alone
   const cache = path.join(work, 'tmp');
   mkdirSync(cache);
-  const env = { TMPDIR: cache };
   const children: ChildProcess[] = [];
   const closers: (() => Promise<unknown> | void)[] = [];
   try {
     const standIn = await startStandIn(await freePort(), true);
     children.push(standIn.child);
-    const appWeb = path.join(work, 'app-web');
-    const bareWeb = path.join(work, 'bare-web');
-    const appAndroid = path.join(work, 'app-android');
-    const bareAndroid = path.join(work, 'bare-android');
-    console.error('Exporting web and Android builds of the app and of the bare navigation app...');
-    // one export at a time, so export times compare
-    const seconds = {
-      appWeb: await expoExport({ cwd: root, platform: 'web', outputDir: appWeb, env: { ...env, ...WEB_EXPORT_ENV, TENUNARA_STANDIN_ORIGIN: standIn.origin }, quiet: true }),
-      bareWeb: await expoExport({ cwd: bareRoot, platform: 'web', outputDir: bareWeb, env, quiet: true }),
-      appAndroid: await expoExport({ cwd: root, platform: 'android', outputDir: appAndroid, env, quiet: true }),
-      bareAndroid: await expoExport({ cwd: bareRoot, platform: 'android', outputDir: bareAndroid, env, quiet: true }),
-    };
-    const app = webFigures(appWeb);
-    const bare = webFigures(bareWeb);
-    const appHbc = androidHbcBytes(appAndroid) ?? 0;
-    const bareHbc = androidHbcBytes(bareAndroid) ?? 0;
+    const out = (name: string) => path.join(work, name);
+    progress('Exporting the app and the bare app, web and Android, with the same settings...');
+    const web = { ...WEB_EXPORT_ENV, TMPDIR: cache };
+    const android = { ...ANDROID_EXPORT_ENV, TMPDIR: cache };
+    // the app and the bare app side by side, so both meet the same load on the machine
+    await Promise.all([
+      expoExport({ cwd: root, platform: 'web', outputDir: out('app-web'), env: { ...web, TENUNARA_STANDIN_ORIGIN: standIn.origin }, quiet: true }),
+      expoExport({ cwd: bareRoot, platform: 'web', outputDir: out('bare-web'), env: web, quiet: true }),
+    ]);
+    await Promise.all([
+      expoExport({ cwd: root, platform: 'android', outputDir: out('app-android'), env: android, quiet: true }),
+      expoExport({ cwd: bareRoot, platform: 'android', outputDir: out('bare-android'), env: android, quiet: true }),
+    ]);
+    const app = webFigures(out('app-web'));
+    const bare = webFigures(out('bare-web'));
+    const appHbc = androidHbcBytes(out('app-android')) ?? NaN;
+    const bareHbc = androidHbcBytes(out('bare-android')) ?? NaN;
 
-    const targets: Target[] = [
-      { name: 'app', dir: appWeb, firstScreen: 'message.screen', screenOffset: SPLASH_WAIT_MS },
-      { name: 'bare', dir: bareWeb, firstScreen: 'bare.home', screenOffset: 0 },
-    ];
-    for (const target of targets) {
-      const served = await serveStatic(target.dir, await freePort());
+    const targets: Target[] = [];
+    for (const [name, screen, offset] of [['app', 'message.screen', SPLASH_WAIT_MS], ['bare', 'bare.home', 0]] as const) {
+      const served = await serveStatic(out(`${name}-web`), await freePort());
       closers.push(() => served.server.close());
-      target.url = served.url;
+      targets.push({ name, dir: out(`${name}-web`), screen, offset, url: served.url });
     }
-    const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--enable-precise-memory-info'] });
+    const browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--enable-precise-memory-info', '--js-flags=--expose-gc'],
+    });
     closers.push(() => browser.close());
-    const timings: Record<string, Timing[]> = { app: [], bare: [] };
-    // one warm-up load each (not counted), then the two apps in turn so that drift hits both alike
-    for (const target of targets) await measure(browser, target.url as string, target.firstScreen);
-    for (let run = 0; run < RUNS; run += 1) {
-      for (const target of targets) {
-        const t = await measure(browser, target.url as string, target.firstScreen);
-        timings[target.name]?.push({ ...t, firstScreen: t.firstScreen - target.screenOffset });
-      }
-    }
-    const med = (name: string, key: keyof Timing) => median((timings[name] ?? []).map((t) => t[key]));
 
-    // the buyer's order list with 1,000 orders against 10 (one line each; every row looks up its picture)
-    const lists: Record<string, ListTiming[]> = {};
-    const listRuns = Math.max(1, Math.min(RUNS, 3));
-    for (let run = 0; run < listRuns; run += 1) {
-      for (const withLines of [true, false]) {
-        for (const count of [10, 1000]) {
-          const key = `${count}${withLines ? '' : '-bare'}`;
-          (lists[key] ??= []).push(await measureList(browser, targets[0]?.url as string, standIn.origin, count, withLines));
-        }
-      }
+    progress(`Start-up: ${ROUNDS} rounds of one cold load each, app and bare in turn...`);
+    for (const target of targets) await coldLoad(browser, target); // warm-up, not counted
+    const rounds: { app: Startup; bare: Startup }[] = [];
+    for (let round = 0; round < ROUNDS; round += 1) {
+      const [a, b] = [await coldLoad(browser, targets[0] as Target), await coldLoad(browser, targets[1] as Target)];
+      rounds.push({ app: a, bare: b });
     }
-    const listMed = (key: string, field: keyof ListTiming) => median((lists[key] ?? []).map((t) => t[field]));
+    const figure = (side: 'app' | 'bare', key: keyof Startup) => rounds.map((r) => r[side][key]);
+    const ratios = (key: keyof Startup) => rounds.map((r) => r.app[key] / r.bare[key]);
 
-    const rows: [string, string, string, string][] = [
-      ['web JS entry, gzip', kB(app.entryGzip), kB(bare.entryGzip), ratio(app.entryGzip, bare.entryGzip)],
-      ['web JS entry, raw', kB(app.entryRaw), kB(bare.entryRaw), ratio(app.entryRaw, bare.entryRaw)],
-      ['web JS loaded on demand, gzip', `${app.lazy.length} chunks, ${kB(app.lazy.reduce((a, c) => a + c.gzip, 0))}`, `${bare.lazy.length} chunks`, ''],
-      ['font files in the web export', `${app.fonts.length} files, ${kB(app.fontBytes)}`, `${bare.fonts.length} files, ${kB(bare.fontBytes)}`, ''],
-      ['pictures in the web export', `${app.pictures.length} files, ${kB(app.pictureBytes)}`, `${bare.pictures.length} files, ${kB(bare.pictureBytes)}`, ''],
-      ['Android `.hbc`', MB(appHbc), MB(bareHbc), ratio(appHbc, bareHbc)],
-      ['first contentful paint', ms(med('app', 'fcp')), ms(med('bare', 'fcp')), ratio(med('app', 'fcp'), med('bare', 'fcp'))],
-      ['first screen (app: past the splash\'s 3 s wait)', ms(med('app', 'firstScreen')), ms(med('bare', 'firstScreen')), ratio(med('app', 'firstScreen'), med('bare', 'firstScreen'))],
-      ['JS heap after load', MB(med('app', 'heap')), MB(med('bare', 'heap')), ratio(med('app', 'heap'), med('bare', 'heap'))],
-      ['requests at start', String(med('app', 'requests')), String(med('bare', 'requests')), ratio(med('app', 'requests'), med('bare', 'requests'))],
-      ['bytes at start (on the wire)', MB(med('app', 'bytes')), MB(med('bare', 'bytes')), ratio(med('app', 'bytes'), med('bare', 'bytes'))],
-      ['order list: first row, 1,000 orders (10 orders)', `${ms(listMed('1000', 'render'))} (${ms(listMed('10', 'render'))})`, '', ratio(listMed('1000', 'render'), listMed('10', 'render'))],
-      ['order list: JS heap, 1,000 orders (10 orders)', `${MB(listMed('1000', 'heap'))} (${MB(listMed('10', 'heap'))})`, '', ratio(listMed('1000', 'heap'), listMed('10', 'heap'))],
-      ['order list without lines (no picture look-ups): first row', `${ms(listMed('1000-bare', 'render'))} (${ms(listMed('10-bare', 'render'))})`, '', ratio(listMed('1000-bare', 'render'), listMed('10-bare', 'render'))],
-      ['order list without lines: JS heap', `${MB(listMed('1000-bare', 'heap'))} (${MB(listMed('10-bare', 'heap'))})`, '', ratio(listMed('1000-bare', 'heap'), listMed('10-bare', 'heap'))],
-      ['export time web / Android', `${seconds.appWeb.toFixed(0)} s / ${seconds.appAndroid.toFixed(0)} s`, `${seconds.bareWeb.toFixed(0)} s / ${seconds.bareAndroid.toFixed(0)} s`, ''],
+    const run = scenarios(targets[0]?.url as string, standIn.origin);
+    const cases: (ListCase & { label: string })[] = [
+      { label: 'service paging (10 a page), 10 orders', orders: 10, pageSize: 10 },
+      { label: 'service paging (10 a page), 5,000 orders held', orders: 5000, pageSize: 10 },
+      { label: 'one page of 100', orders: 100, pageSize: 100 },
+      { label: 'one page of 1,000', orders: 1000, pageSize: 1000 },
+      { label: 'one page of 5,000', orders: 5000, pageSize: 5000 },
     ];
+    const lists: Record<string, ListFigure[]> = {};
+    const failures: string[] = [];
+    // a journey that fails is reported in the table; the others still run
+    const attempt = async <T,>(label: string, journey: () => Promise<T>): Promise<T | undefined> => {
+      try {
+        return await journey();
+      } catch (error) {
+        failures.push(`${label}: ${String(error instanceof Error ? error.message : error).split('\n')[0]}`);
+        return undefined;
+      }
+    };
+    const keep = (label: string, figure: ListFigure | undefined) => {
+      if (figure) (lists[label] ??= []).push(figure);
+      progress(`  ${label}: ${figure ? JSON.stringify(figure) : 'failed'}`);
+    };
+    progress('Order lists and the catalogue...');
+    for (let round = 0; round < LIST_ROUNDS; round += 1) {
+      for (const c of cases) {
+        keep(`buyer, ${c.label}`, await attempt(`buyer, ${c.label}`, () => run.buyerList(browser, c)));
+        keep(`merchant, ${c.label}`, await attempt(`merchant, ${c.label}`, () => run.merchantList(browser, c)));
+      }
+      for (const products of [10, 500]) keep(`catalogue, ${products} items`, await attempt(`catalogue, ${products} items`, () => run.catalogue(browser, products)));
+    }
+    progress(`Heap after ${CYCLES} sheet cycles and ${CYCLES} drawer round trips...`);
+    const none = { before: NaN, after: NaN };
+    const sheet = (await attempt('login sheet', () => run.sheetCycles(browser, CYCLES))) ?? none;
+    const drawer = (await attempt('drawer', () => run.drawerTrips(browser, CYCLES))) ?? none;
+
+    const row = (cells: string[]) => `| ${cells.join(' | ')} |`;
     const lines = [
-      `Medians of ${RUNS} cold loads (order lists: ${Math.max(1, Math.min(RUNS, 3))}) in headless Chromium on loopback; bytes gzip -9; the order-list ratios are 1,000 orders against 10.`,
+      `Both apps exported from the same node_modules with the same settings: web ${Object.entries(WEB_EXPORT_ENV).map(([k, v]) => `${k}=${v}`).join(' ')}, minified production export; Android ${Object.entries(ANDROID_EXPORT_ENV).map(([k, v]) => `${k}=${v}`).join(' ') || "Expo's defaults"} (Hermes). Bytes gzip -9.`,
+      `Start-up: medians (min–max) of ${ROUNDS} rounds of cold loads in fresh contexts, app and bare in turn, headless Chromium on loopback, ${VIEWPORT.width}×${VIEWPORT.height}. The ratio is the median of each round's app ÷ bare. First screen: the first frame painted after the screen (app: "message.screen", less the splash's ${SPLASH_WAIT_MS} ms wait; bare: its home) is laid out and visible with its fonts loaded. Heap: used JS heap after forced GC.`,
       '',
-      '| figure | Tenunara | bare navigation app | ratio |',
-      '|---|---|---|---|',
-      ...rows.map((r) => `| ${r.join(' | ')} |`),
+      row(['figure', 'Tenunara', 'same-build bare app', 'Tenunara ÷ bare']),
+      row(['---', '---', '---', '---']),
+      row(['web JS entry, gzip', kB(app.entryGzip), kB(bare.entryGzip), times(app.entryGzip / bare.entryGzip)]),
+      row(['web JS entry, raw', kB(app.entryRaw), kB(bare.entryRaw), times(app.entryRaw / bare.entryRaw)]),
+      row(['web JS on demand, gzip', `${app.lazy.length} chunks, ${kB(app.lazy.reduce((s, c) => s + c.gzip, 0))}`, `${bare.lazy.length} chunks`, '']),
+      row(['web font files', `${app.fonts.length} files, ${kB(app.fontBytes)}`, `${bare.fonts.length} files, ${kB(bare.fontBytes)}`, '']),
+      row(['Android `.hbc`', MB(appHbc), MB(bareHbc), times(appHbc / bareHbc)]),
+      row(['first contentful paint', spread(figure('app', 'fcp'), ms), spread(figure('bare', 'fcp'), ms), spread(ratios('fcp'), times)]),
+      row(['first screen painted', spread(figure('app', 'firstScreen'), ms), spread(figure('bare', 'firstScreen'), ms), spread(ratios('firstScreen'), times)]),
+      row(['JS heap after load', spread(figure('app', 'heap'), MB), spread(figure('bare', 'heap'), MB), spread(ratios('heap'), times)]),
+      row(['requests at start', String(median(figure('app', 'requests'))), String(median(figure('bare', 'requests'))), times(median(ratios('requests')))]),
+      row(['bytes at start (on the wire)', MB(median(figure('app', 'bytes'))), MB(median(figure('bare', 'bytes'))), times(median(ratios('bytes')))]),
       '',
-      '| web chunk | raw | gzip |',
-      '|---|---|---|',
-      ...[...app.entry.map((c) => ({ ...c, file: `${c.file} (entry)` })), ...app.lazy].map((c) => `| ${path.basename(c.file)} | ${kB(c.raw)} | ${kB(c.gzip)} |`),
+      `Lists (Tenunara only; ${LIST_ROUNDS === 1 ? 'one load each' : `medians of ${LIST_ROUNDS} loads`}): every order has two lines of two distinct products. First row: from the press that opens the list to the first row painted. Requests: sent to the service from that press until three seconds without any. Heap after forced GC.`,
       '',
-      '| shipped file (web) | bytes |',
-      '|---|---|',
-      ...[...app.fonts, ...app.pictures].map((f) => `| ${path.basename(f.file)} | ${kB(f.bytes)} |`),
+      row(['list', 'first row', 'requests', 'JS heap', 'DOM nodes']),
+      row(['---', '---', '---', '---', '---']),
+      ...Object.entries(lists).map(([label, xs]) =>
+        row([label, ms(median(xs.map((x) => x.firstRow))), String(median(xs.map((x) => x.requests))), MB(median(xs.map((x) => x.heap))), String(median(xs.map((x) => x.nodes)))]),
+      ),
+      '',
+      row(['repeated use (after forced GC)', 'heap before', `after ${CYCLES}`, 'growth each time']),
+      row(['---', '---', '---', '---']),
+      row(['login sheet opened and closed', MB(sheet.before), MB(sheet.after), kB((sheet.after - sheet.before) / CYCLES)]),
+      row(['drawer round trip (Laman Utama → Profil → Laman Utama)', MB(drawer.before), MB(drawer.after), kB((drawer.after - drawer.before) / CYCLES)]),
+      '',
+      row(['web chunk of Tenunara', 'raw', 'gzip']),
+      row(['---', '---', '---']),
+      ...[...app.entry.map((c) => ({ ...c, file: `${path.basename(c.file)} (entry)` })), ...app.lazy].map((c) => row([path.basename(c.file), kB(c.raw), kB(c.gzip)])),
+      ...(failures.length ? ['', 'Failed journeys:', ...failures.map((f) => `- ${f}`)] : []),
+      '',
+      `Bench took ${((Date.now() - started) / 60000).toFixed(1)} min.`,
     ];
     console.log(lines.join('\n'));
-    printFiguresJson(app, appHbc);
+    progress(`\nbyte figures: ${JSON.stringify({ appEntryGzip: app.entryGzip, bareEntryGzip: bare.entryGzip, appFontBytes: app.fontBytes, appHbc, bareHbc })}`);
   } finally {
     for (const close of closers.reverse()) await close();
     for (const child of children) child.kill();
     rmSync(work, { recursive: true, force: true });
   }
-}
-
-/** The byte figures in the form the budget file takes, to copy when a budget is moved on purpose. */
-function printFiguresJson(app: WebFigures, hbc: number): void {
-  console.error(`\nbyte figures: ${JSON.stringify({ entryGzip: app.entryGzip, fontBytes: app.fontBytes, fontFiles: app.fonts.length, androidHbc: hbc })}`);
 }
 
 main().catch((error: unknown) => {

@@ -39,10 +39,12 @@ export function startStandIn(port: number, testMode: boolean, extraEnv: Record<s
 
 /**
  * Settings of every web export: Expo's tree shaking drops unused exports from the bundle (the
- * journeys run against the shaken build, so a module it breaks fails them). The Android bundle is
- * built without it: no test here runs that bundle.
+ * journeys run against the shaken build, so a module it breaks fails them).
  */
 export const WEB_EXPORT_ENV = { EXPO_OFFLINE: '1', CI: '1', EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
+
+/** Settings of every Android export (`npm test`'s bundle and the benchmark's two). */
+export const ANDROID_EXPORT_ENV: Record<string, string> = { EXPO_OFFLINE: '1', CI: '1' };
 
 /**
  * A temporary folder of this checkout's own: Metro keeps its cache under TMPDIR, and `--clear` on

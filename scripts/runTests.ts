@@ -1,6 +1,6 @@
 import { spawn } from 'node:child_process';
 import path from 'node:path';
-import { privateTmp, root, WEB_EXPORT_ENV } from './processes';
+import { ANDROID_EXPORT_ENV, privateTmp, root, WEB_EXPORT_ENV } from './processes';
 import { SENTINEL_ORIGIN } from './staticServer';
 import { shownOutput, type StepOutput } from './stepOutput';
 
@@ -19,7 +19,8 @@ const phases: Step[][] = [
     { name: 'jest', command: 'npm run jest', output: 'jest' },
   ],
   [
-    { name: 'android bundle', command: 'npm run export:android', output: 'export' },
+    // built as the benchmark builds it, so the budget's ratio to the bare app holds
+    { name: 'android bundle', command: 'npx expo export -p android --output-dir dist-android', env: ANDROID_EXPORT_ENV, output: 'export' },
     // the journeys' one web build, pointed at a placeholder origin that each worker's server replaces
     {
       name: 'web build',

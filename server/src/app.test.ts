@@ -10,6 +10,7 @@ test.each([
   ['/__test/requests', 'GET'],
   ['/__test/reset', 'POST'],
   ['/__test/last-code?mobile=0123456789&action=set-account', 'GET'],
+  ['/__test/seed-market', 'POST'],
 ] as const)('outside test mode %s does not exist', async (url, method) => {
   const { app, origin } = await listening(false);
   const reply = await fetch(origin + url, { method });
@@ -53,4 +54,36 @@ test('a notification reaches the stream of a subscribed web device, opened with 
   expect(chunk).toBe(`data: ${JSON.stringify({ title: 'Pesanan baru', body: 'Anda menerima pesanan', data: { order_id: 9 } })}\n\n`);
   controller.abort();
   await app.close();
+});
+
+describe('the seeding control', () => {
+  const post = (origin: string, body: unknown) =>
+    fetch(`${origin}/__test/seed-market`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  const login = async (origin: string, username: string, password: string) =>
+    ((await (await fetch(`${origin}/api/login`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ username, password }) })).json()) as { data: { access_token: string } }).data
+      .access_token;
+
+  test.each([{ orders: 0 }, { orders: 5001 }, { products: 1.5 }, { pageSize: '10' }, { pageSize: 5001 }])('refuses %j', async (body) => {
+    const { app, origin } = await listening(true);
+    expect((await post(origin, body)).status).toBe(422);
+    await app.close();
+  });
+
+  test('both sides list the seeded orders at the page size asked, two lines of two products each, until a reset', async () => {
+    const { app, origin } = await listening(true);
+    expect(await (await post(origin, { orders: 30, products: 12, pageSize: 25 })).json()).toEqual({ orders: 30, products: 12, pageSize: 25 });
+    const page = async (path: string, token: string) =>
+      (await (await fetch(`${origin}/api/${path}?page=1`, { headers: { authorization: `Bearer ${token}` } })).json()) as { data: { order_list: string }[]; meta: { last_page: number } };
+    const buyer = await page('orders_customer', await login(origin, 'penduduk', 'Penduduk@2026'));
+    expect([buyer.data.length, buyer.meta.last_page]).toEqual([25, 2]);
+    const lines = (JSON.parse(buyer.data[0]?.order_list ?? '{}') as { order: { product_id: number }[] }).order;
+    expect(lines.map((l) => l.product_id)).toEqual([1, 2]);
+    const merchantToken = await login(origin, 'peniaga', 'Peniaga@2026');
+    expect((await page('orders', merchantToken)).data).toHaveLength(25);
+    const catalogue = (await (await fetch(`${origin}/api/products_merchant`, { headers: { authorization: `Bearer ${merchantToken}` } })).json()) as { data: unknown[] };
+    expect(catalogue.data).toHaveLength(12);
+    await fetch(`${origin}/__test/reset`, { method: 'POST' });
+    expect((await page('orders', await login(origin, 'peniaga', 'Peniaga@2026'))).data).toHaveLength(10);
+    await app.close();
+  });
 });

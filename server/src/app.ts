@@ -6,7 +6,9 @@ import type { MerchantProfileView, ServerContext, StandInUser } from './context'
 import { AccountState } from './account/state';
 import { registerAccountRoutes } from './account/routes';
 import { registerAidRoutes } from './aid/routes';
+import { seedBenchMarket } from './market/benchSeed';
 import { registerMarketRoutes } from './market/routes';
+import { marketStateFor } from './market/state';
 import { solidPng } from './pictures';
 import { PushHub } from './push';
 import { seededPictures } from './seed/users';
@@ -222,6 +224,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
         forced.clear();
         resets.forEach((rebuild) => rebuild());
       },
+      seedMarket: (seed) => seedBenchMarket(marketStateFor(ctx), seed),
     });
   }
 

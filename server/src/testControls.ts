@@ -14,8 +14,13 @@
 //                                              body (passwords, codes and tokens as "***"), stream tickets as "***"
 //   POST /__test/push { userId, title, body, data }   send a notification to that user's devices
 //   GET  /__test/pushes                        notifications sent so far: { userId, payload, tokens }
+//   POST /__test/seed-market { orders?, products?, pageSize? }
+//                                              the benchmark's marketplace: that many running orders of the demo
+//                                              buyer at the demo stall (two lines of two products each), the demo
+//                                              stall's catalogue grown to that many products, that many orders a page
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { AccountState } from './account/state';
+import { type MarketSeed, SEED_LIMITS } from './market/benchSeed';
 import type { PushHub } from './push';
 import { requestLogSize } from './limits/settings';
 
@@ -109,6 +114,7 @@ export interface TestControlDeps {
   log: RequestLog;
   forced: ForcedReplies;
   reset(): void;
+  seedMarket(seed: MarketSeed): unknown;
 }
 
 export function registerTestControls(app: FastifyInstance, deps: TestControlDeps): void {
@@ -164,4 +170,18 @@ export function registerTestControls(app: FastifyInstance, deps: TestControlDeps
   });
 
   app.get('/__test/pushes', async () => deps.push.sent);
+
+  app.post<{ Body: Record<string, unknown> }>('/__test/seed-market', async (req, reply) => {
+    const body = req.body ?? {};
+    const seed: MarketSeed = {};
+    for (const key of ['orders', 'products', 'pageSize'] as const) {
+      const value = body[key];
+      if (value === undefined) continue;
+      if (typeof value !== 'number' || !Number.isInteger(value) || value < 1 || value > SEED_LIMITS[key]) {
+        return reply.code(422).send({ message: `${key} mesti nombor bulat dari 1 hingga ${SEED_LIMITS[key]}` });
+      }
+      seed[key] = value;
+    }
+    return deps.seedMarket(seed);
+  });
 }

@@ -1,9 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { CustomerOrdersTabs } from './CustomerOrdersTabs';
 import { cartHeaderOptions, ordersButtonHeaderOptions, plainBackHeaderOptions } from './headerOptions';
 import { transparentHolderOptions } from './modalTransitions';
 import { NotificationModalStack } from './NotificationModalStack';
-import { ConfirmOrderScreen, CustomerOrderScreen, MerchantMenuScreen, ProductOrderScreen, StallSearchScreen, StoreInfoScreen } from './lazyScreens';
+import { ConfirmOrderScreen, CustomerOrderScreen, CustomerOrdersTabs, MerchantMenuScreen, ProductOrderScreen, StallSearchScreen, StoreInfoScreen } from './lazyScreens';
 import type { BuyerEGeraiStackParamList } from './routeParams';
 
 const Stack = createStackNavigator<BuyerEGeraiStackParamList>();

@@ -15,6 +15,7 @@ import {
   registerForPushNotifications,
   type DrawerContext,
 } from './drawerSession';
+import { prefetchAreas } from './lazyScreens';
 import type { AppNavigation } from './navigationHelpers';
 import { routeSlug } from './tabOptions';
 import { scaledFontSize } from '../components/fontScale';
@@ -46,6 +47,8 @@ export function DrawerContent({ state, navigation }: DrawerContentComponentProps
     if (first) void registerForPushNotifications().catch((error: unknown) => console.log(error));
     // the splash screen or the login has just loaded the user: no second request for it
     if (!takeFreshlyLoadedUser()) void refreshUserDetails(ctxRef.current);
+    // a start with a stored session never showed the login screen, which fetches them
+    prefetchAreas();
     return detach;
   }, []);
 

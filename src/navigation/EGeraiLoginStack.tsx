@@ -1,6 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { EGeraiLoginScreen } from '../screens/account/EGeraiLoginScreen';
-import { MerchantHomeScreen, OpenGeraiScreen } from './lazyScreens';
+import { EGeraiLoginScreen, MerchantHomeScreen, OpenGeraiScreen } from './lazyScreens';
 import type { EGeraiLoginStackParamList } from './routeParams';
 
 const Stack = createStackNavigator<EGeraiLoginStackParamList>();

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../components/icons';
 import { Pressable } from 'react-native';
 
 type IconName = keyof typeof Ionicons.glyphMap;

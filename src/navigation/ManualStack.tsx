@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { ManualScreen } from '../screens/account/ManualScreen';
 import { menuOrBackHeaderOptions } from './headerOptions';
+import { ManualScreen } from './lazyScreens';
 import type { ManualStackParamList } from './routeParams';
 
 const Stack = createStackNavigator<ManualStackParamList>();

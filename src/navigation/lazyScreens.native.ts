@@ -5,3 +5,14 @@ export { ContactCustomersScreen, CustomerRecordScreen, MerchantCompletedOrdersSc
 export { AddItemPreviewScreen, AddItemScreen, CatalogueScreen, ChooseMenuScreen, EGeraiDetailsScreen, EditItemPreviewScreen, EditItemScreen, EditMerchantInfoScreen, MerchantHomeScreen, OpenGeraiScreen, UploadMerchantPhotoScreen } from '../screens/market/stall/screens';
 export { ChangePasswordScreen, EditContactVerifyScreen, ProfileScreen } from '../screens/profile/screens';
 export { BankDetailsScreen, FamilyDetailsScreen, IncomeDetailsScreen, JobDetailsScreen, MarriageStatusScreen, OtherAidsScreen, PersonalDetailsScreen, RegistrationBusinessAddressScreen, RegistrationBusinessDetailsScreen, UploadPhotoScreen } from '../screens/registration/screens';
+export { CustomerOrdersTabs } from './CustomerOrdersTabs';
+export { MerchantOrdersTabs } from './MerchantOrdersTabs';
+export { CreatePasswordScreen, ForgetPasswordScreen, ForgetPasswordVerifyScreen, ForgetUsernameScreen, InitialVerifyScreen, ResetPasswordScreen, SignUpScreen, UploadIcScreen } from '../screens/account/flowScreens';
+
+export { ManualScreen } from '../screens/account/ManualScreen';
+export { EGeraiLoginScreen } from '../screens/account/EGeraiLoginScreen';
+export { DrawerContent } from './DrawerContent';
+export { HomeTabs } from './HomeTabs';
+
+// one bundle: nothing to fetch ahead
+export function prefetchAreas(): void {}

@@ -1,62 +1,79 @@
-// Web build: the areas' screens come in chunks fetched when one of their screens first opens, so
-// the first screen carries only the shell and the signed-out screens. Areas that share code go in
-// one chunk (marketScreens.ts, profileDataScreens.ts): the bundler puts whatever two lazy chunks
-// share into a common chunk that loads at start. Phones keep one bundle (lazyScreens.native.ts).
-import { lazyScreen } from './lazyScreen';
+// Web build: the areas' screens come in one chunk (areaScreens.ts) fetched when one of them first
+// opens, or earlier when `prefetchAreas` asks, so the first screen carries only the shell, the
+// welcome message and the login sheet. Phones keep one bundle (lazyScreens.native.ts).
+import { lazyArea } from './lazyScreen';
 
-const aidScreens = () => import('../screens/aid/screens');
-const marketScreens = () => import('./marketScreens');
-const profileDataScreens = () => import('./profileDataScreens');
+const areas = lazyArea(() => import('./areaScreens'));
 
-export const AccountHomeScreen = lazyScreen(aidScreens, 'AccountHomeScreen');
-export const AlreadyAppliedScreen = lazyScreen(aidScreens, 'AlreadyAppliedScreen');
-export const AppealScreen = lazyScreen(aidScreens, 'AppealScreen');
-export const ApplicationConfirmationScreen = lazyScreen(aidScreens, 'ApplicationConfirmationScreen');
-export const ChooseApplicationScreen = lazyScreen(aidScreens, 'ChooseApplicationScreen');
-export const CustomSchemeScreen = lazyScreen(aidScreens, 'CustomSchemeScreen');
-export const RegistrationAlreadyAppliedScreen = lazyScreen(aidScreens, 'RegistrationAlreadyAppliedScreen');
-export const RegistrationChooseApplicationScreen = lazyScreen(aidScreens, 'RegistrationChooseApplicationScreen');
-export const RegistrationConfirmationScreen = lazyScreen(aidScreens, 'RegistrationConfirmationScreen');
-export const SchemeBusinessAddressScreen = lazyScreen(aidScreens, 'SchemeBusinessAddressScreen');
-export const SchemeBusinessDetailsScreen = lazyScreen(aidScreens, 'SchemeBusinessDetailsScreen');
-export const ConfirmOrderScreen = lazyScreen(marketScreens, 'ConfirmOrderScreen');
-export const CustomerCompletedOrdersScreen = lazyScreen(marketScreens, 'CustomerCompletedOrdersScreen');
-export const CustomerInProcessOrdersScreen = lazyScreen(marketScreens, 'CustomerInProcessOrdersScreen');
-export const CustomerOrderScreen = lazyScreen(marketScreens, 'CustomerOrderScreen');
-export const CustomerRejectedOrdersScreen = lazyScreen(marketScreens, 'CustomerRejectedOrdersScreen');
-export const MerchantMenuScreen = lazyScreen(marketScreens, 'MerchantMenuScreen');
-export const ProductOrderScreen = lazyScreen(marketScreens, 'ProductOrderScreen');
-export const StallSearchScreen = lazyScreen(marketScreens, 'StallSearchScreen');
-export const StoreInfoScreen = lazyScreen(marketScreens, 'StoreInfoScreen');
-export const ContactCustomersScreen = lazyScreen(marketScreens, 'ContactCustomersScreen');
-export const CustomerRecordScreen = lazyScreen(marketScreens, 'CustomerRecordScreen');
-export const MerchantCompletedOrdersScreen = lazyScreen(marketScreens, 'MerchantCompletedOrdersScreen');
-export const MerchantInProcessOrdersScreen = lazyScreen(marketScreens, 'MerchantInProcessOrdersScreen');
-export const MerchantRejectedOrdersScreen = lazyScreen(marketScreens, 'MerchantRejectedOrdersScreen');
-export const OrderEtaModal = lazyScreen(marketScreens, 'OrderEtaModal');
-export const RatingScreen = lazyScreen(marketScreens, 'RatingScreen');
-export const ReceiveOrderModal = lazyScreen(marketScreens, 'ReceiveOrderModal');
-export const AddItemPreviewScreen = lazyScreen(marketScreens, 'AddItemPreviewScreen');
-export const AddItemScreen = lazyScreen(marketScreens, 'AddItemScreen');
-export const CatalogueScreen = lazyScreen(marketScreens, 'CatalogueScreen');
-export const ChooseMenuScreen = lazyScreen(marketScreens, 'ChooseMenuScreen');
-export const EGeraiDetailsScreen = lazyScreen(marketScreens, 'EGeraiDetailsScreen');
-export const EditItemPreviewScreen = lazyScreen(marketScreens, 'EditItemPreviewScreen');
-export const EditItemScreen = lazyScreen(marketScreens, 'EditItemScreen');
-export const EditMerchantInfoScreen = lazyScreen(marketScreens, 'EditMerchantInfoScreen');
-export const MerchantHomeScreen = lazyScreen(marketScreens, 'MerchantHomeScreen');
-export const OpenGeraiScreen = lazyScreen(marketScreens, 'OpenGeraiScreen');
-export const UploadMerchantPhotoScreen = lazyScreen(marketScreens, 'UploadMerchantPhotoScreen');
-export const ChangePasswordScreen = lazyScreen(profileDataScreens, 'ChangePasswordScreen');
-export const EditContactVerifyScreen = lazyScreen(profileDataScreens, 'EditContactVerifyScreen');
-export const ProfileScreen = lazyScreen(profileDataScreens, 'ProfileScreen');
-export const BankDetailsScreen = lazyScreen(profileDataScreens, 'BankDetailsScreen');
-export const FamilyDetailsScreen = lazyScreen(profileDataScreens, 'FamilyDetailsScreen');
-export const IncomeDetailsScreen = lazyScreen(profileDataScreens, 'IncomeDetailsScreen');
-export const JobDetailsScreen = lazyScreen(profileDataScreens, 'JobDetailsScreen');
-export const MarriageStatusScreen = lazyScreen(profileDataScreens, 'MarriageStatusScreen');
-export const OtherAidsScreen = lazyScreen(profileDataScreens, 'OtherAidsScreen');
-export const PersonalDetailsScreen = lazyScreen(profileDataScreens, 'PersonalDetailsScreen');
-export const RegistrationBusinessAddressScreen = lazyScreen(profileDataScreens, 'RegistrationBusinessAddressScreen');
-export const RegistrationBusinessDetailsScreen = lazyScreen(profileDataScreens, 'RegistrationBusinessDetailsScreen');
-export const UploadPhotoScreen = lazyScreen(profileDataScreens, 'UploadPhotoScreen');
+/** Fetches the areas while the current screen is read. */
+export function prefetchAreas(): void {
+  areas.prefetch();
+}
+
+export const AccountHomeScreen = areas.screen('AccountHomeScreen');
+export const AlreadyAppliedScreen = areas.screen('AlreadyAppliedScreen');
+export const AppealScreen = areas.screen('AppealScreen');
+export const ApplicationConfirmationScreen = areas.screen('ApplicationConfirmationScreen');
+export const ChooseApplicationScreen = areas.screen('ChooseApplicationScreen');
+export const CustomSchemeScreen = areas.screen('CustomSchemeScreen');
+export const RegistrationAlreadyAppliedScreen = areas.screen('RegistrationAlreadyAppliedScreen');
+export const RegistrationChooseApplicationScreen = areas.screen('RegistrationChooseApplicationScreen');
+export const RegistrationConfirmationScreen = areas.screen('RegistrationConfirmationScreen');
+export const SchemeBusinessAddressScreen = areas.screen('SchemeBusinessAddressScreen');
+export const SchemeBusinessDetailsScreen = areas.screen('SchemeBusinessDetailsScreen');
+export const ConfirmOrderScreen = areas.screen('ConfirmOrderScreen');
+export const CustomerCompletedOrdersScreen = areas.screen('CustomerCompletedOrdersScreen');
+export const CustomerInProcessOrdersScreen = areas.screen('CustomerInProcessOrdersScreen');
+export const CustomerOrderScreen = areas.screen('CustomerOrderScreen');
+export const CustomerRejectedOrdersScreen = areas.screen('CustomerRejectedOrdersScreen');
+export const MerchantMenuScreen = areas.screen('MerchantMenuScreen');
+export const ProductOrderScreen = areas.screen('ProductOrderScreen');
+export const StallSearchScreen = areas.screen('StallSearchScreen');
+export const StoreInfoScreen = areas.screen('StoreInfoScreen');
+export const ContactCustomersScreen = areas.screen('ContactCustomersScreen');
+export const CustomerRecordScreen = areas.screen('CustomerRecordScreen');
+export const MerchantCompletedOrdersScreen = areas.screen('MerchantCompletedOrdersScreen');
+export const MerchantInProcessOrdersScreen = areas.screen('MerchantInProcessOrdersScreen');
+export const MerchantRejectedOrdersScreen = areas.screen('MerchantRejectedOrdersScreen');
+export const OrderEtaModal = areas.screen('OrderEtaModal');
+export const RatingScreen = areas.screen('RatingScreen');
+export const ReceiveOrderModal = areas.screen('ReceiveOrderModal');
+export const CustomerOrdersTabs = areas.screen('CustomerOrdersTabs');
+export const MerchantOrdersTabs = areas.screen('MerchantOrdersTabs');
+export const AddItemPreviewScreen = areas.screen('AddItemPreviewScreen');
+export const AddItemScreen = areas.screen('AddItemScreen');
+export const CatalogueScreen = areas.screen('CatalogueScreen');
+export const ChooseMenuScreen = areas.screen('ChooseMenuScreen');
+export const EGeraiDetailsScreen = areas.screen('EGeraiDetailsScreen');
+export const EditItemPreviewScreen = areas.screen('EditItemPreviewScreen');
+export const EditItemScreen = areas.screen('EditItemScreen');
+export const EditMerchantInfoScreen = areas.screen('EditMerchantInfoScreen');
+export const MerchantHomeScreen = areas.screen('MerchantHomeScreen');
+export const OpenGeraiScreen = areas.screen('OpenGeraiScreen');
+export const UploadMerchantPhotoScreen = areas.screen('UploadMerchantPhotoScreen');
+export const ChangePasswordScreen = areas.screen('ChangePasswordScreen');
+export const EditContactVerifyScreen = areas.screen('EditContactVerifyScreen');
+export const ProfileScreen = areas.screen('ProfileScreen');
+export const BankDetailsScreen = areas.screen('BankDetailsScreen');
+export const FamilyDetailsScreen = areas.screen('FamilyDetailsScreen');
+export const IncomeDetailsScreen = areas.screen('IncomeDetailsScreen');
+export const JobDetailsScreen = areas.screen('JobDetailsScreen');
+export const MarriageStatusScreen = areas.screen('MarriageStatusScreen');
+export const OtherAidsScreen = areas.screen('OtherAidsScreen');
+export const PersonalDetailsScreen = areas.screen('PersonalDetailsScreen');
+export const RegistrationBusinessAddressScreen = areas.screen('RegistrationBusinessAddressScreen');
+export const RegistrationBusinessDetailsScreen = areas.screen('RegistrationBusinessDetailsScreen');
+export const UploadPhotoScreen = areas.screen('UploadPhotoScreen');
+export const CreatePasswordScreen = areas.screen('CreatePasswordScreen');
+export const ForgetPasswordScreen = areas.screen('ForgetPasswordScreen');
+export const ForgetPasswordVerifyScreen = areas.screen('ForgetPasswordVerifyScreen');
+export const ForgetUsernameScreen = areas.screen('ForgetUsernameScreen');
+export const InitialVerifyScreen = areas.screen('InitialVerifyScreen');
+export const ResetPasswordScreen = areas.screen('ResetPasswordScreen');
+export const SignUpScreen = areas.screen('SignUpScreen');
+export const UploadIcScreen = areas.screen('UploadIcScreen');
+export const ManualScreen = areas.screen('ManualScreen');
+export const EGeraiLoginScreen = areas.screen('EGeraiLoginScreen');
+// the signed-in drawer's panel and its background duties (push, session checks), and its home tabs
+export const DrawerContent = areas.screen('DrawerContent');
+export const HomeTabs = areas.screen('HomeTabs');

@@ -8,22 +8,11 @@ import { useState } from 'react';
 import { hasStall } from '../api/userRecord';
 import { selectUser, useAppDispatch, useAppSelector } from '../app/appStore';
 import { palette } from '../components/palette';
-import { CreatePasswordScreen } from '../screens/account/CreatePasswordScreen';
-import { ForgetPasswordScreen } from '../screens/account/ForgetPasswordScreen';
-import { ForgetPasswordVerifyScreen } from '../screens/account/ForgetPasswordVerifyScreen';
-import { ForgetUsernameScreen } from '../screens/account/ForgetUsernameScreen';
-import { InitialVerifyScreen } from '../screens/account/InitialVerifyScreen';
 import { LoginScreen } from '../screens/account/LoginScreen';
 import { MessageScreen } from '../screens/account/MessageScreen';
-import { ResetPasswordScreen } from '../screens/account/ResetPasswordScreen';
-import { SignUpScreen } from '../screens/account/SignUpScreen';
-import { UploadIcScreen } from '../screens/account/UploadIcScreen';
-import { DrawerContent } from './DrawerContent';
 import { EGeraiLoginStack } from './EGeraiLoginStack';
 import { backHeaderOptions, merchantHeaderOptions, noBackHeaderOptions, solidBackHeaderOptions } from './headerOptions';
-import { HomeTabs } from './HomeTabs';
 import { ManualStack } from './ManualStack';
-import { MerchantOrdersTabs } from './MerchantOrdersTabs';
 import { transparentHolderOptions } from './modalTransitions';
 import { NotificationModalStack } from './NotificationModalStack';
 import { ProfileStack } from './ProfileStack';
@@ -36,7 +25,7 @@ import type {
   RegistrationStackParamList,
 } from './routeParams';
 import { useRegistrationSessionCheck } from './sessionChecks';
-import { AccountHomeScreen, AddItemPreviewScreen, AddItemScreen, BankDetailsScreen, CatalogueScreen, ChangePasswordScreen, ChooseMenuScreen, ContactCustomersScreen, CustomSchemeScreen, CustomerRecordScreen, EGeraiDetailsScreen, EditItemPreviewScreen, EditItemScreen, EditMerchantInfoScreen, FamilyDetailsScreen, IncomeDetailsScreen, JobDetailsScreen, MarriageStatusScreen, MerchantHomeScreen, OpenGeraiScreen, OtherAidsScreen, PersonalDetailsScreen, RatingScreen, RegistrationAlreadyAppliedScreen, RegistrationBusinessAddressScreen, RegistrationBusinessDetailsScreen, RegistrationChooseApplicationScreen, RegistrationConfirmationScreen, UploadMerchantPhotoScreen, UploadPhotoScreen } from './lazyScreens';
+import { AccountHomeScreen, AddItemPreviewScreen, AddItemScreen, BankDetailsScreen, CatalogueScreen, ChangePasswordScreen, ChooseMenuScreen, ContactCustomersScreen, CreatePasswordScreen, CustomerRecordScreen, CustomSchemeScreen, DrawerContent, EditItemPreviewScreen, EditItemScreen, EditMerchantInfoScreen, EGeraiDetailsScreen, FamilyDetailsScreen, ForgetPasswordScreen, ForgetPasswordVerifyScreen, ForgetUsernameScreen, HomeTabs, IncomeDetailsScreen, InitialVerifyScreen, JobDetailsScreen, MarriageStatusScreen, MerchantHomeScreen, MerchantOrdersTabs, OpenGeraiScreen, OtherAidsScreen, PersonalDetailsScreen, RatingScreen, RegistrationAlreadyAppliedScreen, RegistrationBusinessAddressScreen, RegistrationBusinessDetailsScreen, RegistrationChooseApplicationScreen, RegistrationConfirmationScreen, ResetPasswordScreen, SignUpScreen, UploadIcScreen, UploadMerchantPhotoScreen, UploadPhotoScreen } from './lazyScreens';
 
 const Auth = createStackNavigator<AuthStackParamList>();
 const Registration = createStackNavigator<RegistrationStackParamList>();

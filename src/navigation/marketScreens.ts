@@ -4,3 +4,6 @@
 export * from '../screens/market/buyer/screens';
 export * from '../screens/market/orders/screens';
 export * from '../screens/market/stall/screens';
+// the order lists' tab navigators, which only these screens use
+export { CustomerOrdersTabs } from './CustomerOrdersTabs';
+export { MerchantOrdersTabs } from './MerchantOrdersTabs';

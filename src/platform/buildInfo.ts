@@ -1,5 +1,5 @@
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
+import { isPhysicalDevice } from './physicalDevice';
 import type { BuildInfo, BuildSettings } from './types';
 
 type Extra = Partial<BuildSettings> & { releaseChannel?: string };
@@ -8,7 +8,7 @@ const loopback = 'http://127.0.0.1:4000';
 
 export const buildInfo: BuildInfo = {
   releaseChannel: extra.releaseChannel ?? '',
-  isPhysicalDevice: Device.isDevice,
+  isPhysicalDevice,
   settings: {
     servers: extra.servers ?? { development: loopback, acceptance: loopback, production: loopback },
     mapsBaseUrl: extra.mapsBaseUrl ?? loopback,

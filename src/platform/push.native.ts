@@ -1,4 +1,4 @@
-import * as Device from 'expo-device';
+import { isPhysicalDevice } from './physicalDevice';
 import * as Notifications from 'expo-notifications';
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
@@ -9,7 +9,7 @@ function asStatus(status: string): PermissionStatus {
 }
 
 export const push: Push = {
-  isPhysicalDevice: () => Device.isDevice,
+  isPhysicalDevice: () => isPhysicalDevice,
   async getPermissionStatus() {
     return asStatus((await Notifications.getPermissionsAsync()).status);
   },

@@ -52,9 +52,9 @@ function bannerText(step: OrderStep, order: OrderRecord, stallName: string): str
 }
 
 /** Page `page` of a list, newest first, and the number of the last page. */
-export function pageOf<T>(list: readonly T[], page: number): { data: T[]; meta: { last_page: number; current_page: number } } {
-  const last = Math.max(1, Math.ceil(list.length / PAGE_SIZE));
-  return { data: list.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE), meta: { last_page: last, current_page: page } };
+export function pageOf<T>(list: readonly T[], page: number, size = PAGE_SIZE): { data: T[]; meta: { last_page: number; current_page: number } } {
+  const last = Math.max(1, Math.ceil(list.length / size));
+  return { data: list.slice((page - 1) * size, page * size), meta: { last_page: last, current_page: page } };
 }
 
 const newestFirst = (a: OrderRecord, b: OrderRecord) =>
@@ -87,7 +87,7 @@ export function registerOrderRoutes(app: FastifyInstance, ctx: ServerContext, st
     const stall = state.stallOf(user.id);
     if (!stall) return reply.code(404).send({ message: 'Tiada z-Ovezu bagi pengguna ini' });
     const list = state.orders.filter((o) => o.merchant_id === stall.id).sort(newestFirst);
-    const paged = pageOf(list, page);
+    const paged = pageOf(list, page, state.pageSize);
     return { message: 'Senarai pesanan', data: paged.data.map((o) => views.order(o)), meta: paged.meta };
   });
 
@@ -97,7 +97,7 @@ export function registerOrderRoutes(app: FastifyInstance, ctx: ServerContext, st
     if (!withinRate(req, reply)) return reply;
     const page = readPage(req);
     const list = state.orders.filter((o) => o.customer_id === user.id).sort(newestFirst);
-    const paged = pageOf(list, page);
+    const paged = pageOf(list, page, state.pageSize);
     return { message: 'Senarai pesanan', data: paged.data.map((o) => views.order(o)), meta: paged.meta };
   });
 

@@ -1,5 +1,6 @@
 import type { ServerContext } from '../context';
 import type { OrderRecord, ProductRecord, ReviewRecord, StallRecord } from './records';
+import { PAGE_SIZE } from './orderRoutes';
 import { RateLimiter } from './rules';
 import { seedMarket } from './seed';
 
@@ -14,6 +15,8 @@ export class MarketState {
   /** "folder/file name" of every file uploaded through the market paths */
   uploads = new Set<string>();
   readonly orderListLimiter: RateLimiter;
+  /** orders on a page of the order lists; only the test controls change it */
+  pageSize = PAGE_SIZE;
 
   constructor(orderListLimit: number) {
     this.orderListLimiter = new RateLimiter(orderListLimit, 60_000);
@@ -29,6 +32,7 @@ export class MarketState {
     this.indexCustomerRatings();
     this.uploads.clear();
     this.orderListLimiter.clear();
+    this.pageSize = PAGE_SIZE;
   }
 
   // changed only through addOrder, replaceOrder and addReview, which keep the ratings index

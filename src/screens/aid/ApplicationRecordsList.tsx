@@ -1,5 +1,5 @@
 import { isDone } from '../../api/failureText';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../../components/icons';
 import { useCallback, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { getScheme } from '../../api/aidSchemeApi';

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../../components/icons';
 import { StyleSheet, Text, View } from 'react-native';
 import type { HouseholdMember } from '../../api/types';
 import { palette } from '../../components/palette';

@@ -1,5 +1,5 @@
 import { isDone } from '../../api/failureText';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { FontAwesome } from '../../components/icons';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { getParlimentList } from '../../api/regionListApi';

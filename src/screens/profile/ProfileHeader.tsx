@@ -1,5 +1,5 @@
 import { isDone } from '../../api/failureText';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { FontAwesome } from '../../components/icons';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { GENERIC_FAILURE_TEXT } from '../../api/types';

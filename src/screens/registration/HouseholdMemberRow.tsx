@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { FontAwesome } from '../../components/icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { HouseholdMember } from '../../api/types';
 import { FormField } from '../../components/FormField';

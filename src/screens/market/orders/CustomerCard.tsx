@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../../../components/icons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { scaledFontSize } from '../../../components/fontScale';
 import { palette } from '../../../components/palette';

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../../../components/icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { palette } from '../../../components/palette';
 import { heartIsGold } from './orderRules';

@@ -1,5 +1,5 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { FontAwesome } from '../../../components/icons';
+import { FontAwesome5 } from '../../../components/icons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Product } from '../../../api/marketTypes';
 import { scaledFontSize } from '../../../components/fontScale';
