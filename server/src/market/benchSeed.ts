@@ -1,4 +1,4 @@
-import type { LineRecord, OrderRecord, ProductRecord } from './records';
+import type { LineRecord, OrderRecord, ProductRecord, ReviewRecord } from './records';
 import { outcomeText } from './rules';
 import { DEMO_STALL_ID } from './seed';
 import type { MarketState } from './state';
@@ -39,7 +39,7 @@ export function seedBenchMarket(state: MarketState, seed: MarketSeed): { orders:
     const lines = [line(first, 2), line(second, 3)];
     const total = lines.reduce((sum, l) => sum + Math.round(l.price * 100), 0) / 100;
     const base = Date.now() - 24 * 3600 * 1000;
-    state.orders = Array.from({ length: seed.orders }, (_, i): OrderRecord => ({
+    const orders = Array.from({ length: seed.orders }, (_, i): OrderRecord => ({
       ...template,
       order_id: i + 1,
       created_at: new Date(base + i * 1000).toISOString(),
@@ -55,7 +55,10 @@ export function seedBenchMarket(state: MarketState, seed: MarketSeed): { orders:
       merchant_paid: 0,
     }));
     // one buyer's rating on every tenth order, so the lists' ratings have reviews to read
-    state.reviews = state.orders.filter((o) => o.order_id % 10 === 0).map((o) => ({ order_id: o.order_id, subject: 'customer', rating: 4, review: '4 bintang' }));
+    const reviews = orders
+      .filter((o) => o.order_id % 10 === 0)
+      .map((o): ReviewRecord => ({ order_id: o.order_id, subject: 'customer', rating: 4, review: '4 bintang' }));
+    state.replaceOrdersAndReviews(orders, reviews);
   }
   if (seed.pageSize !== undefined) state.pageSize = seed.pageSize;
   return { orders: state.orders.length, products: state.products.filter((p) => p.merchant_id === DEMO_STALL_ID).length, pageSize: state.pageSize };

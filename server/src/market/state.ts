@@ -81,6 +81,13 @@ export class MarketState {
     if (order) this.countCustomerRating(order.customer_id, review);
   }
 
+  /** Every order and review at once (the bench's seeded market); the index follows. */
+  replaceOrdersAndReviews(orders: OrderRecord[], reviews: ReviewRecord[]): void {
+    this.orderList = orders;
+    this.reviewList = reviews;
+    this.indexCustomerRatings();
+  }
+
   /** The mean of the stalls' ratings of the customer's orders, unrounded; 0 without any. */
   customerRatingMean(customerId: number): number {
     const held = this.customerRatings.get(customerId);
