@@ -1,10 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SERVER_ERROR_TEXT } from '../api/failureText';
+import { getToken } from '../api/secureStorage';
 import { NO_REPLY_TEXT } from '../components/banner/noReply';
 import { palette } from '../components/palette';
 import { useTimeouts } from '../hooks/useTimeouts';
 import type { RootScreenProps } from '../navigation/screenProps';
+import { prefetchAreas } from '../navigation/lazyScreens';
 import { openStartAddress } from '../navigation/startAddress';
 import { buildInfo } from '../platform/buildInfo';
 import { useAppDispatch } from './appStore';
@@ -44,6 +46,10 @@ export function SplashScreen({ navigation }: RootScreenProps<'Splash Screen'>) {
 
   useEffect(() => {
     mounted.current = true;
+    // a stored session is about to open the signed-in screens: fetch them during the wait
+    void getToken().then((token) => {
+      if (token) prefetchAreas();
+    });
     const cancel = later(() => void check(), SPLASH_DELAY_MS);
     return () => {
       mounted.current = false;

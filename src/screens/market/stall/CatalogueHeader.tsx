@@ -1,4 +1,4 @@
-import { Ionicons , MaterialCommunityIcons } from '../../../components/icons';
+import { Ionicons, MaterialCommunityIcons } from '../../../components/icons';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { scaledFontSize } from '../../../components/fontScale';

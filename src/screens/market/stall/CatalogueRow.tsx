@@ -1,4 +1,4 @@
-import { FontAwesome , FontAwesome5 } from '../../../components/icons';
+import { FontAwesome, FontAwesome5 } from '../../../components/icons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Product } from '../../../api/marketTypes';
 import { scaledFontSize } from '../../../components/fontScale';

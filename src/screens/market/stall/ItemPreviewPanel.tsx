@@ -1,4 +1,4 @@
-import { FontAwesome , FontAwesome5 } from '../../../components/icons';
+import { FontAwesome, FontAwesome5 } from '../../../components/icons';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { isDone, successText } from '../../../api/failureText';
