@@ -137,14 +137,17 @@ test.each([
 test('the folder of uploads goes when the service closes', async () => {
   // a root of its own: other stand-ins start and stop in the shared temp folder meanwhile
   const root = mkdtempSync(join(tmpdir(), 'tenunara-uploads-test-'));
+  const other = await startHarness({ uploadsTempRoot: root });
+  let closed = false;
   try {
-    const other = await startHarness({ uploadsTempRoot: root });
     const created = readdirSync(root);
     expect(created).toHaveLength(1);
     expect(created[0]).toMatch(/^tenunara-uploads-/);
     await other.app.close();
+    closed = true;
     expect(readdirSync(root)).toEqual([]);
   } finally {
+    if (!closed) await other.app.close();
     rmSync(root, { recursive: true, force: true });
   }
 });
