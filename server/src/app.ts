@@ -33,6 +33,8 @@ export interface ServerOptions {
   wait?: (ms: number) => Promise<void>;
   /** bytes of uploads one user may hold (tests make it small) */
   uploadQuotaBytes?: number;
+  /** the folder under which the uploads' own folder is made; by default the system's temp folder */
+  uploadsTempRoot?: string;
   /** which browser origins may call the service; by default STANDIN_ALLOWED_ORIGINS or loopback */
   allowOrigin?: OriginCheck;
 }
@@ -110,7 +112,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     const check = account.checkToken(bearerToken(req));
     return check.state === 'valid' ? check.user.id : undefined;
   };
-  const uploads = new UploadStore(origin, (req) => viewer(req), now, options.uploadQuotaBytes);
+  const uploads = new UploadStore(origin, (req) => viewer(req), now, options.uploadQuotaBytes, options.uploadsTempRoot);
   const push = new PushHub(now, options.testMode);
   const sms = (mobile: string, text: string, code?: string) => {
     if (options.printCodes && code) console.log(`[SMS ke ${maskMobile(mobile)}] kod akaun: ${code}`);

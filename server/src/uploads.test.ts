@@ -1,5 +1,6 @@
-import { readdirSync } from 'node:fs';
+import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { solidPng } from './pictures';
 import { DEMO, type Harness, multipart, startHarness } from './testing/harness';
 import { detectKind } from './uploads';
@@ -134,11 +135,19 @@ test.each([
 });
 
 test('the folder of uploads goes when the service closes', async () => {
-  const folders = () => readdirSync(tmpdir()).filter((name) => name.startsWith('tenunara-uploads-'));
-  const before = folders();
-  const other = await startHarness();
-  const created = folders().filter((name) => !before.includes(name));
-  expect(created).toHaveLength(1);
-  await other.app.close();
-  expect(folders()).not.toContain(created[0]);
+  // a root of its own: other stand-ins start and stop in the shared temp folder meanwhile
+  const root = mkdtempSync(join(tmpdir(), 'tenunara-uploads-test-'));
+  const other = await startHarness({ uploadsTempRoot: root });
+  let closed = false;
+  try {
+    const created = readdirSync(root);
+    expect(created).toHaveLength(1);
+    expect(created[0]).toMatch(/^tenunara-uploads-/);
+    await other.app.close();
+    closed = true;
+    expect(readdirSync(root)).toEqual([]);
+  } finally {
+    if (!closed) await other.app.close();
+    rmSync(root, { recursive: true, force: true });
+  }
 });

@@ -75,7 +75,7 @@ export function safeFileName(name: string | undefined): string | undefined {
 }
 
 export class UploadStore {
-  private readonly dir = mkdtempSync(join(tmpdir(), 'tenunara-uploads-'));
+  private readonly dir: string;
   private byStored = new Map<string, StoredFile>();
   private byClient = new Map<string, StoredFile>();
 
@@ -90,7 +90,10 @@ export class UploadStore {
     private readonly viewer: (req: FastifyRequest) => number | undefined,
     private readonly now: () => number = Date.now,
     private readonly quotaBytes: number = uploadQuotaBytes,
-  ) {}
+    tempRoot: string = tmpdir(),
+  ) {
+    this.dir = mkdtempSync(join(tempRoot, 'tenunara-uploads-'));
+  }
 
   /** A folder whose files some record names: an upload no record names goes after a while. */
   referencedBy(folder: string, check: ReferenceCheck): void {

@@ -86,6 +86,20 @@ describe('useTimeouts', () => {
     jest.advanceTimersByTime(10_000);
     expect(fired).toEqual(['short']);
   });
+
+  it('schedules nothing when asked after unmount (a reply that lands once the screen has gone)', async () => {
+    const fired: string[] = [];
+    let keep: ReturnType<typeof useTimeouts> | undefined;
+    function Timed() {
+      keep = useTimeouts();
+      return null;
+    }
+    const view = await render(<Timed />);
+    await view.unmount();
+    keep!(() => fired.push('late'), 100);
+    jest.advanceTimersByTime(10_000);
+    expect(fired).toEqual([]);
+  });
 });
 
 describe('useFocusChange', () => {

@@ -97,11 +97,15 @@ describe('the size test of every stall sheet', () => {
     ['registration', 5_499_949, true],
   ])('%s sheet, %p bytes: accepted %p', async (kind, bytes, accepted) => {
     fileSizes.set(PICKED, bytes);
+    const uploads = accepted && UPLOAD[kind] ? countReplies(UPLOAD[kind]) : undefined;
+    replies = uploads;
     const { screen, text, choose } = await open(kind);
     await choose('library');
     if (accepted) {
       expect(screen.queryByTestId(`${SHEET[kind]}.sizeError`)).toBeNull();
       expect(processingState.calls).toEqual([{ uri: PICKED, width: 400, height: 400, compress: 0.5 }]);
+      // the accepted picture's upload is answered here, not in the next test
+      if (uploads) await settleUntil(() => uploads.count() === 1);
     } else {
       expect(text(`${SHEET[kind]}.sizeError`)).toBe('Saiz fail tidak boleh melebihi 5 MB');
       expect(text(`${SHEET[kind]}.banner.message`)).toBe('Saiz fail tidak boleh melebihi 5 MB');
