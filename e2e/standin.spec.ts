@@ -39,8 +39,8 @@ test('too many wrong codes on the sign-up code screen show the service\'s 429 me
   for (let attempt = 1; attempt <= WRONG_CODES_ALLOWED; attempt += 1) {
     await typeCode(page, String(10_000_000 + attempt));
     if (attempt === 1) {
-      // two presses at once send one request
-      await Promise.all([submit.click(), submit.click()]);
+      // a double press sends one request (two separate clicks may land after the reply came back)
+      await submit.dblclick();
       await expect.poll(otpRequests).toBe(1);
     } else {
       await submit.click();

@@ -1,3 +1,4 @@
+import { isDone } from '../../../api/failureText';
 import { getProductImageById } from '../../../api/customerOrderApi';
 import type { Order, OrderLine } from '../../../api/marketTypes';
 import { orderLines } from '../../../api/orderRecords';
@@ -10,17 +11,15 @@ export type PhotoLookup = (productId: number) => Promise<string | null>;
  * of the tab) waits on that one request. Dropped with the load, so the next load asks afresh.
  */
 export function photoLookupForLoad(): PhotoLookup {
-  const asked = new Map<string, Promise<string | null>>();
+  const asked = new Map<number, Promise<string | null>>();
   return (productId) => {
-    // the key of the request path, so lines whose ids read the same share it
-    const key = String(productId);
-    let photo = asked.get(key);
+    let photo = asked.get(productId);
     if (!photo) {
       photo = getProductImageById(productId).then((reply) => {
-        const found = reply?.status === 200 ? reply.body?.data?.photo : '';
+        const found = isDone(reply) ? reply.body?.data?.photo : '';
         return found ?? null;
       });
-      asked.set(key, photo);
+      asked.set(productId, photo);
     }
     return photo;
   };

@@ -1,3 +1,4 @@
+import { isDone } from '../../../api/failureText';
 import { useCallback, useRef, useState } from 'react';
 import { getCustomerOrderList } from '../../../api/customerOrderApi';
 import type { Order } from '../../../api/marketTypes';
@@ -43,7 +44,7 @@ export function useBuyerOrderList(tab: OrderTab, term: ListTerm): BuyerOrderList
       stopLater();
       return;
     }
-    if (reply.status === 200) {
+    if (isDone(reply)) {
       const withPhotos = await attachPhotos(keptOf(reply.body?.data), lookup);
       if (!mounted.current) return;
       // a first page replaces the list
@@ -72,7 +73,7 @@ export function useBuyerOrderList(tab: OrderTab, term: ListTerm): BuyerOrderList
       stopLater();
       return;
     }
-    if (reply.status === 200) {
+    if (isDone(reply)) {
       const withPhotos = await attachPhotos(keptOf(reply.body?.data));
       if (!mounted.current) return;
       // orders already listed (same order_id) are not listed twice

@@ -93,6 +93,16 @@ test('"Tolak": a failed first page keeps the counter at 1, and the pull that fol
   await eventually(() => expect(bannerText()).toBe('Terdapat ralat dalam server!'));
 });
 
+test('a gateway page on a 200 is the server\'s failure: the rows stay', async () => {
+  await renderScreen(CustomerInProcessOrdersScreen, { route: 'Dalam Proses', stubs: ['CustomerOrder'] });
+  await eventually(() => expect(rows('dalam-proses', 'ambil-sendiri')).toHaveLength(8));
+  await forceReply('GET', 'orders_customer', 200, '<html>Bad Gateway</html>', 2);
+  expectConsole('log', /reply with status 200 is not JSON/);
+  await fireEvent(list('dalam-proses', 'ambil-sendiri'), 'refresh');
+  await eventually(() => expect(bannerText()).toBe('Terdapat ralat dalam server!'));
+  expect(rows('dalam-proses', 'ambil-sendiri')).toHaveLength(8);
+});
+
 test('a page without a reply says so and the spinner still stops after 2000 ms', async () => {
   useFakeClock();
   await renderScreen(CustomerInProcessOrdersScreen, { route: 'Dalam Proses', stubs: ['CustomerOrder'] });
