@@ -1,5 +1,4 @@
 import { randomBytes } from 'node:crypto';
-import { once } from 'node:events';
 import { createReadStream, createWriteStream, mkdirSync, mkdtempSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import type { IncomingMessage } from 'node:http';
 import { tmpdir } from 'node:os';
@@ -301,47 +300,69 @@ export class UploadStore {
       limits: { parts: multipartLimits.parts, fields: multipartLimits.fields, fieldSize: multipartLimits.fieldBytes, files: 1, fileSize: largest },
     });
     const watch = watchBytes(req.raw, multipartLimits.requestBytes);
-    let part: MultipartFile | undefined;
-    try {
-      for (let first = true; !part; first = false) {
+    let started = false;
+    /** The next part, the file's or a short text; undefined at the end of the request. */
+    const nextPart = async (): Promise<MultipartFile | undefined> => {
+      for (;;) {
         const next = parts.next();
         next.catch(() => undefined);
         // counted from the parser's first read on
-        if (first) watch.start();
+        if (!started) watch.start();
+        started = true;
         const { value, done } = await Promise.race([next, watch.over]);
-        if (done) return INVALID;
-        if (value.type === 'file') part = value;
-        else if ((value as MultipartValue).valueTruncated || (value as MultipartValue).fieldnameTruncated) return TOO_LARGE;
+        if (done) return undefined;
+        if (value.type === 'file') return value;
+        const field = value as MultipartValue;
+        if (field.valueTruncated || field.fieldnameTruncated) throw new TooLarge();
       }
+    };
+    let part: MultipartFile | undefined;
+    try {
+      part = await nextPart();
     } catch (error) {
       return isLimitError(error) ? TOO_LARGE : INVALID;
     }
+    if (!part) return INVALID;
+    const file = part.file;
 
     const clientName = safeFileName(part.filename);
     // names carry the owner's id and a time, so an existing name is never some other upload's to replace
     if (part.fieldname !== 'file' || !clientName || !allowed(clientName, ownerId) || this.byClient.has(`${folder}/${clientName}`)) {
-      part.file.resume();
+      file.resume();
       return INVALID;
     }
     const incoming = join(this.folderPath(folder), `${randomBytes(16).toString('hex')}.part`);
     const sink = createWriteStream(incoming);
+    // a write cut short by a refusal is no fault: its file goes below
+    sink.on('error', () => undefined);
+    const closed = new Promise<void>((resolve) => sink.once('close', () => resolve()));
     const discard = async () => {
-      part.file.destroy();
+      file.destroy();
       sink.destroy();
-      if (!sink.closed) await once(sink, 'close');
+      await closed;
       rmSync(incoming, { force: true });
     };
     try {
-      const written = pipeline(part.file, sink);
+      const written = pipeline(file, sink);
       written.catch(() => undefined);
       await Promise.race([written, watch.over]);
+      if (file.truncated) {
+        await discard();
+        return INVALID;
+      }
+      // the rest of the request holds nothing more: a second file refuses it all
+      const extra = await nextPart();
+      if (extra) {
+        extra.file.resume();
+        throw new TooLarge();
+      }
     } catch (error) {
       await discard();
       return isLimitError(error) ? TOO_LARGE : INVALID;
     }
     const data = readFileSync(incoming);
     const kind = detectKind(data);
-    if (part.file.truncated || data.length === 0 || !kind || !rule.kinds.includes(kind) || data.length > KINDS[kind].limit) {
+    if (data.length === 0 || !kind || !rule.kinds.includes(kind) || data.length > KINDS[kind].limit) {
       await discard();
       return INVALID;
     }
