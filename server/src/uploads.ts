@@ -80,7 +80,7 @@ class TooLarge extends Error {}
  * Counts a request's bytes as they arrive; past `limit` it stops reading the request (the
  * reply then closes the connection) and `over` rejects.
  */
-function watchBytes(raw: IncomingMessage, limit: number) {
+function watchBytes(raw: IncomingMessage, limit: number, overLimit: WeakSet<IncomingMessage>) {
   let seen = 0;
   let fail: (error: Error) => void = () => undefined;
   const over = new Promise<never>((_resolve, reject) => {
@@ -93,12 +93,23 @@ function watchBytes(raw: IncomingMessage, limit: number) {
     raw.off('data', onData);
     raw.unpipe();
     raw.pause();
+    overLimit.add(raw);
     fail(new TooLarge());
   };
   return {
     over,
     start: () => raw.on('data', onData),
   };
+}
+
+/** Reads the rest of a request nobody reads and drops it; past `limit` bytes, the connection goes. */
+function dropRest(raw: IncomingMessage, limit: number): void {
+  let seen = 0;
+  raw.on('data', (chunk: Buffer) => {
+    seen += chunk.length;
+    if (seen > limit) raw.socket?.destroy();
+  });
+  raw.resume();
 }
 
 /** The parser's own limit errors (parts, fields, files), all 413. */
@@ -148,6 +159,8 @@ export class UploadStore {
   private byStored = new Map<string, StoredFile>();
   private byClient = new Map<string, StoredFile>();
   private byOwner = new Map<number, OwnerFiles>();
+  /** requests refused past a limit, whose connection closes with the reply */
+  private readonly overLimit = new WeakSet<IncomingMessage>();
   private readonly references = new Map<string, ReferenceCheck>();
   private readonly now: () => number;
   private readonly quotaBytes: number;
@@ -290,7 +303,10 @@ export class UploadStore {
   async receive(req: FastifyRequest, folder: string, ownerId: number, allowed: UploadNameCheck): Promise<UploadOutcome> {
     const rule = FOLDERS[folder];
     if (!rule || !req.isMultipart()) return INVALID;
-    if (Number(req.headers['content-length']) > multipartLimits.requestBytes) return TOO_LARGE;
+    if (Number(req.headers['content-length']) > multipartLimits.requestBytes) {
+      this.overLimit.add(req.raw);
+      return TOO_LARGE;
+    }
     const mine = this.filesOf(ownerId);
     this.sweep(mine);
     if (this.held(mine, folder).count >= this.filesPerUser) return QUOTA_FULL;
@@ -299,7 +315,7 @@ export class UploadStore {
     const parts = req.parts({
       limits: { parts: multipartLimits.parts, fields: multipartLimits.fields, fieldSize: multipartLimits.fieldBytes, files: 1, fileSize: largest },
     });
-    const watch = watchBytes(req.raw, multipartLimits.requestBytes);
+    const watch = watchBytes(req.raw, multipartLimits.requestBytes, this.overLimit);
     let started = false;
     /** The next part, the file's or a short text; undefined at the end of the request. */
     const nextPart = async (): Promise<MultipartFile | undefined> => {
@@ -383,10 +399,12 @@ export class UploadStore {
   }
 
   register(app: FastifyInstance): void {
-    // a reply sent before its multipart body was read (refused, or past a limit) closes the
-    // connection rather than reading the rest
+    // a reply sent before its multipart body was read: past a limit, the connection closes;
+    // otherwise (refused at once, a wrong session) the rest is read and dropped, up to the limit
     app.addHook('onSend', async (req, reply, payload) => {
-      if (req.isMultipart() && !req.raw.readableEnded) reply.header('Connection', 'close');
+      if (!req.isMultipart() || req.raw.readableEnded) return payload;
+      if (this.overLimit.has(req.raw)) reply.header('Connection', 'close');
+      else dropRest(req.raw, multipartLimits.requestBytes);
       return payload;
     });
     app.get<{ Params: { folder: string; file: string } }>('/storage/:folder/:file', async (req, reply) => {
