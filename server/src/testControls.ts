@@ -37,6 +37,26 @@ const SECRET_KEYS = new Set(['password', 'password_confirmation', 'old_password'
 /** How deep the log copies a body; deeper parts are kept as "…" (no request of the app nests this far). */
 const LOGGED_DEPTH = 20;
 
+/** Characters of a body the log keeps; a longer one is kept as the start of its JSON text (no request of the app is near this). */
+export const LOGGED_BODY_CHARS = 16_000;
+
+/** How deep a test notification's `data` may nest (the app's are flat). */
+const PUSH_DATA_DEPTH = 20;
+
+/** Whether a parsed JSON value nests deeper than `max`; stops as soon as it does. */
+function nestsDeeper(value: unknown, max: number): boolean {
+  if (typeof value !== 'object' || value === null) return false;
+  if (max <= 0) return true;
+  return Object.values(value).some((inner) => nestsDeeper(inner, max - 1));
+}
+
+/** The logged form of a body: masked, and cut to `LOGGED_BODY_CHARS` when longer. */
+function loggedBody(body: unknown): unknown {
+  const masked = maskSecrets(body);
+  const text = JSON.stringify(masked) ?? '';
+  return text.length > LOGGED_BODY_CHARS ? `${text.slice(0, LOGGED_BODY_CHARS)}…` : masked;
+}
+
 /** A copy of a body with every secret value (at any depth kept) replaced by "***"; keys and their order stay. */
 export function maskSecrets(value: unknown, depth = 0): unknown {
   if (typeof value !== 'object' || value === null) return value;
@@ -58,7 +78,7 @@ export class RequestLog {
     if (headers.authorization !== undefined) headers.authorization = 'Bearer ***';
     // a push stream's ticket is single-use, but the log keeps no ticket either
     const url = req.url.replace(/([?&]ticket=)[^&#]*/g, '$1***');
-    this.entries.push({ method: req.method, url, headers, body: req.isMultipart() ? null : maskSecrets(req.body ?? null) });
+    this.entries.push({ method: req.method, url, headers, body: req.isMultipart() ? null : loggedBody(req.body ?? null) });
     if (this.entries.length > this.size) this.entries.splice(0, this.entries.length - this.size);
   }
 
@@ -165,6 +185,10 @@ export function registerTestControls(app: FastifyInstance, deps: TestControlDeps
   app.post<{ Body: { userId?: number; title?: string; body?: string; data?: unknown } }>('/__test/push', async (req, reply) => {
     const body = req.body ?? {};
     if (typeof body.userId !== 'number') return reply.code(422).send({ message: 'userId diperlukan' });
+    if (nestsDeeper(body.data, PUSH_DATA_DEPTH)) return reply.code(400).send({ message: `data tidak boleh bersarang melebihi ${PUSH_DATA_DEPTH} tahap` });
+    if ((body.title !== undefined && typeof body.title !== 'string') || (body.body !== undefined && typeof body.body !== 'string')) {
+      return reply.code(422).send({ message: 'title dan body mestilah teks' });
+    }
     deps.push.send(body.userId, { title: body.title ?? '', body: body.body ?? '', data: body.data ?? null });
     return { ok: true, tokens: deps.push.tokensOf(body.userId) };
   });

@@ -3,6 +3,7 @@ import * as A from './schemas';
 import { validated } from '../validation';
 import type { RegisterRoutes, ServerContext } from '../context';
 import { failedIcRules } from './eligibility';
+import { IdCounter } from '../seed/ids';
 import {
   type AppealRecord,
   announcements,
@@ -40,6 +41,7 @@ class AidState {
   schemes: SchemeRecord[] = [];
   applications: ApplicationRecord[] = [];
   appeals: AppealRecord[] = [];
+  applicationIds = new IdCounter();
 
   constructor() {
     this.reset();
@@ -49,6 +51,7 @@ class AidState {
     this.schemes = seedSchemes();
     this.applications = seedApplications();
     this.appeals = seedAppeals();
+    this.applicationIds = new IdCounter(this.applications.map((a) => a.id));
   }
 }
 
@@ -177,7 +180,7 @@ export const registerAidRoutes: RegisterRoutes = (app, ctx) => {
       return reply.code(422).send({ message: 'Sila lengkapkan borang permohonan', errors: { custom_field: problems } });
     }
     const application: ApplicationRecord = {
-      id: state.applications.reduce((max, a) => Math.max(max, a.id), 0) + 1,
+      id: state.applicationIds.next(),
       users_id: user.id,
       aid_scheme_types_id: scheme.id,
       aid_scheme_name: scheme.name,
