@@ -14,6 +14,7 @@
 //                                              body (passwords, codes and tokens as "***"), stream tickets as "***"
 //   POST /__test/push { userId, title, body, data }   send a notification to that user's devices
 //   GET  /__test/pushes                        notifications sent so far: { userId, payload, tokens }
+//   GET  /__test/sessions[?userId=]            -> { sessions, tickets }: sessions (of that user) and push stream tickets held now
 //   POST /__test/seed-market { orders?, products?, pageSize? }
 //                                              the benchmark's marketplace: that many running orders of the demo
 //                                              buyer at the demo stall (two lines of two products each), the demo
@@ -194,6 +195,11 @@ export function registerTestControls(app: FastifyInstance, deps: TestControlDeps
   });
 
   app.get('/__test/pushes', async () => deps.push.sent);
+
+  app.get<{ Querystring: { userId?: string } }>('/__test/sessions', async (req) => {
+    const userId = req.query.userId === undefined ? undefined : Number(req.query.userId);
+    return { sessions: deps.account.sessionCount(userId), tickets: deps.push.ticketCount() };
+  });
 
   app.post<{ Body: Record<string, unknown> }>('/__test/seed-market', async (req, reply) => {
     const body = req.body ?? {};
