@@ -230,7 +230,7 @@ export class AccountState {
     if (mine && mine.size === 0) this.tokensByUser.delete(userId);
   }
 
-  /** Test control: the token (or every token of a user) now counts as expired; refreshable unless revoked. */
+  /** Test control: the token (or every token of a user) now counts as expired; refreshable unless ended. */
   expireTokens(match: { token?: string; userId?: number }, refreshable: boolean): number {
     const matched = new Set(match.userId === undefined ? [] : (this.tokensByUser.get(match.userId) ?? []));
     if (match.token !== undefined && this.tokens.has(match.token)) matched.add(match.token);
