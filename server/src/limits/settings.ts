@@ -37,7 +37,7 @@ export const uploadQuotaBytes = 60_000_000;
  * it expired, so a user who opens the app within that time stays signed in); a user holds at
  * most `perUser` at once, and one more ends the one begun longest ago.
  */
-export const sessions = { idleMs: 14 * 24 * 60 * MINUTE, perUser: 10 } as const;
+export const sessions = { idleMs: 14 * 24 * 60 * MINUTE, perUser: 50 } as const;
 
 /** An unconfirmed sign-up lapses this long after its last sign-up code was sent, freeing its IC, user name and number. */
 export const signUpLapseMs = 60 * MINUTE;
