@@ -208,7 +208,7 @@ describe('sessions end', () => {
     expect((await user(renewed)).status).toBe(200);
   });
 
-  test('a session ended by the cap or by refresh closes its push stream ticket', async () => {
+  test('a session ended by the cap takes its push stream ticket with it', async () => {
     const token = await h.login(...DEMO.penduduk);
     const device = 'ExponentPushToken[web-cap]';
     expect((await h.call('POST', '/api/exponent/devices/subscribe', { expo_token: device }, token)).status).toBe(200);
