@@ -48,9 +48,9 @@ export function AuthStack() {
       <Auth.Screen name="Forget Username" component={ForgetUsernameScreen} options={({ navigation }) => backHeaderOptions(navigation, '')} />
       <Auth.Screen name="Change Password" component={ChangePasswordScreen} options={({ navigation }) => backHeaderOptions(navigation, '')} />
       <Auth.Screen name="Sign Up" component={SignUpScreen} options={({ navigation }) => backHeaderOptions(navigation, '')} />
-      <Auth.Screen name="Initial Verify" component={InitialVerifyScreen} options={noHeader} />
+      <Auth.Screen name="Initial Verify" component={InitialVerifyScreen} options={({ navigation }) => backHeaderOptions(navigation, '')} />
       <Auth.Screen name="Upload IC" component={UploadIcScreen} options={noHeader} />
-      <Auth.Screen name="Forget Password Verify" component={ForgetPasswordVerifyScreen} options={noHeader} />
+      <Auth.Screen name="Forget Password Verify" component={ForgetPasswordVerifyScreen} options={({ navigation }) => backHeaderOptions(navigation, '')} />
       <Auth.Screen name="Reset Password" component={ResetPasswordScreen} options={noHeader} />
       <Auth.Screen name="Registration Stack" component={RegistrationStack} options={noHeader} />
       <Auth.Screen name="Personal Details" component={PersonalDetailsScreen} options={noHeader} />
