@@ -106,7 +106,7 @@ export const CodeBoxInput = forwardRef<CodeBoxInputHandle, CodeBoxInputProps>(fu
       testID={`${testID}.boxes`}
       accessibilityRole="none"
       // the boxes only show the code: the focus and the typing go to the input
-      focusable={false}
+      tabIndex={-1}
       accessible={false}
       style={[styles.row, props.style, focused && GROUP_FOCUS_RING]}
       onPress={() => input.current?.focus()}

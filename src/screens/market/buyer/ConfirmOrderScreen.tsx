@@ -239,5 +239,5 @@ const styles = StyleSheet.create({
   total: { fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(16), color: palette.black },
   button: { marginTop: 28, paddingVertical: 14, borderRadius: 26, backgroundColor: palette.gold, alignItems: 'center' },
   buttonBusy: { opacity: 0.6 },
-  buttonText: { fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(15), color: palette.white },
+  buttonText: { fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(15), color: palette.black },
 });
