@@ -114,13 +114,12 @@ for (const size of SIZES) {
       expect(await sentTo(`user/update-email/${DEMO.resident.id}`)).toBe(1);
     });
 
-    // the last step (Enter on the complete code opening "Reset Password") still fails in this journey
-    test.fixme('the code screen: a back arrow, the caret in the code, Enter sends the complete code', async ({ page }) => {
+    test('the code screen: a back arrow, the caret in the code, Enter sends the complete code', async ({ page }) => {
       await openSignedOut(page);
       await page.getByTestId('message.body.next').click();
       await page.getByTestId('login.landing.login').click();
       await page.getByTestId('login.form.forgetPassword').click();
-      await page.getByTestId('forgetPassword.form.username').click();
+      await expect(page.getByTestId('forgetPassword.form.username')).toBeFocused();
       await page.keyboard.type(DEMO.resident.username);
       await page.keyboard.press('Tab');
       await page.keyboard.type(DEMO.resident.mobile);
@@ -138,7 +137,7 @@ for (const size of SIZES) {
       expect(await sentTo('otp-verify')).toBe(0);
       await page.keyboard.type(code.slice(7));
       await page.keyboard.press('Enter');
-      await expect(page.getByTestId('password.form.password').locator('visible=true')).toBeVisible();
+      await expect(page.getByTestId('password.form.password').locator('visible=true')).toBeFocused();
       expect(await sentTo('otp-verify')).toBe(1);
     });
   });

@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { BannerHost } from './banner/BannerHost';
-import { hiddenFromKeys } from './keyboardFocus';
+import { afterSheetClosed, hiddenFromKeys } from './keyboardFocus';
 
 export interface BottomSheetProps {
   visible: boolean;
@@ -69,6 +69,11 @@ export function BottomSheet({
       live = false;
     };
   }, [visible, slide, fade, slideMs, fadeMs]);
+
+  useEffect(() => {
+    // runs once the sheet and its focus trap have gone
+    if (!mounted) afterSheetClosed();
+  }, [mounted]);
 
   if (!mounted && !visible) return null;
   const height = Dimensions.get('window').height;

@@ -2,6 +2,7 @@ import { FontAwesome } from './icons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import type { EnterSendsProps } from './enterSends';
+import { noteOpeningFocus } from './keyboardFocus';
 import { palette } from './palette';
 import { scaledFontSize } from './fontScale';
 
@@ -45,6 +46,7 @@ export function PasswordInput({
         autoCorrect={false}
         style={[styles.input, inputStyle]}
         {...keys}
+        onFocus={keys.autoFocus ? (event) => noteOpeningFocus(event.target) : undefined}
       />
       <Pressable
         testID={testID ? `${testID}.toggle` : undefined}

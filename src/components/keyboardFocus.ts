@@ -10,6 +10,12 @@ export const FOCUS_FIRST_FIELD = true;
 /** The code boxes keep the focus once full, so Enter can send the code (there is no keyboard to close). */
 export const CODE_KEEPS_FOCUS_WHEN_FULL = true;
 
+/** A browser selects a field's text when Tab lands in it: the code's caret stays after its last digit. */
+export const CODE_CARET_AT_END = true;
+
+/** Closes the phone's keyboard; a browser keeps the focus where it is (blurring would lose the place). */
+export function closeKeyboard(): void {}
+
 /** Enter in a field that sends its form keeps the caret there, so a refused send can be corrected. */
 export const SUBMIT_KEEPS_FOCUS = true;
 
@@ -22,6 +28,24 @@ export function hiddenFromKeys(hidden: boolean): ViewProps {
 /** Moves the keyboard's focus to this element (a view's or an input's ref). */
 export function focusElement(element: unknown): void {
   (element as { focus?: () => void } | null)?.focus?.();
+}
+
+// A field that took the focus as its screen opened loses it to a sheet that is still sliding away
+// (the sheet keeps the focus inside while it shows, and hands it back to its opener once gone):
+// the field takes it back when the sheet has gone, if that happens soon after it opened.
+let opening: { element: HTMLElement; at: number } | null = null;
+const OPENING_WINDOW_MS = 2000;
+
+/** A first field got the focus as its screen opened. */
+export function noteOpeningFocus(target: unknown): void {
+  if (typeof HTMLElement !== 'undefined' && target instanceof HTMLElement) opening = { element: target, at: Date.now() };
+}
+
+/** A sheet has gone: the field that opened meanwhile gets the focus back. */
+export function afterSheetClosed(): void {
+  const claim = opening;
+  opening = null;
+  if (claim && claim.element.isConnected && Date.now() - claim.at < OPENING_WINDOW_MS) claim.element.focus();
 }
 
 const RING_COLOUR = '#2563EB';

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { failureText, isDone, refusalText, SERVER_ERROR_TEXT, usableMessage } from '../../api/failureText';
 import { resendOTP, verifyOTP, verifyOTPFailure } from '../../api/otpApi';
 import { storeToken } from '../../api/secureStorage';
@@ -11,7 +11,7 @@ import { underlinedCodeBoxes } from '../../components/underlinedCodeBoxes';
 import { CodeBoxInput, type CodeBoxInputHandle } from '../../components/CodeBoxInput';
 import { CountdownTimer } from '../../components/CountdownTimer';
 import { FormButton } from '../../components/FormButton';
-import { FOCUS_FIRST_FIELD } from '../../components/keyboardFocus';
+import { closeKeyboard, FOCUS_FIRST_FIELD } from '../../components/keyboardFocus';
 import { withoutDashes } from '../../components/mask';
 import { palette } from '../../components/palette';
 import { useSubmit } from '../../hooks/useSubmit';
@@ -134,7 +134,7 @@ export function AccountCodeForm({ mode, contactNumber }: AccountCodeFormProps) {
         autoFocus={FOCUS_FIRST_FIELD}
         onChangeCode={() => setCodeComplete(false)}
         onFullFill={(full) => {
-          Keyboard.dismiss();
+          closeKeyboard();
           setCodeComplete(true);
           setCode(full);
         }}

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { isDone, refusalText, successText } from '../../api/failureText';
 import { resendOTP, verifyChangeMobileNumberOTP } from '../../api/otpApi';
 import { GENERIC_FAILURE_TEXT } from '../../api/types';
@@ -9,7 +9,7 @@ import { showNoReplyBanner } from '../../components/banner/noReply';
 import { underlinedCodeBoxes } from '../../components/underlinedCodeBoxes';
 import { CodeBoxInput } from '../../components/CodeBoxInput';
 import { FormButton } from '../../components/FormButton';
-import { FOCUS_FIRST_FIELD } from '../../components/keyboardFocus';
+import { closeKeyboard, FOCUS_FIRST_FIELD } from '../../components/keyboardFocus';
 import { withoutDashes } from '../../components/mask';
 import { palette } from '../../components/palette';
 import { scaledFontSize } from '../../components/fontScale';
@@ -64,7 +64,7 @@ export function EditContactVerifyForm({ contactNumber }: { contactNumber: string
         autoFocus={FOCUS_FIRST_FIELD}
         onChangeCode={() => setCodeComplete(false)}
         onFullFill={(full) => {
-          Keyboard.dismiss();
+          closeKeyboard();
           setCode(full);
           setCodeComplete(true);
         }}
