@@ -127,14 +127,17 @@ for (const size of SIZES) {
 
       const input = page.getByTestId('code.form.input').locator('visible=true');
       await expect(input).toBeFocused();
-      // the stop before the code is the back arrow, not a wrapper that ignores typing
-      await expect(page.getByTestId('header.back').locator('visible=true')).toBeVisible();
       const code = await lastCode(DEMO.resident.mobile, 'forgot-password');
       // Enter with a digit missing sends nothing
       await page.keyboard.type(code.slice(0, 7));
       await page.keyboard.press('Enter');
       await expect(page.getByTestId('code.form.submit').locator('visible=true')).toBeDisabled();
       expect(await sentTo('otp-verify')).toBe(0);
+      // the stops in reading order: back, then the code itself, whose digits stay as Tab comes back
+      await page.keyboard.press('Shift+Tab');
+      expect(await focused(page)).toBe('header.back');
+      await page.keyboard.press('Tab');
+      await expect(input).toBeFocused();
       await page.keyboard.type(code.slice(7));
       await page.keyboard.press('Enter');
       await expect(page.getByTestId('password.form.password').locator('visible=true')).toBeFocused();
