@@ -1,4 +1,4 @@
-import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import {
   Keyboard,
   Pressable,
@@ -58,6 +58,10 @@ export const CodeBoxInput = forwardRef<CodeBoxInputHandle, CodeBoxInputProps>(fu
   const pending = useRef<string | null>(null);
   const input = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
+  useEffect(() => {
+    // a code screen opened as a sheet closes takes the focus back once the sheet has gone
+    if (autoFocus) noteOpeningFocus(input.current);
+  }, [autoFocus]);
 
   useImperativeHandle(ref, () => ({
     reset() {
@@ -126,10 +130,7 @@ export const CodeBoxInput = forwardRef<CodeBoxInputHandle, CodeBoxInputProps>(fu
         value={code}
         onChangeText={onChangeText}
         onBlur={onBlur}
-        onFocus={(event) => {
-          if (autoFocus) noteOpeningFocus(event.target);
-          setFocused(true);
-        }}
+        onFocus={() => setFocused(true)}
         onSubmitEditing={() => {
           if (codeRef.current.length === length) onSubmitCode?.(codeRef.current);
         }}

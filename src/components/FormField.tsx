@@ -22,10 +22,8 @@ export function FormField({ testID, error, mask, style, ...props }: FormFieldPro
   const input = {
     ...props,
     accessibilityLabel: props.accessibilityLabel ?? props.placeholder,
-    onFocus: props.autoFocus ? (event: Parameters<NonNullable<TextInputProps['onFocus']>>[0]) => {
-      noteOpeningFocus(event.target);
-      props.onFocus?.(event);
-    } : props.onFocus,
+    // a field that opens with the focus may have to take it back from a closing sheet
+    ref: props.autoFocus ? noteOpeningFocus : undefined,
   };
   return (
     <>

@@ -46,7 +46,7 @@ export function PasswordInput({
         autoCorrect={false}
         style={[styles.input, inputStyle]}
         {...keys}
-        onFocus={keys.autoFocus ? (event) => noteOpeningFocus(event.target) : undefined}
+        ref={keys.autoFocus ? noteOpeningFocus : undefined}
       />
       <Pressable
         testID={testID ? `${testID}.toggle` : undefined}
