@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { typeInto } from './accountHelpers';
 import { openSignedIn } from './aidHelpers';
 import { openMarketAsResident, visible } from './buyerHelpers';
-import { control, DEMO, lastCode, openSignedOut, serviceLogin } from './helpers';
+import { appUrl, control, DEMO, lastCode, openSignedOut, serviceLogin } from './helpers';
 import { openMerchantOrders, placeOrderAsBuyer } from './ordersHelpers';
 
 // Text and icons on the main screens meet WCAG AA contrast, at a phone's and a laptop's window size.
@@ -27,6 +27,25 @@ const SIZES = [
   { name: 'phone', width: 390, height: 844 },
   { name: 'laptop', width: 1280, height: 800 },
 ] as const;
+
+// the splash picture is drawn for a tall screen: a wide window shows all of it instead of its middle
+test.describe('the splash picture', () => {
+  for (const [size, fit] of [
+    [{ width: 390, height: 844 }, 'cover'],
+    [{ width: 1280, height: 800 }, 'contain'],
+  ] as const) {
+    test(`at ${size.width}x${size.height} it is drawn to ${fit} the window`, async ({ page }) => {
+      await page.setViewportSize(size);
+      await page.goto(appUrl());
+      const picture = page.getByTestId('splash.picture');
+      await expect(picture).toBeVisible();
+      const drawn = picture.locator('div').first();
+      await expect(drawn).toHaveCSS('background-size', fit);
+      const box = await picture.boundingBox();
+      expect(box).toEqual({ x: 0, y: 0, width: size.width, height: size.height });
+    });
+  }
+});
 
 for (const size of SIZES) {
   test.describe(`at ${size.width}x${size.height}`, () => {

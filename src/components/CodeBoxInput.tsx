@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { scaledFontSize } from './fontScale';
-import { CODE_CARET_AT_END, CODE_KEEPS_FOCUS_WHEN_FULL, GROUP_FOCUS_RING, noteOpeningFocus } from './keyboardFocus';
+import { CODE_KEEPS_FOCUS_WHEN_FULL, GROUP_FOCUS_RING, keepCaretAtEnd, noteOpeningFocus } from './keyboardFocus';
 import { whenIdle } from './whenIdle';
 
 export interface CodeBoxInputProps {
@@ -130,7 +130,10 @@ export const CodeBoxInput = forwardRef<CodeBoxInputHandle, CodeBoxInputProps>(fu
         value={code}
         onChangeText={onChangeText}
         onBlur={onBlur}
-        onFocus={() => setFocused(true)}
+        onFocus={() => {
+          keepCaretAtEnd(input.current);
+          setFocused(true);
+        }}
         onSubmitEditing={() => {
           if (codeRef.current.length === length) onSubmitCode?.(codeRef.current);
         }}
@@ -142,7 +145,7 @@ export const CodeBoxInput = forwardRef<CodeBoxInputHandle, CodeBoxInputProps>(fu
         autoFocus={autoFocus}
         accessibilityLabel={props.accessibilityLabel ?? 'Kod akaun'}
         caretHidden
-        selection={CODE_CARET_AT_END ? { start: code.length, end: code.length } : undefined}
+        onSelectionChange={() => keepCaretAtEnd(input.current)}
         autoComplete={oneTimeCode ? 'sms-otp' : 'off'}
         textContentType={oneTimeCode ? 'oneTimeCode' : 'none'}
         style={styles.hidden}

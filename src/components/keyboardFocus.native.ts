@@ -4,7 +4,8 @@ import { Keyboard, type ViewProps, type ViewStyle } from 'react-native';
 export const FOCUS_FIRST_FIELD = false;
 export const CODE_KEEPS_FOCUS_WHEN_FULL = false;
 export const SUBMIT_KEEPS_FOCUS = false;
-export const CODE_CARET_AT_END = false;
+// the code's input hides its caret and takes digits at its end
+export function keepCaretAtEnd(_element: unknown): void {}
 
 export function closeKeyboard(): void {
   Keyboard.dismiss();

@@ -10,8 +10,16 @@ export const FOCUS_FIRST_FIELD = true;
 /** The code boxes keep the focus once full, so Enter can send the code (there is no keyboard to close). */
 export const CODE_KEEPS_FOCUS_WHEN_FULL = true;
 
-/** A browser selects a field's text when Tab lands in it: the code's caret stays after its last digit. */
-export const CODE_CARET_AT_END = true;
+/**
+ * Keeps an input's caret after its last character: a browser selects the text when Tab lands in
+ * it and puts the caret where a click lands, and the code is only ever typed or deleted at its end.
+ */
+export function keepCaretAtEnd(element: unknown): void {
+  const input = element as HTMLInputElement | null;
+  if (!input || typeof input.setSelectionRange !== 'function') return;
+  const end = input.value.length;
+  if (input.selectionStart !== end || input.selectionEnd !== end) input.setSelectionRange(end, end);
+}
 
 /** Closes the phone's keyboard; a browser keeps the focus where it is (blurring would lose the place). */
 export function closeKeyboard(): void {}
