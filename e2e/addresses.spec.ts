@@ -87,7 +87,9 @@ test('screens that go on from an earlier step open their flow\'s first screen fr
   await expect(page.getByTestId('createPassword.screen')).toHaveCount(0);
 });
 
-test('sign-up and a new mobile number leave no number in the address or the history', async ({ page }) => {
+const PERSONAL = /\d{3}-?\d{7}|920202|contactNumber|ICNumber/;
+
+test('sign-up leaves no IC or mobile number in the address or the history', async ({ page }) => {
   const shown = addressesShown(page);
   const mobile = '0123334444';
   await page.goto(appUrl() + '/daftar-akaun');
@@ -101,25 +103,34 @@ test('sign-up and a new mobile number leave no number in the address or the hist
   // the code screen still knows the number it sent to: the code goes through
   await enterCode(page, await lastCode(mobile, 'set-account'));
   await expectAt(page, '/cipta-kata-laluan', 'createPassword.screen');
-
-  // the change of number in the profile, signed in as another user in a fresh page
-  const profile = await page.context().newPage();
-  const profileShown = addressesShown(profile);
-  await storeSession(profile, await serviceLogin(DEMO.resident));
-  await profile.goto(appUrl() + '/profil');
-  await expect(profile.getByTestId('profile.account.username')).toHaveText(DEMO.resident.username, { timeout: 20_000 });
-  await profile.getByTestId('profile.account.mobile.edit').click();
-  await typeInto(profile, 'contact.form.mobile', '0112223333');
-  await profile.getByTestId('contact.form.submit').click();
-  await expectAt(profile, '/profil/tukar-nombor', 'editContactVerify.screen');
-  // the browser's back and forward bring the screen back with its number, from the page's memory
-  await profile.goBack();
-  await expectAt(profile, '/profil', 'profile.screen');
-  await profile.goForward();
-  await expectAt(profile, '/profil/tukar-nombor', 'editContactVerify.screen');
-
-  const everything = [...shown, ...profileShown, address(page), address(profile)];
-  expect(everything.length).toBeGreaterThan(4);
-  for (const seen of everything) expect(seen).not.toMatch(/\d{3}-?\d{7}|920202|contactNumber|ICNumber/);
+  expect(shown.length).toBeGreaterThan(2);
+  for (const seen of [...shown, address(page)]) expect(seen).not.toMatch(PERSONAL);
   expect(await standIn.requestsTo('signup')).toHaveLength(1);
+});
+
+test('a new mobile number stays out of the address and the history, and back and forward keep it', async ({ page }) => {
+  const shown = addressesShown(page);
+  await storeSession(page, await serviceLogin(DEMO.resident));
+  await page.goto(appUrl() + '/profil');
+  await expect(page.getByTestId('profile.account.username')).toHaveText(DEMO.resident.username, { timeout: 20_000 });
+  await page.getByTestId('profile.account.mobile.edit').click();
+  await page.getByTestId('contact.form.mobile').click();
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.type('0112223333');
+  await page.getByTestId('contact.form.submit').click();
+  await expectAt(page, '/profil/tukar-nombor', 'editContactVerify.screen');
+  await page.goBack();
+  await expectAt(page, '/profil', 'profile.screen');
+  await page.goForward();
+  await expectAt(page, '/profil/tukar-nombor', 'editContactVerify.screen');
+  // the screen came back with its number (from the page's memory): the code sent to it goes through
+  await page.getByTestId('editContactVerify.form.input').click();
+  await page.keyboard.type(await lastCode('0112223333', 'change-mobile-no'));
+  await page.getByTestId('editContactVerify.form.submit').click();
+  await expect(page.getByTestId('banner.success')).toContainText('Kod akaun diterima. ');
+  await expect(page.getByTestId('profile.account.mobile')).toHaveText('0112223333');
+  for (const seen of [...shown, address(page)]) expect(seen).not.toMatch(PERSONAL);
+  // a reload there opens the profile, which has no number to confirm
+  await page.goto(appUrl() + '/profil/tukar-nombor');
+  await expectAt(page, '/profil', 'profile.screen');
 });
