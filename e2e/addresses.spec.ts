@@ -52,14 +52,19 @@ test.describe('an address that names nothing says so, with a way home', () => {
   }
 });
 
-test('a signed-in address opened signed out opens after the login', async ({ page }) => {
-  await page.goto(appUrl() + '/profil');
-  await expectAt(page, '/', 'message.screen');
+/** From the welcome message through the login screen, typing as a person does. */
+async function logInFromTheWelcome(page: Page): Promise<void> {
   await page.getByTestId('message.body.next').click();
   await page.getByTestId('login.landing.login').click();
   await typeInto(page, 'login.form.username', DEMO.resident.username);
   await typeInto(page, 'login.form.password', DEMO.resident.password);
   await page.getByTestId('login.form.submit').click();
+}
+
+test('a signed-in address opened signed out opens after the login', async ({ page }) => {
+  await page.goto(appUrl() + '/profil');
+  await expectAt(page, '/', 'message.screen');
+  await logInFromTheWelcome(page);
   await expectAt(page, '/profil', 'profile.screen');
   await expect(page.getByTestId('profile.account.username')).toHaveText(DEMO.resident.username);
   // spent once: after a logout and a new login the drawer's home opens
@@ -67,11 +72,7 @@ test('a signed-in address opened signed out opens after the login', async ({ pag
   await page.getByTestId('drawer.item.log-keluar').click();
   await page.getByTestId('alert.dialog.button.Log Keluar').click();
   await expectAt(page, '/', 'message.screen');
-  await page.getByTestId('message.body.next').click();
-  await page.getByTestId('login.landing.login').click();
-  await typeInto(page, 'login.form.username', DEMO.resident.username);
-  await typeInto(page, 'login.form.password', DEMO.resident.password);
-  await page.getByTestId('login.form.submit').click();
+  await logInFromTheWelcome(page);
   await expectAt(page, '/akaun', 'accountHome.screen');
 });
 
