@@ -36,5 +36,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.white, padding: 32 },
   title: { fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(20), color: palette.black, textAlign: 'center', marginBottom: 12 },
   text: { fontFamily: 'Arvo', fontSize: scaledFontSize(14), color: palette.black, textAlign: 'center', marginBottom: 28, maxWidth: 420 },
-  button: { alignSelf: 'stretch', maxWidth: 420, width: '100%' },
+  button: { alignSelf: 'center', maxWidth: 420, width: '100%' },
 });
