@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { sentTo } from './accountHelpers';
+import { openMarketAsResident } from './buyerHelpers';
 import { appUrl, control, DEMO, lastCode, openSignedOut, serviceLogin, storeSession } from './helpers';
 
 // A person with a keyboard alone: Tab reaches only what is shown, in reading order; the first
@@ -90,6 +91,26 @@ for (const size of SIZES) {
       await expect(page.getByTestId('profile.account.username')).toHaveText(DEMO.resident.username);
       // closed again: its items are out of reach once more
       expect((await tabCycle(page)).filter((stop) => stop.startsWith('drawer.'))).toEqual([]);
+    });
+
+    test('a tab out of sight and the product under its popup are out of reach', async ({ page, context }) => {
+      await openMarketAsResident(page, context);
+      await expect(page.getByTestId('stallSearch.stall.1')).toBeVisible();
+      const stops = await tabCycle(page);
+      expect(stops).toEqual(expect.arrayContaining(['stallSearch.list.search', 'stallSearch.stall.1', 'homeTabs.tab.z-ovezu']));
+      // the "Akaun Saya" tab stays mounted behind the stall search
+      expect(stops.filter((stop) => stop.startsWith('accountHome.') || stop === 'header.menu')).toEqual([]);
+
+      await page.getByTestId('stallSearch.stall.1').focus();
+      await page.keyboard.press('Enter');
+      await page.getByTestId('merchantMenu.product.1').focus();
+      await page.keyboard.press('Enter');
+      await expect(page.getByTestId('productOrder.popup.close')).toBeFocused();
+      expect((await tabCycle(page)).filter((stop) => stop.startsWith('productOrder.') && !stop.startsWith('productOrder.popup'))).toEqual([]);
+      await page.getByTestId('productOrder.popup.close').focus();
+      await page.keyboard.press('Enter');
+      await expect(page.getByTestId('productOrder.popup')).toHaveCount(0);
+      expect(await tabCycle(page)).toEqual(expect.arrayContaining(['productOrder.minus', 'productOrder.plus']));
     });
 
     test('a profile sheet opens with the caret in its field and Enter saves it', async ({ page }) => {

@@ -1,4 +1,5 @@
 // These five navigators hold one another (the signed-out and wizard stacks each other, the drawer
+import { keysWhileFocused } from './screenKeys';
 // and the stall stacks each other), so they live in one module rather than in modules that import
 // each other.
 import { createDrawerNavigator } from '@react-navigation/drawer';
@@ -96,6 +97,7 @@ export function MainDrawer() {
   if (!merchant && hasStall(user)) setMerchant(true);
   return (
     <Drawer.Navigator
+      screenLayout={keysWhileFocused}
       initialRouteName="Laman Utama"
       drawerContent={(props) => <DrawerContent {...props} />}
       screenOptions={{
