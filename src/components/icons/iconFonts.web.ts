@@ -1,9 +1,9 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- Metro takes asset files by require */
-// The web build's copies of the icon fonts: WOFF2, same glyphs as the phones' TTF files.
+// The web build's copies of the icon fonts: WOFF2, same glyphs as the phones' TTF files, at fixed
+// addresses (public/fonts/icons) so that the page can fetch the first screen's from its first byte.
 export const iconFonts = {
-  FontAwesome: require('../../assets/fonts/web/icons/FontAwesome.woff2') as number,
-  FontAwesome5: require('../../assets/fonts/web/icons/FontAwesome5.woff2') as number,
-  Ionicons: require('../../assets/fonts/web/icons/Ionicons.woff2') as number,
-  MaterialCommunityIcons: require('../../assets/fonts/web/icons/MaterialCommunityIcons.woff2') as number,
-  MaterialIcons: require('../../assets/fonts/web/icons/MaterialIcons.woff2') as number,
+  FontAwesome: '/fonts/icons/FontAwesome.woff2',
+  FontAwesome5: '/fonts/icons/FontAwesome5.woff2',
+  Ionicons: '/fonts/icons/Ionicons.woff2',
+  MaterialCommunityIcons: '/fonts/icons/MaterialCommunityIcons.woff2',
+  MaterialIcons: '/fonts/icons/MaterialIcons.woff2',
 };
