@@ -16,7 +16,7 @@ const PICTURES = [
 export async function preloadFontsAndImages(): Promise<void> {
   const byFile = new Map<unknown, string[]>();
   for (const [name, file] of Object.entries(FONT_FILES)) {
-    const key: unknown = typeof file === 'object' && file !== null ? (file as { uri?: unknown }).uri : file;
+    const key: unknown = (typeof file === 'object' && file !== null && (file as { uri?: unknown }).uri) || file;
     byFile.set(key, [...(byFile.get(key) ?? []), name]);
   }
   const load = (name: string) => Font.loadAsync({ [name]: FONT_FILES[name] as Font.FontSource });
