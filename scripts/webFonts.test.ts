@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { decompress } from 'wawoff2';
+import { webFontFiles } from '../src/app/webFontFiles';
 import { SIGNATURE_TEXT } from '../src/screens/account/signature';
 
 // The web build's fonts in public/: the page's HTML preloads files that are there, and the script
@@ -35,15 +36,15 @@ function glyphOf(font: Buffer, code: number): number {
   return 0;
 }
 
-it('preloads only fonts that public/ holds', () => {
+it('names and preloads only fonts that public/ holds', () => {
   const html = readFileSync(path.join(publicDir, 'index.html'), 'utf8');
   const preloaded = [...html.matchAll(/<link rel="preload" href="\/([^"]+)" as="font"/g)].map((m) => m[1] as string);
-  expect(preloaded).toContain('fonts/Billionthine.woff2');
-  for (const file of preloaded) expect(() => readFileSync(path.join(publicDir, file))).not.toThrow();
+  expect(preloaded).toContain(webFontFiles.Billionthine.slice(1));
+  for (const file of [...preloaded, ...Object.values(webFontFiles).map((a) => a.slice(1))]) expect(() => readFileSync(path.join(publicDir, file))).not.toThrow();
 });
 
 it('the web script face draws every letter of the signature', async () => {
-  const font = Buffer.from(await decompress(readFileSync(path.join(publicDir, 'fonts/Billionthine.woff2'))));
+  const font = Buffer.from(await decompress(readFileSync(path.join(publicDir, webFontFiles.Billionthine))));
   const missing = [...new Set(SIGNATURE_TEXT)].filter((letter) => glyphOf(font, letter.codePointAt(0) as number) === 0);
   expect(missing).toEqual([]);
   // and it is the cut copy: a letter the signature lacks is not there
