@@ -17,3 +17,9 @@ export const FONT_FILES: Record<string, FontSource> = {
 };
 
 export const LAUNCH_PICTURE: number = require('../assets/photos/web/launch_screen.avif');
+
+/**
+ * The start waits for the launch picture only: the browser fetches each other picture beside it and
+ * keeps it for the screen that draws it, which waiting for it would only put off.
+ */
+export const PICTURES_HOLD_START = false;
