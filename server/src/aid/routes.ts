@@ -2,7 +2,9 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import * as A from './schemas';
 import { validated } from '../validation';
 import type { RegisterRoutes, ServerContext } from '../context';
+import { namedFor } from '../uploads';
 import { failedIcRules } from './eligibility';
+import { IdCounter } from '../seed/ids';
 import {
   type AppealRecord,
   announcements,
@@ -40,6 +42,7 @@ class AidState {
   schemes: SchemeRecord[] = [];
   applications: ApplicationRecord[] = [];
   appeals: AppealRecord[] = [];
+  applicationIds = new IdCounter();
 
   constructor() {
     this.reset();
@@ -49,6 +52,7 @@ class AidState {
     this.schemes = seedSchemes();
     this.applications = seedApplications();
     this.appeals = seedAppeals();
+    this.applicationIds = new IdCounter(this.applications.map((a) => a.id));
   }
 }
 
@@ -177,7 +181,7 @@ export const registerAidRoutes: RegisterRoutes = (app, ctx) => {
       return reply.code(422).send({ message: 'Sila lengkapkan borang permohonan', errors: { custom_field: problems } });
     }
     const application: ApplicationRecord = {
-      id: state.applications.reduce((max, a) => Math.max(max, a.id), 0) + 1,
+      id: state.applicationIds.next(),
       users_id: user.id,
       aid_scheme_types_id: scheme.id,
       aid_scheme_name: scheme.name,
@@ -265,9 +269,10 @@ function registerAidUploads(app: FastifyInstance, ctx: ServerContext): void {
     if (app.hasRoute({ method: 'POST', url: path })) return;
     app.post(path, async (req: FastifyRequest, reply: FastifyReply) => {
       if (!ctx.requireUser(req, reply)) return reply;
-      const stored = await ctx.storeUpload(req, folder);
-      if (!stored) return reply.code(400).send({ message: 'Terdapat ralat dalam muat naik dokumen' });
-      return { message, data: stored.url };
+      // a document is named by its uploader's id (an appeal's by its applicant's, the same user)
+      const outcome = await ctx.storeUpload(req, folder, (name, userId) => namedFor(name, userId));
+      if ('refused' in outcome) return reply.code(outcome.refused.status).send({ message: outcome.refused.message });
+      return { message, data: outcome.file.url };
     });
   };
   route('/api/upload-appeal-document', APPEAL_FOLDER, 'Dokumen berjaya di muat naik');

@@ -32,6 +32,16 @@ export const slowdown = { stepMs: 200, maxMs: 3000 } as const;
 /** Bytes of stored uploads one user may hold; the screens need a few pictures of 400 x 400 and a few documents. */
 export const uploadQuotaBytes = 60_000_000;
 
+/**
+ * Sessions: one not renewed within `idleMs` ends (the app renews its session whenever it finds
+ * it expired, so a user who opens the app within that time stays signed in); a user holds at
+ * most `perUser` at once, and one more ends the one begun longest ago.
+ */
+export const sessions = { idleMs: 14 * 24 * 60 * MINUTE, perUser: 50 } as const;
+
+/** An unconfirmed sign-up lapses this long after its last sign-up code was sent, freeing its IC, user name and number. */
+export const signUpLapseMs = 60 * MINUTE;
+
 /** Push devices one user may hold; subscribing one more drops the oldest. */
 export const devicesPerUser = 5;
 
@@ -46,6 +56,25 @@ export const uploadBytes = {
   picture: 6_000_000,
   document: 2_000_000,
 } as const;
+
+/**
+ * What one upload request may carry before it is refused (413), checked as it arrives: the app
+ * sends one file part and nothing else, so a few short text parts are plenty.
+ */
+export const multipartLimits = {
+  parts: 8,
+  fields: 4,
+  fieldBytes: 1024,
+  files: 1,
+  /** the whole request: the largest file with room for its part headers */
+  requestBytes: uploadBytes.picture + 64 * 1024,
+} as const;
+
+/** Stored files one user may hold (besides the byte quota). */
+export const uploadFilesPerUser = 1000;
+
+/** Old uploads no record names that one upload looks at (and removes), so no upload clears a heap of them at once. */
+export const uploadSweepPerUpload = 20;
 
 /** Largest JSON request body, in bytes. */
 export const requestBytes = 1_000_000;
