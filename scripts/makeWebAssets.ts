@@ -1,4 +1,4 @@
-import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import sharp from 'sharp';
 import subsetFont from 'subset-font';
@@ -9,9 +9,8 @@ import { writeWebFont, writeWebFontIndex } from './webFontFiles';
 
 // `npm run web-assets`: the web build's lighter copies of the start-up assets, made from the
 // originals and committed. Fonts become WOFF2 (the same outlines, Brotli-packed) in public/fonts
-// (scripts/webFontFiles.ts); the script face keeps only
-// the letters the app draws with it. The launch picture becomes AVIF at the same size
-// (a third of the WebP it was, the same to the eye). Phones keep
+// (scripts/webFontFiles.ts); the script face keeps only the letters the app draws with it. The
+// launch picture becomes AVIF at the same size (a third of a WebP, the same to the eye). Phones keep
 // the TTF and PNG files. The icon fonts have their own script (`npm run icon-fonts`).
 const fonts = path.join(root, 'src/assets/fonts');
 const photos = path.join(root, 'src/assets/photos');
