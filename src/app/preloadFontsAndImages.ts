@@ -14,7 +14,7 @@ const logFailure = (result: PromiseSettledResult<unknown>) => {
 };
 
 /**
- * Registers the six faces and caches the four start-up pictures; a failed one is skipped. Names
+ * Registers the faces and caches the four start-up pictures; a failed one is skipped. Names
  * that share a file register after its first name has loaded it, so the file is fetched once.
  * Where the pictures do not hold the start (the web), only the launch picture is waited for.
  */

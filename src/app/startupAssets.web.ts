@@ -1,4 +1,5 @@
 import type { FontSource } from 'expo-font';
+import { FONT_AWESOME_FAMILY } from '../components/icons';
 import { SIGNATURE_TEXT } from '../screens/account/signature';
 import { webFontFiles } from './webFontFiles';
 
@@ -14,6 +15,9 @@ export const FONT_FILES: Record<string, FontSource> = {
   'Arvo-BoldItalic': webFontFiles['Arvo-BoldItalic'],
   'Arvo-Italic': webFontFiles['Arvo-Italic'],
   Billionthine: { uri: webFontFiles.Billionthine, testString: SIGNATURE_TEXT },
+  // the welcome message's icon: registered with the faces rather than when the message opens, as
+  // each face registered makes the browser take up every face again and wait for them
+  [FONT_AWESOME_FAMILY]: webFontFiles['icons/FontAwesome'],
 };
 
 export const LAUNCH_PICTURE: number = require('../assets/photos/web/launch_screen.avif');
