@@ -1,5 +1,5 @@
 import { buildServer } from './app';
-import { demoPasswords } from './seed/users';
+import { demoSignInLines } from './seed/users';
 
 const port = Number(process.env.PORT ?? 4000);
 const host = process.env.HOST ?? '127.0.0.1';
@@ -26,11 +26,7 @@ buildServer({ testMode, printCodes: !testMode })
     const address = await app.listen({ port, host });
     // harnesses read this line to learn the port
     console.log(`Stand-in listening on ${address}${testMode ? ' (test mode)' : ''}`);
-    console.log('Demo sign-ins (user name / password):');
-    console.log(`  baru      / ${demoPasswords.baru}      new resident`);
-    console.log(`  penduduk  / ${demoPasswords.penduduk}  resident with a full profile`);
-    console.log(`  peniaga   / ${demoPasswords.peniaga}   merchant with a stall`);
-    console.log(`  usahawan  / ${demoPasswords.usahawan}  resident without a stall yet`);
+    console.log(['Demo sign-ins (user name, password, who):', ...demoSignInLines()].join('\n'));
   })
   .catch((error: unknown) => {
     console.error(error);

@@ -1,4 +1,5 @@
 // These five navigators hold one another (the signed-out and wizard stacks each other, the drawer
+import { keysWhileFocused } from './screenKeys';
 // and the stall stacks each other), so they live in one module rather than in modules that import
 // each other.
 import { createDrawerNavigator } from '@react-navigation/drawer';
@@ -48,9 +49,9 @@ export function AuthStack() {
       <Auth.Screen name="Forget Username" component={ForgetUsernameScreen} options={({ navigation }) => backHeaderOptions(navigation, '')} />
       <Auth.Screen name="Change Password" component={ChangePasswordScreen} options={({ navigation }) => backHeaderOptions(navigation, '')} />
       <Auth.Screen name="Sign Up" component={SignUpScreen} options={({ navigation }) => backHeaderOptions(navigation, '')} />
-      <Auth.Screen name="Initial Verify" component={InitialVerifyScreen} options={noHeader} />
+      <Auth.Screen name="Initial Verify" component={InitialVerifyScreen} options={({ navigation }) => backHeaderOptions(navigation, '')} />
       <Auth.Screen name="Upload IC" component={UploadIcScreen} options={noHeader} />
-      <Auth.Screen name="Forget Password Verify" component={ForgetPasswordVerifyScreen} options={noHeader} />
+      <Auth.Screen name="Forget Password Verify" component={ForgetPasswordVerifyScreen} options={({ navigation }) => backHeaderOptions(navigation, '')} />
       <Auth.Screen name="Reset Password" component={ResetPasswordScreen} options={noHeader} />
       <Auth.Screen name="Registration Stack" component={RegistrationStack} options={noHeader} />
       <Auth.Screen name="Personal Details" component={PersonalDetailsScreen} options={noHeader} />
@@ -96,6 +97,7 @@ export function MainDrawer() {
   if (!merchant && hasStall(user)) setMerchant(true);
   return (
     <Drawer.Navigator
+      screenLayout={keysWhileFocused}
       initialRouteName="Laman Utama"
       drawerContent={(props) => <DrawerContent {...props} />}
       screenOptions={{

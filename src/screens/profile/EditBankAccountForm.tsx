@@ -1,4 +1,5 @@
 import { isDone } from '../../api/failureText';
+import { enterSends } from '../../components/enterSends';
 import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 import { getBankList } from '../../api/bankListApi';
@@ -61,6 +62,8 @@ export function EditBankAccountForm(props: {
     showBanner({ type: 'danger', message: 'Maklumat akaun bank tidak berjaya dikemaskini' });
   };
 
+  const send = () => void run(submitBankAccount);
+
   return (
     <View>
       <Text style={sheetStyles.label}>Nama Pemegang Akaun</Text>
@@ -76,8 +79,9 @@ export function EditBankAccountForm(props: {
         onChangeText={setAccountNo}
         keyboardType="number-pad"
         accessibilityLabel="No.Akaun Bank"
+        {...enterSends(send, !busy)}
       />
-      <FormButton testID="bank.form.submit" title="Hantar" disabled={busy} disabledLook="gold" onPress={() => void run(submitBankAccount)} style={sheetStyles.submit} />
+      <FormButton testID="bank.form.submit" title="Hantar" disabled={busy} disabledLook="gold" onPress={send} style={sheetStyles.submit} />
       <SheetBackButton testID="bank.form.back" onPress={props.close} />
     </View>
   );

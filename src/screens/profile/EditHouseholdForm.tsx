@@ -1,4 +1,5 @@
 import { Ionicons } from '../../components/icons';
+import { enterSends } from '../../components/enterSends';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { failureText, isDone } from '../../api/failureText';
@@ -77,6 +78,8 @@ export function EditHouseholdForm(props: {
     }
   };
 
+  const send = () => void run(submitHouseholdEdit);
+
   return (
     <View>
       <Text style={styles.heading} testID="household.form.title">
@@ -128,6 +131,8 @@ export function EditHouseholdForm(props: {
               mask="***"
               keyboardType="number-pad"
               onChangeText={(age) => household.updateRow(position, { age })}
+              // the last member's last field sends the list
+              {...(position === household.rows.length - 1 ? enterSends(send, !busy) : {})}
             />
             <SelectPicker
               testID={`${testID}.category`}
@@ -160,7 +165,7 @@ export function EditHouseholdForm(props: {
         );
       })}
       <FormButton testID="household.form.add" title="+" look="outline" onPress={() => household.addRow()} style={styles.add} />
-      <FormButton testID="household.form.submit" title="Hantar" disabled={busy} onPress={() => void run(submitHouseholdEdit)} style={sheetStyles.submit} />
+      <FormButton testID="household.form.submit" title="Hantar" disabled={busy} onPress={send} style={sheetStyles.submit} />
     </View>
   );
 }

@@ -1,4 +1,5 @@
 import { isDone } from '../../api/failureText';
+import { enterSends } from '../../components/enterSends';
 import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 import { updateMaklumatPeribadi } from '../../api/profileUpdateApi';
@@ -111,6 +112,7 @@ export function EditPersonalDetailsForm(props: {
     showBanner({ type: 'danger', message });
   };
 
+  const send = () => void run(submitPersonalDetails);
   const jobLocked = NO_JOB_TITLE_PROFESSIONS.includes(values.profession);
   return (
     <View>
@@ -166,8 +168,9 @@ export function EditPersonalDetailsForm(props: {
         placeholder="Pendapatan isi rumah bulanan"
         keyboardType="decimal-pad"
         accessibilityLabel="Pendapatan Isi Rumah Bulanan"
+        {...enterSends(send, !busy)}
       />
-      <FormButton testID="personal.form.submit" title="Hantar" disabled={busy} disabledLook="gold" onPress={() => void run(submitPersonalDetails)} style={sheetStyles.submit} />
+      <FormButton testID="personal.form.submit" title="Hantar" disabled={busy} disabledLook="gold" onPress={send} style={sheetStyles.submit} />
     </View>
   );
 }
