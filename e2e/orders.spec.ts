@@ -49,10 +49,8 @@ test('the road of an order between two phones: cart, answer, expected time, read
   await expect(m.getByText(`Pesanan baru #${orderId} daripada SITI AMINAH BINTI ABDULLAH`)).toBeVisible();
   const row = m.getByTestId(`merchantInProcess.ambilSendiri.row.${orderId}.action`);
   await expect(row).toHaveText('Pesanan baru');
-  await m.screenshot({ path: '/tmp/orders-new.png' });
   await row.click();
   await expect(m.getByTestId('receiveOrder.customer.name')).toHaveText('SITI AMINAH BINTI ABDULLAH');
-  await m.screenshot({ path: '/tmp/orders-receive.png' });
   await m.getByTestId('receiveOrder.accept').dblclick();
   await expect(m.getByText('Pesanan telah diterima!')).toBeVisible();
   expect(await requestsTo('PUT', 'v2/order/accept')).toHaveLength(1);
@@ -65,7 +63,6 @@ test('the road of an order between two phones: cart, answer, expected time, read
   await pickTime(m, '093015AM');
   await expect(m.getByTestId('orderEta.date.value')).toHaveText('5-7-2027');
   await expect(m.getByTestId('orderEta.time.value')).toHaveText('09:30:15');
-  await m.screenshot({ path: '/tmp/orders-eta.png' });
   await m.getByTestId('orderEta.submit').dblclick();
   await expect(m.getByText('Masa jangkaan siap telah dikemaskini')).toBeVisible();
   const eta = await requestsTo('PUT', 'v2/order/order_eta');
@@ -79,7 +76,6 @@ test('the road of an order between two phones: cart, answer, expected time, read
   // " Maklum": the buyer is told it is ready
   await row.click();
   await expect(m.getByTestId('rating.screen')).toBeVisible();
-  await m.screenshot({ path: '/tmp/orders-rating.png' });
   await m.getByTestId('rating.inform').dblclick();
   await expect(m.getByText('Kemaskini berjaya')).toBeVisible();
   expect(await requestsTo('PUT', 'v2/order/order_ready')).toHaveLength(1);
@@ -117,7 +113,6 @@ test('the road of an order between two phones: cart, answer, expected time, read
   // the merchant rates the customer with three hearts
   await expect(m.getByTestId('rateCustomer.sheet')).toBeVisible();
   for (const k of [1, 2, 3]) await m.getByTestId(`rateCustomer.heart.${k}`).click();
-  await m.screenshot({ path: '/tmp/orders-rate-sheet.png' });
   await m.getByTestId('rateCustomer.submit').dblclick();
   await expect(m.getByText('Terima kasih atas penilaian anda')).toBeVisible();
   const customerReviews = await requestsTo('POST', 'review_customers');
@@ -162,7 +157,6 @@ test('a rejected order leaves "Dalam Proses" and shows under "Tolak" on both pho
   await expect(m.getByTestId('customerRecord.name')).toHaveText('SITI AMINAH BINTI ABDULLAH');
   await expect(m.getByTestId('customerRecord.count.selesai')).toHaveText('2');
   await expect(m.getByTestId('customerRecord.count.batal')).toHaveText('2');
-  await m.screenshot({ path: '/tmp/orders-customer-record.png' });
   await m.getByTestId('header.back').locator('visible=true').first().click();
   await expect(m.getByTestId('merchantInProcess.screen')).toBeVisible();
 
@@ -173,7 +167,6 @@ test('a rejected order leaves "Dalam Proses" and shows under "Tolak" on both pho
   await expect(m.getByTestId(`merchantInProcess.dihantar.row.${orderId}`)).toHaveCount(0);
   await m.getByTestId('orderTabs.tab.tolak').click();
   await expect(m.getByTestId(`merchantRejected.dihantar.row.${orderId}`)).toBeVisible();
-  await m.screenshot({ path: '/tmp/orders-rejected.png' });
 
   await expect(b.getByText(`Pesanan #${orderId} telah ditolak oleh Gerai Kak Nab`)).toBeVisible();
   await b.getByTestId('stallSearch.header.orders').click();
@@ -200,7 +193,6 @@ test('a 429 on the merchant\'s list shows the warning and keeps the rows', async
   // "Siap" loads its own first page: the seeded completed pickup order
   await m.getByTestId('orderTabs.tab.siap').click();
   await expect(m.getByTestId('merchantCompleted.ambilSendiri.row.19')).toBeVisible();
-  await m.screenshot({ path: '/tmp/orders-completed.png' });
 
   await merchant.context.close();
   await buyer.context.close();

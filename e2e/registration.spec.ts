@@ -15,7 +15,6 @@ test('a new resident fills every step, sends the profile once and reaches the sc
   await expect(page.getByTestId('personalDetails.form.ic')).toHaveValue('900101-14-5678');
   await expect(page.getByTestId('personalDetails.form.homePhone')).toHaveValue('03-7345678');
   await expect(page.getByTestId('personalDetails.form.parliament')).toHaveValue('P.104');
-  await page.screenshot({ path: '/tmp/registration-step1.png' });
   // another DUN picks its parliamentary seat from the seat table
   await page.getByTestId('personalDetails.form.dun').selectOption('KAJANG');
   await expect(page.getByTestId('personalDetails.form.parliament')).toHaveValue('P.102');
@@ -43,7 +42,6 @@ test('a new resident fills every step, sends the profile once and reaches the sc
   await page.getByTestId('incomeDetails.form.jobTitle').click();
   await page.keyboard.press('Control+A');
   await page.keyboard.type('Juruteknik');
-  await page.screenshot({ path: '/tmp/registration-step4.png' });
   await next(page, 'incomeDetails.form.next', 'familyDetails.screen');
 
   // step 5: the own row and the spouse's row; a child added; names looked up by IC
@@ -57,7 +55,6 @@ test('a new resident fills every step, sends the profile once and reaches the sc
   await page.getByTestId('familyDetails.form.row.2.category').selectOption('Anak');
   // the spouse becomes head of household: sent first
   await page.getByTestId('familyDetails.form.row.1.head').click();
-  await page.screenshot({ path: '/tmp/registration-step5.png', fullPage: true });
   await next(page, 'familyDetails.form.next', 'businessDetails.screen');
 
   // step 6
@@ -65,7 +62,6 @@ test('a new resident fills every step, sends the profile once and reaches the sc
   await typeInto(page, 'businessDetails.form.registrationNo', '202601012345');
   await typeInto(page, 'businessDetails.form.businessName', 'Bengkel Faris');
   await page.getByRole('radio', { name: 'Makanan dan minuman di premis tetap', exact: true }).click();
-  await page.screenshot({ path: '/tmp/registration-step6.png' });
   await next(page, 'businessDetails.form.next', 'businessAddress.screen');
 
   // step 7: a fixed-premises type needs the whole address
@@ -75,7 +71,6 @@ test('a new resident fills every step, sends the profile once and reaches the sc
   await typeInto(page, 'businessAddress.form.address', 'Lot 5, Jalan Pasar');
   await typeInto(page, 'businessAddress.form.postcode', '43000');
   await page.getByTestId('businessAddress.form.state').selectOption('NEGERI CEMPAKA');
-  await page.screenshot({ path: '/tmp/registration-step7.png' });
   await next(page, 'businessAddress.form.next', 'bankDetails.screen');
 
   // step 8
@@ -84,7 +79,6 @@ test('a new resident fills every step, sends the profile once and reaches the sc
   await typeInto(page, 'bankDetails.form.accountNo', '16234567890');
   await page.getByTestId('bankDetails.form.next').click();
   await expect(page.getByText('No. akaun bank mesti 12 aksara!')).toBeVisible();
-  await page.screenshot({ path: '/tmp/registration-step8.png' });
   await typeInto(page, 'bankDetails.form.accountNo', '1');
   await next(page, 'bankDetails.form.next', 'otherAids.screen');
 
@@ -94,12 +88,10 @@ test('a new resident fills every step, sends the profile once and reaches the sc
   await page.getByTestId('otherAids.form.zakat.no').click();
   await page.getByTestId('otherAids.form.jkm.yes').click();
   await page.getByTestId('otherAids.form.agree').click();
-  await page.screenshot({ path: '/tmp/registration-step9.png' });
   await page.getByTestId('otherAids.form.submit').dblclick();
   await expect(page.getByTestId('registrationChooseApplication.screen')).toBeVisible({
     timeout: 15_000,
   });
-  await page.screenshot({ path: '/tmp/registration-choose.png' });
 
   const [profile, ...moreProfiles] = await requestsTo('POST', 'user_profile');
   expect(moreProfiles).toHaveLength(0);
