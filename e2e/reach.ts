@@ -28,6 +28,7 @@ function where(target: Locator): Promise<Where> {
     const rect = (r: DOMRect) => ({ top: r.top, bottom: r.bottom, left: r.left, right: r.right });
     const visible = { top: 0, bottom: window.innerHeight, left: 0, right: window.innerWidth };
     let area: Where['area'];
+    let areaNode: HTMLElement = document.body;
     for (let node = element.parentElement; node && node !== document.documentElement; node = node.parentElement) {
       const style = getComputedStyle(node);
       const clips = style.overflowY !== 'visible' || style.overflowX !== 'visible';
@@ -38,22 +39,31 @@ function where(target: Locator): Promise<Where> {
       visible.left = Math.max(visible.left, r.left);
       visible.right = Math.min(visible.right, r.right);
       const scrolls = (style.overflowY === 'auto' || style.overflowY === 'scroll') && node.scrollHeight > node.clientHeight;
-      if (scrolls && !area) area = { rect: rect(r), scrollTop: node.scrollTop };
+      if (scrolls && !area) {
+        area = { rect: rect(r), scrollTop: node.scrollTop };
+        areaNode = node;
+      }
     }
     if (area) {
       // a spot of the area that is no control, for a click that only puts the keyboard's focus there
-      const isControl = (hit: Element | null): boolean =>
-        !!hit?.closest('button, a, input, textarea, select, [role="button"], [role="link"], [role="checkbox"], [role="switch"], [tabindex]:not([tabindex="-1"])');
+      const scroller = areaNode;
+      const isControl = (hit: Element): boolean => {
+        const control = hit.closest(
+          'button, a, input, textarea, select, label, [role="button"], [role="link"], [role="radio"], [role="checkbox"], [role="switch"], [tabindex]:not([tabindex="-1"])',
+        );
+        // the area itself may take the focus: only what lies inside it presses something
+        return !!control && control !== scroller && scroller.contains(control);
+      };
       const top = Math.max(area.rect.top, 0);
       const bottom = Math.min(area.rect.bottom, window.innerHeight);
       const left = Math.max(area.rect.left, 0);
       const right = Math.min(area.rect.right, window.innerWidth);
-      search: for (let fy = 0.5; fy < 1; fy += 0.1) {
-        for (const y of [top + (bottom - top) * fy, top + (bottom - top) * (1 - fy)]) {
-          for (let fx = 0.05; fx < 1; fx += 0.15) {
+      search: for (let y = top + 4; y < bottom; y += 6) {
+        for (let fx = 0.02; fx < 1; fx += 0.12) {
+          {
             const x = left + (right - left) * fx;
             const hit = document.elementFromPoint(x, y);
-            if (hit && !isControl(hit) && element.ownerDocument.contains(hit)) {
+            if (hit && scroller.contains(hit) && !isControl(hit)) {
               area.blank = { x, y };
               break search;
             }
@@ -65,13 +75,29 @@ function where(target: Locator): Promise<Where> {
   });
 }
 
+// a row's hairline may stay under the edge of its list at the list's end
+const SLACK = 2;
+
 /** How far the target lies past what is shown: positive below, negative above, 0 in view. */
 function distance({ box, visible }: Where): number {
   const height = visible.bottom - visible.top;
   if (box.bottom - box.top > height) return box.top < visible.top || box.top > visible.bottom - 20 ? box.top - visible.top : 0;
-  if (box.top < visible.top) return box.top - visible.top;
-  if (box.bottom > visible.bottom) return box.bottom - visible.bottom;
+  if (box.top < visible.top - SLACK) return box.top - visible.top;
+  if (box.bottom > visible.bottom + SLACK) return box.bottom - visible.bottom;
   return 0;
+}
+
+/** Waits until the target stops moving by itself (a sheet sliding in, a screen's transition). */
+async function still(target: Locator): Promise<Where> {
+  const page = target.page();
+  let last = await where(target);
+  for (let tries = 0; tries < 40; tries++) {
+    await page.waitForTimeout(80);
+    const next = await where(target);
+    if (next.box.top === last.box.top && next.box.left === last.box.left) return next;
+    last = next;
+  }
+  return last;
 }
 
 async function settle(target: Locator, before: number): Promise<Where> {
@@ -103,7 +129,7 @@ export async function reach(target: Locator, how: 'wheel' | 'keyboard' = 'wheel'
   const page = target.page();
   const label = String(target);
   await target.waitFor({ state: 'visible' });
-  let current = await where(target);
+  let current = await still(target);
   let stuck = 0;
   let focused = false;
   for (let step = 0; step < MAX_STEPS; step++) {
