@@ -170,3 +170,9 @@ function viewport(page: Page): { width: number; height: number } {
   if (!size) throw new Error('reach: the page has no fixed viewport');
   return size;
 }
+
+/** Reaches the element as a person would, then presses it (twice when `twice`, as a double click). */
+export async function press(target: Locator, how: 'wheel' | 'keyboard' = 'wheel', twice = false): Promise<void> {
+  await reach(target, how);
+  await (twice ? target.dblclick() : target.click());
+}

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { appUrl, control, DEMO, openSignedOut, pressAlertButton, serviceLogin, storeSession } from './helpers';
-import { reach } from './reach';
+import { press, reach } from './reach';
 import { newResidentToPhotoStep, passPhotoStep } from './registrationHelpers';
 import { openMyStall, pickPhoto, storedProducts, visible } from './stallHelpers';
 
@@ -18,16 +18,13 @@ test.beforeEach(async () => {
 });
 
 /** Scrolls to the element, then presses it. */
-async function press(page: Page, testID: string, how: How): Promise<void> {
-  const target = visible(page, testID);
-  await reach(target, how);
-  await expect(target).toBeInViewport();
-  await target.click();
+async function pressAt(page: Page, testID: string, how: How): Promise<void> {
+  await press(visible(page, testID), how);
 }
 
 /** Scrolls to the field, clicks it and types as a person does. */
 async function typeAt(page: Page, testID: string, text: string, how: How): Promise<void> {
-  await press(page, testID, how);
+  await pressAt(page, testID, how);
   await page.keyboard.press('ControlOrMeta+a');
   await page.keyboard.press('Backspace');
   await page.keyboard.type(text);
@@ -37,11 +34,11 @@ async function typeAt(page: Page, testID: string, text: string, how: How): Promi
 async function fillItem(page: Page, form: string, name: string, how: How): Promise<void> {
   await typeAt(page, `${form}.name`, name, how);
   await typeAt(page, `${form}.description`, 'Kuih tradisional buatan sendiri', how);
-  await press(page, `${form}.photo`, how);
+  await pressAt(page, `${form}.photo`, how);
   await pickPhoto(page, 'productPhoto.sheet');
   await expect(visible(page, `${form}.photo.picture`)).toBeVisible({ timeout: 10_000 });
-  await press(page, `${form}.category.3`, how);
-  await press(page, `${form}.unit.Pek`, how);
+  await pressAt(page, `${form}.category.3`, how);
+  await pressAt(page, `${form}.unit.Pek`, how);
   await typeAt(page, `${form}.price`, '8.50', how);
   await typeAt(page, `${form}.minDelivery`, '2', how);
   await typeAt(page, `${form}.minPickup`, '1', how);
@@ -80,16 +77,16 @@ const walks: Walk[] = [
         ['bank', 'bank.sheet'],
         ['otherAid', 'otherAid.sheet'],
       ] as const) {
-        await press(page, `profile.${section}.edit`, how);
+        await pressAt(page, `profile.${section}.edit`, how);
         await expect(page.getByTestId(`${sheet}.panel`)).toBeVisible();
         // each sheet's own way back lies at its end
-        await press(page, section === 'bank' ? 'bank.form.back' : `${sheet}.back`, how);
+        await pressAt(page, section === 'bank' ? 'bank.form.back' : `${sheet}.back`, how);
         await expect(page.getByTestId(`${sheet}.panel`)).toHaveCount(0);
       }
       await reach(page.getByTestId('profile.otherAid.jkm'), how);
       await expect(page.getByTestId('profile.otherAid.jkm')).toHaveText('Ya');
       // and back up to the top
-      await press(page, 'profile.account.mobile.edit', how);
+      await pressAt(page, 'profile.account.mobile.edit', how);
       await expect(page.getByTestId('contact.sheet.panel')).toBeVisible();
     },
   },
@@ -103,7 +100,7 @@ const walks: Walk[] = [
       const last = page.getByTestId('manual.content.picture.rating-cust.png');
       await reach(last, how);
       await expect(last).toBeInViewport();
-      await press(page, 'header.back', how);
+      await pressAt(page, 'header.back', how);
       await expect(page.getByTestId('login.screen')).toBeVisible();
     },
   },
@@ -112,9 +109,9 @@ const walks: Walk[] = [
     walk: async (page, how) => {
       await openAddItem(page);
       await fillItem(page, 'addItem.form', 'Kuih Bahulu', how);
-      await press(page, 'addItem.form.preview', how);
+      await pressAt(page, 'addItem.form.preview', how);
       await expect(visible(page, 'addItemPreview.panel.price')).toHaveText('RM 8.5');
-      await press(page, 'addItemPreview.panel.send', how);
+      await pressAt(page, 'addItemPreview.panel.send', how);
       await expect(visible(page, 'catalogue.screen')).toBeVisible({ timeout: 10_000 });
     },
   },
@@ -123,7 +120,7 @@ const walks: Walk[] = [
     walk: async (page, how) => {
       await openAddItem(page);
       await fillItem(page, 'addItem.form', 'Kuih Bangkit', how);
-      await press(page, 'addItem.form.send', how);
+      await pressAt(page, 'addItem.form.send', how);
       await expect(visible(page, 'catalogue.screen')).toBeVisible({ timeout: 10_000 });
     },
   },
@@ -134,10 +131,10 @@ const walks: Walk[] = [
       await visible(page, 'merchantHome.footer.catalogue').click();
       const [first] = await storedProducts(token);
       if (!first) throw new Error('the seeded stall has no product');
-      await press(page, `catalogue.row.${first.id}.edit`, how);
+      await pressAt(page, `catalogue.row.${first.id}.edit`, how);
       await expect(visible(page, 'editItem.screen')).toBeVisible();
       await typeAt(page, 'editItem.form.price', '9.90', how);
-      await press(page, 'editItem.form.send', how);
+      await pressAt(page, 'editItem.form.send', how);
       await expect(visible(page, 'catalogue.screen')).toBeVisible({ timeout: 10_000 });
       await expect(visible(page, `catalogue.row.${first.id}.price`)).toContainText('RM9.9');
     },
@@ -147,28 +144,28 @@ const walks: Walk[] = [
     walk: async (page, how) => {
       await newResidentToPhotoStep(page);
       await passPhotoStep(page);
-      await press(page, 'personalDetails.form.next', how);
+      await pressAt(page, 'personalDetails.form.next', how);
       await page.getByRole('radio', { name: 'Berkahwin', exact: true }).click();
-      await press(page, 'marriageStatus.form.next', how);
+      await pressAt(page, 'marriageStatus.form.next', how);
       await pressAlertButton(page, 'Ok');
-      await press(page, 'jobDetails.form.next', how);
-      await press(page, 'incomeDetails.form.next', how);
+      await pressAt(page, 'jobDetails.form.next', how);
+      await pressAt(page, 'incomeDetails.form.next', how);
       await expect(page.getByTestId('familyDetails.screen')).toBeVisible();
       await typeAt(page, 'familyDetails.form.row.1.ic', '950315106789', how);
       await expect(page.getByTestId('familyDetails.form.row.1.name')).toHaveValue('NURUL HUDA BINTI KAMAL');
       await reach(page.getByTestId('familyDetails.form.row.1.category'), how);
       await page.getByTestId('familyDetails.form.row.1.category').selectOption('Isteri');
-      await press(page, 'familyDetails.form.next', how);
+      await pressAt(page, 'familyDetails.form.next', how);
       await expect(page.getByTestId('businessDetails.screen')).toBeVisible();
       // an empty business is refused where it stands
-      await press(page, 'businessDetails.form.next', how);
+      await pressAt(page, 'businessDetails.form.next', how);
       await expect(page.getByTestId('businessDetails.screen')).toBeVisible();
       await expect(page.getByTestId('businessAddress.screen')).toHaveCount(0);
-      await press(page, 'businessDetails.form.skip', how);
+      await pressAt(page, 'businessDetails.form.skip', how);
       await expect(page.getByTestId('bankDetails.screen')).toBeVisible();
-      await press(page, 'bankDetails.form.skip', how);
+      await pressAt(page, 'bankDetails.form.skip', how);
       await expect(page.getByTestId('otherAids.screen')).toBeVisible();
-      await press(page, 'otherAids.form.submit', how);
+      await pressAt(page, 'otherAids.form.submit', how);
       await expect(page.getByTestId('otherAids.screen')).toBeVisible();
     },
   },
