@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { appUrl, control, DEMO, openSignedOut, pressAlertButton, serviceLogin, storeSession } from './helpers';
 import { press, reach } from './reach';
 import { newResidentToPhotoStep, passPhotoStep } from './registrationHelpers';
-import { openMyStall, pickPhoto, storedProducts, visible } from './stallHelpers';
+import { openMyStall, pickPhoto, storedProducts, USAHAWAN, visible } from './stallHelpers';
 
 // The long screens of the app, each walked at a phone's and a laptop's window, by the mouse wheel and
 // by the keyboard: what lies below the fold is scrolled into view, then pressed.
@@ -179,6 +179,61 @@ for (const { screen, walk } of walks) {
         await walk(page, how);
       });
     }
+  }
+}
+
+// Every screen by its address: no box that hides what overflows it (a card grown past the window
+// inside the drawer, a panel without a scroller) holds text below its foot.
+const R = DEMO.resident;
+const M = DEMO.merchant;
+const addresses: [{ username: string; password: string } | null, string][] = [
+  [null, ''], [null, 'manual'], [null, 'log-masuk'], [null, 'daftar-akaun'], [null, 'lupa-kata-laluan'], [null, 'lupa-nama-pengguna'],
+  [null, 'z-ovezu-masuk'],
+  [R, 'akaun'], [R, 'permohonan'], [R, 'profil'], [R, 'profil/tukar-kata-laluan'], [R, 'panduan'], [R, 'z-ovezu/gerai/1'],
+  [R, 'z-ovezu/gerai/1/info'], [R, 'z-ovezu/gerai/1/produk/1'], [R, 'z-ovezu/tempahan'], [R, 'z-ovezu/tempahan/siap'],
+  [M, 'gerai-saya'], [M, 'gerai-saya/maklumat'], [M, 'gerai-saya/katalog'], [M, 'gerai-saya/katalog/tambah'],
+  [M, 'gerai-saya/katalog/ubah?productId=1'], [M, 'gerai-saya/pilih-menu'], [M, 'gerai-saya/buka?merchantId=1'],
+  [M, 'gerai-saya/pesanan'], [M, 'gerai-saya/pesanan/siap'], [M, 'gerai-saya/pelanggan'],
+  [USAHAWAN, 'gerai-saya/daftar'],
+];
+
+for (const size of SIZES) {
+  for (const [user, address] of addresses) {
+    test(`/${address} at ${size.width}x${size.height} hides nothing below a clipping edge`, async ({ page }) => {
+      await page.setViewportSize(size);
+      if (user) await storeSession(page, await serviceLogin(user));
+      await page.goto(`${appUrl()}/${address}`);
+      await expect(page.getByTestId('splash.screen')).toHaveCount(0, { timeout: 20_000 });
+      await expect(page.locator('[data-testid$=".screen"]').locator('visible=true').first()).toBeVisible();
+      // the screen's data and pictures come in
+      await page.waitForLoadState('networkidle', { timeout: 5_000 }).catch(() => undefined);
+      await page.waitForTimeout(500);
+      const hidden = await page.evaluate(() => {
+        const shown = (element: Element) => {
+          for (let node: Element | null = element; node; node = node.parentElement) {
+            const style = getComputedStyle(node);
+            if (style.display === 'none' || style.visibility === 'hidden' || style.opacity === '0') return false;
+          }
+          return true;
+        };
+        const found: string[] = [];
+        for (const box of Array.from(document.querySelectorAll('body *'))) {
+          const style = getComputedStyle(box);
+          if (style.overflowY !== 'hidden' && style.overflowY !== 'clip') continue;
+          const edge = box.getBoundingClientRect();
+          if (edge.height === 0 || edge.bottom <= 0 || edge.top >= window.innerHeight || edge.right <= 0 || edge.left >= window.innerWidth) continue;
+          if (box.scrollHeight <= box.clientHeight + 4 || !shown(box)) continue;
+          // texts and pictures alike
+          const lost = Array.from(box.querySelectorAll('*')).filter((leaf) => {
+            const place = leaf.getBoundingClientRect();
+            return !leaf.children.length && place.width > 0 && place.height > 0 && place.top >= edge.bottom && shown(leaf);
+          });
+          if (lost.length) found.push(lost.slice(0, 3).map((leaf) => leaf.getAttribute('data-testid') ?? (leaf.textContent ?? '').trim().slice(0, 30)).join(' | '));
+        }
+        return found;
+      });
+      expect(hidden).toEqual([]);
+    });
   }
 }
 
