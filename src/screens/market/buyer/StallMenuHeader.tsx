@@ -28,7 +28,16 @@ const START: HeaderState = { termId: undefined, photo: '', name: '', description
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The top of a stall's menu: photo, name with the info button, description, rating, modes, state. */
-export function StallMenuHeader({ merchantId, navigation }: { merchantId: number | string; navigation: AppNavigation }) {
+export function StallMenuHeader({
+  merchantId,
+  navigation,
+  onMissing,
+}: {
+  merchantId: number | string;
+  navigation: AppNavigation;
+  /** the service knows no stall of this id (404) */
+  onMissing?: () => void;
+}) {
   const [stall, setStall] = useState<HeaderState>(START);
   const mounted = useMountedRef();
 
@@ -52,6 +61,8 @@ export function StallMenuHeader({ merchantId, navigation }: { merchantId: number
       });
     } else if (reply.status === 401) {
       showBanner({ message: GENERIC_FAILURE_TEXT, type: 'danger' });
+    } else if (reply.status === 404) {
+      onMissing?.();
     }
   };
 
