@@ -122,7 +122,7 @@ async function focusIn(page: Page, current: Where, label: string): Promise<void>
 
 /**
  * Brings the target into the window as a person would: turning the mouse wheel over the area that
- * scrolls it, or with the keyboard (PageDown/PageUp, then the arrows) after clicking a blank spot of
+ * scrolls it, or with the keyboard (PageDown or Space, then the arrows) after clicking a blank spot of
  * that area. Throws when the area stops moving while the target is still out of sight.
  */
 export async function reach(target: Locator, how: 'wheel' | 'keyboard' = 'wheel'): Promise<void> {
@@ -148,8 +148,10 @@ export async function reach(target: Locator, how: 'wheel' | 'keyboard' = 'wheel'
         await focusIn(page, current, label);
         focused = true;
       }
+      // a page at a time (PageDown and Space in turn) while far, then line by line
       const far = Math.abs(away) > height / 2;
-      await page.keyboard.press(away > 0 ? (far ? 'PageDown' : 'ArrowDown') : far ? 'PageUp' : 'ArrowUp');
+      const byPage = step % 2 === 0 ? (away > 0 ? 'PageDown' : 'PageUp') : away > 0 ? 'Space' : 'Shift+Space';
+      await page.keyboard.press(far ? byPage : away > 0 ? 'ArrowDown' : 'ArrowUp');
     }
     const before = current.box.top;
     current = await settle(target, before);
