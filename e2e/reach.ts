@@ -60,13 +60,11 @@ function where(target: Locator): Promise<Where> {
       const right = Math.min(area.rect.right, window.innerWidth);
       search: for (let y = top + 4; y < bottom; y += 6) {
         for (let fx = 0.02; fx < 1; fx += 0.12) {
-          {
-            const x = left + (right - left) * fx;
-            const hit = document.elementFromPoint(x, y);
-            if (hit && scroller.contains(hit) && !isControl(hit)) {
-              area.blank = { x, y };
-              break search;
-            }
+          const x = left + (right - left) * fx;
+          const hit = document.elementFromPoint(x, y);
+          if (hit && scroller.contains(hit) && !isControl(hit)) {
+            area.blank = { x, y };
+            break search;
           }
         }
       }
@@ -100,6 +98,7 @@ async function still(target: Locator): Promise<Where> {
   return last;
 }
 
+/** Waits for a scroll to come to rest: the target moved and holds still (or the time is up). */
 async function settle(target: Locator, before: number): Promise<Where> {
   const page = target.page();
   const started = Date.now();
