@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { control, pressAlertButton } from './helpers';
+import { press } from './reach';
 import { newResidentToPhotoStep, next, passPhotoStep, requestsTo, typeInto } from './registrationHelpers';
 
 test.beforeEach(async () => {
@@ -60,13 +61,15 @@ test('a new resident fills every step, sends the profile once and reaches the sc
   await page.screenshot({ path: '/tmp/registration-step5.png', fullPage: true });
   await next(page, 'familyDetails.form.next', 'businessDetails.screen');
 
-  // step 6
+  // step 6, moved through by the keyboard: its "Seterusnya" lies below the fold of a phone
   await typeInto(page, 'businessDetails.form.licence', 'MPSJ-2026-0012');
   await typeInto(page, 'businessDetails.form.registrationNo', '202601012345');
   await typeInto(page, 'businessDetails.form.businessName', 'Bengkel Faris');
-  await page.getByRole('radio', { name: 'Makanan dan minuman di premis tetap', exact: true }).click();
+  const fixedPremises = page.getByRole('radio', { name: 'Makanan dan minuman di premis tetap', exact: true });
+  await press(fixedPremises, 'keyboard');
   await page.screenshot({ path: '/tmp/registration-step6.png' });
-  await next(page, 'businessDetails.form.next', 'businessAddress.screen');
+  await press(page.getByTestId('businessDetails.form.next'), 'keyboard');
+  await expect(page.getByTestId('businessAddress.screen')).toBeVisible();
 
   // step 7: a fixed-premises type needs the whole address
   await typeInto(page, 'businessAddress.form.income', '950.50');
