@@ -86,6 +86,41 @@ async function acceptSetTimeAndInform(m: Page, b: Page, row: Locator, orderId: n
   await expect(b.getByText(`Pesanan #${orderId} dari Gerai Kak Nab telah siap`)).toBeVisible();
 }
 
+/** The road by presses up to "ready": placed by the buyer, accepted, timed and announced by the merchant. */
+async function readyOrder(browser: Browser, mode: 'pickup' | 'delivery') {
+  const phones = await twoPhones(browser);
+  const { m, b } = phones;
+  await orderByPresses(b, mode);
+  expect(await requestsTo('POST', 'orders')).toHaveLength(1);
+  const orderId = 23; // the first order after the 22 seeded ones
+  const buyerRow = (suffix = '') => b.getByTestId(`customerOrders.order.${orderId}${suffix}`).locator('visible=true').first();
+  await expect(buyerRow('.eta')).toHaveText('Menunggu pengesahan peniaga');
+  const row = m.getByTestId(`merchantInProcess.${mode === 'pickup' ? 'ambilSendiri' : 'dihantar'}.row.${orderId}.action`);
+  await acceptSetTimeAndInform(m, b, row, orderId);
+  return { ...phones, orderId, buyerRow, row };
+}
+
+/** The buyer opens the order from its row and confirms it was collected or received. */
+async function buyerReceives(b: Page, open: Locator, word: 'Diambil' | 'Dihantar'): Promise<void> {
+  await open.click();
+  await expect(b.getByTestId('customerOrder.screen')).toBeVisible();
+  await expect(b.getByTestId('customerOrder.paid')).toBeDisabled();
+  await expect(b.getByTestId('customerOrder.received')).toContainText(word);
+  await b.getByTestId('customerOrder.received').dblclick();
+  await expect(b.getByText('Penerimaan pesanan telah direkodkan')).toBeVisible();
+  expect(await requestsTo('PUT', 'v2/order/customer/order_received')).toHaveLength(1);
+}
+
+/** The merchant opens the order from its row and records the hand-over. */
+async function merchantHandsOver(m: Page, row: Locator, word: 'Diambil' | 'Dihantar'): Promise<void> {
+  await row.click();
+  await expect(m.getByTestId('rating.inform.check')).toBeVisible();
+  await expect(m.getByTestId('rating.handOver')).toContainText(word);
+  await m.getByTestId('rating.handOver').dblclick();
+  await expect(m.getByText('Penyerahan pesanan telah direkodkan')).toBeVisible();
+  expect(await requestsTo('PUT', 'v2/order/order_delivered')).toHaveLength(1);
+}
+
 /** Both phones show the order under "Siap" with "Selesai", and no longer under "Dalam Proses". */
 async function endedOnBothPhones(m: Page, b: Page, buyerToken: string, orderId: number, term: 'ambilSendiri' | 'dihantar'): Promise<void> {
   // the phone that pressed last shows its own success; the other hears of the end
@@ -109,34 +144,16 @@ async function endedOnBothPhones(m: Page, b: Page, buyerToken: string, orderId: 
 }
 
 test('a pickup order ends "Selesai" on both phones by presses alone: collected by the buyer, then handed over', async ({ browser }) => {
-  const { merchant, buyer, m, b } = await twoPhones(browser);
-  await orderByPresses(b, 'pickup');
-  const [posted] = await requestsTo('POST', 'orders');
-  expect(posted).toBeDefined();
-  const orderId = 23; // the first order after the 22 seeded ones
-  const buyerRow = (suffix = '') => b.getByTestId(`customerOrders.order.${orderId}${suffix}`).locator('visible=true').first();
-  await expect(buyerRow('.eta')).toHaveText('Menunggu pengesahan peniaga');
-  const row = m.getByTestId(`merchantInProcess.ambilSendiri.row.${orderId}.action`);
-  await acceptSetTimeAndInform(m, b, row, orderId);
+  const { merchant, buyer, m, b, orderId, buyerRow, row } = await readyOrder(browser, 'pickup');
   await expect(row).toHaveText('Sedia untuk diambil');
 
   // the buyer collects it and says so; the merchant's page hears of it
   await expect(buyerRow('.open')).toHaveText('Ambil');
-  await buyerRow('.open').click();
-  await expect(b.getByTestId('customerOrder.screen')).toBeVisible();
-  await expect(b.getByTestId('customerOrder.paid')).toBeDisabled();
-  await b.getByTestId('customerOrder.received').dblclick();
-  await expect(b.getByText('Penerimaan pesanan telah direkodkan')).toBeVisible();
-  expect(await requestsTo('PUT', 'v2/order/customer/order_received')).toHaveLength(1);
+  await buyerReceives(b, buyerRow('.open'), 'Diambil');
   await expect(m.getByText(`Pelanggan telah menerima pesanan #${orderId}`)).toBeVisible();
 
   // the merchant's "Diambil" ends it: cash changed hands at the stall
-  await row.click();
-  await expect(m.getByTestId('rating.inform.check')).toBeVisible();
-  await expect(m.getByTestId('rating.paid')).toBeDisabled();
-  await m.getByTestId('rating.handOver').dblclick();
-  await expect(m.getByText('Penyerahan pesanan telah direkodkan')).toBeVisible();
-  expect(await requestsTo('PUT', 'v2/order/order_delivered')).toHaveLength(1);
+  await merchantHandsOver(m, row, 'Diambil');
   await endedOnBothPhones(m, b, buyer.token, orderId, 'ambilSendiri');
 
   await merchant.context.close();
@@ -144,29 +161,17 @@ test('a pickup order ends "Selesai" on both phones by presses alone: collected b
 });
 
 test('a delivery order ends "Selesai" on both phones by presses alone: handed over first, then received', async ({ browser }) => {
-  const { merchant, buyer, m, b } = await twoPhones(browser);
-  await orderByPresses(b, 'delivery');
-  const orderId = 23;
-  const buyerRow = (suffix = '') => b.getByTestId(`customerOrders.order.${orderId}${suffix}`).locator('visible=true').first();
-  const row = m.getByTestId(`merchantInProcess.dihantar.row.${orderId}.action`);
-  await acceptSetTimeAndInform(m, b, row, orderId);
+  const { merchant, buyer, m, b, orderId, buyerRow, row } = await readyOrder(browser, 'delivery');
 
   // the merchant delivers it and says so first
-  await row.click();
-  await expect(m.getByTestId('rating.handOver')).toContainText('Dihantar');
-  await m.getByTestId('rating.handOver').dblclick();
-  await expect(m.getByText('Penyerahan pesanan telah direkodkan')).toBeVisible();
+  await merchantHandsOver(m, row, 'Dihantar');
   await expect(b.getByText(`Pesanan #${orderId} telah diserahkan oleh Gerai Kak Nab`)).toBeVisible();
   await expect(m.getByTestId('merchantInProcess.screen')).toBeVisible();
 
   // the buyer's "Dihantar" ends it
   await b.getByTestId('customerOrders.dalam-proses.dihantar.reload').locator('visible=true').first().click();
   await expect(buyerRow('.open')).toHaveText('Terima');
-  await buyerRow('.open').click();
-  await expect(b.getByTestId('customerOrder.received')).toContainText('Dihantar');
-  await b.getByTestId('customerOrder.received').dblclick();
-  await expect(b.getByText('Penerimaan pesanan telah direkodkan')).toBeVisible();
-  expect(await requestsTo('PUT', 'v2/order/customer/order_received')).toHaveLength(1);
+  await buyerReceives(b, buyerRow('.open'), 'Dihantar');
   await endedOnBothPhones(m, b, buyer.token, orderId, 'dihantar');
 
   await merchant.context.close();
@@ -174,15 +179,8 @@ test('a delivery order ends "Selesai" on both phones by presses alone: handed ov
 });
 
 test('a customer who defaulted: the service sets 9 after the collection; hand-over, both payments and both ratings follow', async ({ browser }) => {
-  const { merchant, buyer, m, b } = await twoPhones(browser);
-  await orderByPresses(b, 'pickup');
-  const orderId = 23;
-  const buyerRow = (suffix = '') => b.getByTestId(`customerOrders.order.${orderId}${suffix}`).locator('visible=true').first();
-  const row = m.getByTestId(`merchantInProcess.ambilSendiri.row.${orderId}.action`);
-  await acceptSetTimeAndInform(m, b, row, orderId);
-  await buyerRow('.open').click();
-  await b.getByTestId('customerOrder.received').dblclick();
-  await expect(b.getByText('Penerimaan pesanan telah direkodkan')).toBeVisible();
+  const { merchant, buyer, m, b, orderId, buyerRow, row } = await readyOrder(browser, 'pickup');
+  await buyerReceives(b, buyerRow('.open'), 'Diambil');
   await expect(m.getByText(`Pelanggan telah menerima pesanan #${orderId}`)).toBeVisible();
 
   // no press can cause a default: the service's own move
@@ -191,9 +189,7 @@ test('a customer who defaulted: the service sets 9 after the collection; hand-ov
   await expect(row).toHaveText('Ingkar - Pelanggan');
 
   // the hand-over at 9 keeps the default; the merchant confirms the payment and rates the customer
-  await row.click();
-  await m.getByTestId('rating.handOver').dblclick();
-  await expect(m.getByText('Penyerahan pesanan telah direkodkan')).toBeVisible();
+  await merchantHandsOver(m, row, 'Diambil');
   expect(await buyerOrder(buyer.token, orderId)).toMatchObject({ order_status_id: 9, merchant_order_collection: 1 });
   await expect(m.getByTestId('merchantInProcess.screen')).toBeVisible();
   await expect(row).toHaveText('Ingkar - Pelanggan');

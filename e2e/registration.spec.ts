@@ -3,6 +3,16 @@ import { control, pressAlertButton } from './helpers';
 import { newResidentToPhotoStep, next, passPhotoStep, requestsTo, typeInto } from './registrationHelpers';
 import { reach } from './reach';
 
+/** The new resident, unmarried as saved, through the photo step and steps 1 to 4 to the household. */
+async function unmarriedToHouseholdStep(page: Page): Promise<void>{
+  await newResidentToPhotoStep(page);
+  await passPhotoStep(page);
+  await next(page, 'personalDetails.form.next', 'marriageStatus.screen');
+  await next(page, 'marriageStatus.form.next', 'jobDetails.screen');
+  await next(page, 'jobDetails.form.next', 'incomeDetails.screen');
+  await next(page, 'incomeDetails.form.next', 'familyDetails.screen');
+}
+
 test.beforeEach(async () => {
   await control('POST', 'reset');
 });
@@ -145,12 +155,7 @@ test('a new resident fills every step, sends the profile once and reaches the sc
 });
 
 test('a resident without a business or a bank account skips both; a refused household is retried without resending the profile', async ({ page }) => {
-  await newResidentToPhotoStep(page);
-  await passPhotoStep(page);
-  await next(page, 'personalDetails.form.next', 'marriageStatus.screen');
-  await next(page, 'marriageStatus.form.next', 'jobDetails.screen');
-  await next(page, 'jobDetails.form.next', 'incomeDetails.screen');
-  await next(page, 'incomeDetails.form.next', 'familyDetails.screen');
+  await unmarriedToHouseholdStep(page);
 
   // unmarried, and the service knows no household: no rows until one is added
   await page.getByTestId('familyDetails.form.next').click();
@@ -219,12 +224,7 @@ test('a resident without a business or a bank account skips both; a refused hous
 
 /** Steps 1 to 5 for the new resident, unmarried: the own row added by its IC, then the business step. */
 async function aloneToBusinessStep(page: Page): Promise<void> {
-  await newResidentToPhotoStep(page);
-  await passPhotoStep(page);
-  await next(page, 'personalDetails.form.next', 'marriageStatus.screen');
-  await next(page, 'marriageStatus.form.next', 'jobDetails.screen');
-  await next(page, 'jobDetails.form.next', 'incomeDetails.screen');
-  await next(page, 'incomeDetails.form.next', 'familyDetails.screen');
+  await unmarriedToHouseholdStep(page);
 
   // unmarried: no rows; the own IC typed into a new row makes it the own row, filled as the applicant
   await page.getByTestId('familyDetails.form.add').click();
