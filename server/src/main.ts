@@ -7,6 +7,22 @@ const testMode = process.env.STANDIN_TEST_MODE === '1';
 
 buildServer({ testMode, printCodes: !testMode })
   .then(async (app) => {
+    // Ctrl-C and a stop end through the close hooks, which remove the uploads folder; a second signal ends at once
+    let closing = false;
+    const stop = (signal: NodeJS.Signals) => {
+      if (closing) process.exit(1);
+      closing = true;
+      app.close().then(
+        () => process.exit(0),
+        (error: unknown) => {
+          console.error(error);
+          process.exit(1);
+        },
+      );
+      console.log(`Stand-in stopping (${signal})`);
+    };
+    process.on('SIGINT', stop);
+    process.on('SIGTERM', stop);
     const address = await app.listen({ port, host });
     // harnesses read this line to learn the port
     console.log(`Stand-in listening on ${address}${testMode ? ' (test mode)' : ''}`);
