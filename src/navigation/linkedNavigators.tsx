@@ -4,7 +4,7 @@ import { keysWhileFocused } from './screenKeys';
 // each other.
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useNavigation } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createBoundedStack } from './createBoundedStack';
 import { useState } from 'react';
 import { hasStall } from '../api/userRecord';
 import { selectUser, useAppDispatch, useAppSelector } from '../app/appStore';
@@ -28,11 +28,11 @@ import type {
 import { useRegistrationSessionCheck } from './sessionChecks';
 import { AccountHomeScreen, AddItemPreviewScreen, AddItemScreen, BankDetailsScreen, CatalogueScreen, ChangePasswordScreen, ChooseMenuScreen, ContactCustomersScreen, CreatePasswordScreen, CustomerRecordScreen, CustomSchemeScreen, DrawerContent, EditItemPreviewScreen, EditItemScreen, EditMerchantInfoScreen, EGeraiDetailsScreen, FamilyDetailsScreen, ForgetPasswordScreen, ForgetPasswordVerifyScreen, ForgetUsernameScreen, HomeTabs, IncomeDetailsScreen, InitialVerifyScreen, JobDetailsScreen, MarriageStatusScreen, MerchantHomeScreen, MerchantOrdersTabs, OpenGeraiScreen, OtherAidsScreen, PersonalDetailsScreen, RatingScreen, RegistrationAlreadyAppliedScreen, RegistrationBusinessAddressScreen, RegistrationBusinessDetailsScreen, RegistrationChooseApplicationScreen, RegistrationConfirmationScreen, ResetPasswordScreen, SignUpScreen, UploadIcScreen, UploadMerchantPhotoScreen, UploadPhotoScreen } from './lazyScreens';
 
-const Auth = createStackNavigator<AuthStackParamList>();
-const Registration = createStackNavigator<RegistrationStackParamList>();
+const Auth = createBoundedStack<AuthStackParamList>();
+const Registration = createBoundedStack<RegistrationStackParamList>();
 const Drawer = createDrawerNavigator<MainDrawerParamList>();
-const Merchant = createStackNavigator<MerchantStackParamList>();
-const EGeraiRegistration = createStackNavigator<EGeraiRegistrationStackParamList>();
+const Merchant = createBoundedStack<MerchantStackParamList>();
+const EGeraiRegistration = createBoundedStack<EGeraiRegistrationStackParamList>();
 
 const noHeader = { headerShown: false } as const;
 
@@ -115,10 +115,6 @@ export function MainDrawer() {
   );
 }
 
-// On the web a card that fills the page grows with its content, so a long list inside it renders
-// every row; a card held to the screen gives the list a bounded height to virtualise in.
-const boundedCard = { cardStyle: { flex: 1 } } as const;
-
 /** The merchant's side of the marketplace. */
 export function MerchantStack() {
   return (
@@ -143,7 +139,7 @@ export function MerchantStack() {
       <Merchant.Screen
         name="Catalogue"
         component={CatalogueScreen}
-        options={({ navigation }) => ({ ...noBackHeaderOptions(navigation, ''), ...boundedCard })}
+        options={({ navigation }) => noBackHeaderOptions(navigation, '')}
       />
       <Merchant.Screen name="Add Item" component={AddItemScreen} options={({ navigation }) => noBackHeaderOptions(navigation, '')} />
       <Merchant.Screen
@@ -160,7 +156,7 @@ export function MerchantStack() {
       <Merchant.Screen
         name="Orders List"
         component={MerchantOrdersTabs}
-        options={({ navigation }) => ({ ...solidBackHeaderOptions(navigation, 'Pesanan'), ...boundedCard })}
+        options={({ navigation }) => solidBackHeaderOptions(navigation, 'Pesanan')}
       />
       <Merchant.Screen name="Rating" component={RatingScreen} options={({ navigation }) => backHeaderOptions(navigation, '')} />
       <Merchant.Screen
