@@ -8,6 +8,7 @@ import { AppNavigator } from '../navigation/AppNavigator';
 import { AlertHost } from '../platform/alerts';
 import { buildInfo } from '../platform/buildInfo';
 import { errorReporting } from '../platform/errorReporting';
+import { DataLayer } from '../query/DataLayer';
 import { appStore } from './appStore';
 import { LoadingScreen } from './LoadingScreen';
 import { preloadFontsAndImages } from './preloadFontsAndImages';
@@ -37,8 +38,10 @@ export default function AppRoot() {
         ) : (
           <ReportingErrorBoundary>
             <Provider store={appStore}>
-              <AppNavigator />
-              <BannerHost />
+              <DataLayer>
+                <AppNavigator />
+                <BannerHost />
+              </DataLayer>
             </Provider>
           </ReportingErrorBoundary>
         )}

@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 import type { Order } from '../../../../api/marketTypes';
 import { createAppStore } from '../../../../app/appStore';
 import { BannerHost } from '../../../../components/banner/BannerHost';
+import { DataLayer } from '../../../../query/DataLayer';
 import { control, DEMO, requestLog, resetStandIn, signIn } from '../../../../../test/api/standIn';
 import { resetSecureStore } from '../../../../../test/fakes/platform/secureStore';
 import { registerOpenerRefresh } from '../openerRefresh';
@@ -69,6 +70,7 @@ export async function renderInStack(
   const result = await render(
     <SafeAreaProvider initialMetrics={metrics}>
       <Provider store={store}>
+        <DataLayer>
         {/* registered first, as the app's root host is: a screen's own host is then the last one */}
         <BannerHost />
         <NavigationContainer ref={navigationRef} initialState={initialState} navigationInChildEnabled>
@@ -79,6 +81,7 @@ export async function renderInStack(
             <Stack.Screen name={name} component={screen} />
           </Stack.Navigator>
         </NavigationContainer>
+        </DataLayer>
       </Provider>
     </SafeAreaProvider>,
   );

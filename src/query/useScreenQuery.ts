@@ -1,0 +1,49 @@
+import { useQuery, useQueryClient, type QueryClient, type QueryKey, type UseQueryOptions, type UseQueryResult } from '@tanstack/react-query';
+import { useCallback, useRef } from 'react';
+import { useFocusChange } from '../hooks/useFocusChange';
+
+/** Starts a load of `queryKey` in place of any on its way, whose reply then never lands. */
+export async function replaceLoad(client: QueryClient, queryKey: QueryKey, beforeStart?: () => void): Promise<void> {
+  // cancelling first also drops a first load (without data yet) that is still on its way
+  await client.cancelQueries({ queryKey, exact: true });
+  beforeStart?.();
+  await client.refetchQueries({ queryKey, exact: true });
+}
+
+export type ScreenQueryOptions<T> = Omit<UseQueryOptions<T, Error, T, QueryKey>, 'queryKey' | 'queryFn'> & {
+  queryKey: QueryKey;
+  queryFn: (context: { signal: AbortSignal }) => Promise<T>;
+  /** false where a screen reloads on its own signals only (default true) */
+  reloadOnFocus?: boolean;
+};
+
+export type ScreenQuery<T> = UseQueryResult<T, Error> & {
+  /** a load that replaces any load in flight: the one in flight never lands */
+  reload: () => Promise<void>;
+};
+
+/**
+ * A screen's read: asked on mount and again at every gain and loss of the screen's focus, held
+ * only while the screen is shown. Two screens reading one key at once share one request.
+ */
+export function useScreenQuery<T>({ reloadOnFocus = true, ...options }: ScreenQueryOptions<T>): ScreenQuery<T> {
+  const client = useQueryClient();
+  const query = useQuery<T, Error, T, QueryKey>(options);
+  const { queryKey } = options;
+  const keyText = JSON.stringify(queryKey);
+
+  const reload = useCallback(() => replaceLoad(client, JSON.parse(keyText) as QueryKey), [client, keyText]);
+
+  const firstShow = useRef(true);
+  useFocusChange(() => {
+    // the first show is the mount's load
+    if (firstShow.current) {
+      firstShow.current = false;
+      return;
+    }
+    // a focus load joins one already on its way (the profile's two parts share it)
+    if (reloadOnFocus && options.enabled !== false) void client.refetchQueries({ queryKey, exact: true }, { cancelRefetch: false });
+  });
+
+  return { ...query, reload };
+}
