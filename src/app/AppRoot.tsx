@@ -8,11 +8,11 @@ import { AppNavigator } from '../navigation/AppNavigator';
 import { AlertHost } from '../platform/alerts';
 import { buildInfo } from '../platform/buildInfo';
 import { errorReporting } from '../platform/errorReporting';
-import { DataLayer } from '../query/DataLayer';
 import { appStore } from './appStore';
 import { LoadingScreen } from './LoadingScreen';
 import { preloadFontsAndImages } from './preloadFontsAndImages';
 import { releaseStage } from './releaseStage';
+import { RootDataLayer } from './RootDataLayer';
 import { ReportingErrorBoundary } from './ReportingErrorBoundary';
 import { checkForUpdateAtStart } from './startUpdateCheck';
 
@@ -38,10 +38,10 @@ export default function AppRoot() {
         ) : (
           <ReportingErrorBoundary>
             <Provider store={appStore}>
-              <DataLayer>
+              <RootDataLayer>
                 <AppNavigator />
                 <BannerHost />
-              </DataLayer>
+              </RootDataLayer>
             </Provider>
           </ReportingErrorBoundary>
         )}

@@ -1,7 +1,5 @@
-import type { Query } from '@tanstack/react-query';
-
-// Every read's key starts with the family it belongs to, so a send or a store signal can reload
-// a family without knowing which screens show it.
+// Every read's key starts with the family it belongs to, so a send can reload a family without
+// knowing which screens show it.
 
 /** The signed-in user's record (`GET user`). */
 export const userKey = ['user'] as const;
@@ -14,15 +12,3 @@ export const merchantOrdersKey = ['merchantOrders'] as const;
 
 /** A product's photo as the buyer's lists look it up, shared by the look-ups in flight at once. */
 export const productPhotoKey = (productId: number) => ['productPhoto', productId] as const;
-
-/** Reloaded by an order notification for the buyer. */
-export const customerOrderReads = { queryKey: customerOrdersKey };
-
-/**
- * Reloaded by an order notification for the merchant's stall: every merchant list but the
- * "Dihantar" list of "Tolak", which reloads on focus only.
- */
-export const merchantNotifiedReads = {
-  queryKey: merchantOrdersKey,
-  predicate: (query: Query) => !(query.queryKey[1] === 'Tolak' && query.queryKey[2] === 'Dihantar'),
-};

@@ -27,6 +27,8 @@ export interface PagedListsOptions<T extends string, R> {
   /** the next page of one list */
   loadNext: (term: T, held: ListsLoad<T, R> | undefined) => Promise<ListsLoad<T, R>>;
   reloadOnFocus?: boolean;
+  /** a value whose every change reloads the first pages */
+  reloadOn?: unknown;
   /** the spinner stays this long after each load that touched the list */
   settleMs: number;
 }
@@ -44,7 +46,7 @@ export interface PagedList<R> {
  * Lists loaded page by page through one read: a load replaces any load on its way (whose reply
  * then never lands), and the banners of a load show only when it lands.
  */
-export function usePagedLists<T extends string, R>({ queryKey, terms, loadFirst, loadNext, reloadOnFocus, settleMs }: PagedListsOptions<T, R>) {
+export function usePagedLists<T extends string, R>({ queryKey, terms, loadFirst, loadNext, reloadOnFocus, reloadOn, settleMs }: PagedListsOptions<T, R>) {
   const client = useQueryClient();
   const later = useTimeouts();
   // the kind of the next load to start; loads started by mount, focus or a signal are first pages
@@ -55,6 +57,7 @@ export function usePagedLists<T extends string, R>({ queryKey, terms, loadFirst,
   const query = useScreenQuery<ListsLoad<T, R>>({
     queryKey,
     reloadOnFocus,
+    reloadOn,
     // every load is a new value, so its banners show even when its rows are the same
     structuralSharing: false,
     queryFn: () => {

@@ -1,5 +1,5 @@
 import { useQuery, useQueryClient, type QueryClient, type QueryKey, type UseQueryOptions, type UseQueryResult } from '@tanstack/react-query';
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useFocusChange } from '../hooks/useFocusChange';
 
 /** Starts a load of `queryKey` in place of any on its way, whose reply then never lands. */
@@ -15,6 +15,8 @@ export type ScreenQueryOptions<T> = Omit<UseQueryOptions<T, Error, T, QueryKey>,
   queryFn: (context: { signal: AbortSignal }) => Promise<T>;
   /** false where a screen reloads on its own signals only (default true) */
   reloadOnFocus?: boolean;
+  /** a value whose every change reloads (the store's order signals), whether focused or not */
+  reloadOn?: unknown;
 };
 
 export type ScreenQuery<T> = UseQueryResult<T, Error> & {
@@ -26,7 +28,7 @@ export type ScreenQuery<T> = UseQueryResult<T, Error> & {
  * A screen's read: asked on mount and again at every gain and loss of the screen's focus, held
  * only while the screen is shown. Two screens reading one key at once share one request.
  */
-export function useScreenQuery<T>({ reloadOnFocus = true, ...options }: ScreenQueryOptions<T>): ScreenQuery<T> {
+export function useScreenQuery<T>({ reloadOnFocus = true, reloadOn, ...options }: ScreenQueryOptions<T>): ScreenQuery<T> {
   const client = useQueryClient();
   const query = useQuery<T, Error, T, QueryKey>(options);
   const { queryKey } = options;
@@ -44,6 +46,13 @@ export function useScreenQuery<T>({ reloadOnFocus = true, ...options }: ScreenQu
     // a focus load joins one already on its way (the profile's two parts share it)
     if (reloadOnFocus && options.enabled !== false) void client.refetchQueries({ queryKey, exact: true }, { cancelRefetch: false });
   });
+
+  const seenSignal = useRef(reloadOn);
+  useEffect(() => {
+    if (Object.is(seenSignal.current, reloadOn)) return;
+    seenSignal.current = reloadOn;
+    void replaceLoad(client, JSON.parse(keyText) as QueryKey);
+  }, [client, keyText, reloadOn]);
 
   return { ...query, reload };
 }

@@ -2,6 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { getCustomerOrderList } from '../../../api/customerOrderApi';
 import { replyKind } from '../../../api/failureText';
 import type { Order } from '../../../api/marketTypes';
+import { selectCustomerNotificationRefresh, useAppSelector } from '../../../app/appStore';
 import { lastNoReplyWasSignedOut } from '../../../api/request';
 import { NO_REPLY_TEXT } from '../../../components/banner/noReply';
 import type { BannerOptions } from '../../../components/banner/bannerBus';
@@ -33,6 +34,7 @@ const lastPageOf = (reply: Reply, held: number) => Number(reply?.body?.meta?.las
  */
 export function useBuyerOrderLists(tab: OrderTab) {
   const client = useQueryClient();
+  const notified = useAppSelector(selectCustomerNotificationRefresh);
 
   const loadFirst = async (terms: readonly ListTerm[], held: Loaded | undefined): Promise<Loaded> => {
     const replies = await Promise.all(terms.map(() => getCustomerOrderList(1)));
@@ -80,6 +82,8 @@ export function useBuyerOrderLists(tab: OrderTab) {
     terms: TERMS,
     loadFirst,
     loadNext,
+    // every order notification for the buyer, focused or not
+    reloadOn: notified,
     settleMs: 2000,
   });
 }

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Order } from '../../../api/marketTypes';
 import { selectMerchantNotificationRefresh, useAppSelector } from '../../../app/appStore';
@@ -13,19 +12,12 @@ import { useMerchantOrderList } from './useMerchantOrderList';
 /** "Dalam Proses": where the merchant acts on an order. Reloads on its own flag and on notifications, not on focus. */
 export function MerchantInProcessOrdersList() {
   const navigation = useNavigation<AppNavigation>();
-  const delivery = useMerchantOrderList('Dalam Proses', 'Dihantar');
-  const pickup = useMerchantOrderList('Dalam Proses', 'Ambil Sendiri');
+  // a change made on an opened order screen flips the flag; order notifications change the signal
   const refreshFlag = useOpenerRefreshFlag(IN_PROCESS_REFRESH_KEY);
   const notified = useAppSelector(selectMerchantNotificationRefresh);
-
-  const loaders = useRef([delivery.loadOrderPage, pickup.loadOrderPage]);
-  useEffect(() => {
-    loaders.current = [delivery.loadOrderPage, pickup.loadOrderPage];
-  });
-  useEffect(() => {
-    // each list sends its own request for the first page
-    loaders.current.forEach((load) => void load());
-  }, [refreshFlag, notified]);
+  const reloadOn = `${refreshFlag}:${notified}`;
+  const delivery = useMerchantOrderList('Dalam Proses', 'Dihantar', reloadOn);
+  const pickup = useMerchantOrderList('Dalam Proses', 'Ambil Sendiri', reloadOn);
 
   const rowOf = (term: string, order: Order) => (
     <MerchantOrderRow
@@ -44,6 +36,7 @@ export function MerchantInProcessOrdersList() {
         heading="Dihantar"
         rows={delivery.rows}
         busy={delivery.busy}
+        loading={delivery.loading}
         onPull={() => void delivery.loadOrderPage()}
         renderRow={(order) => rowOf('dihantar', order)}
         testID="merchantInProcess.dihantar"
@@ -52,6 +45,7 @@ export function MerchantInProcessOrdersList() {
         heading="Ambil Sendiri"
         rows={pickup.rows}
         busy={pickup.busy}
+        loading={pickup.loading}
         onPull={() => void pickup.loadOrderPage()}
         renderRow={(order) => rowOf('ambilSendiri', order)}
         testID="merchantInProcess.ambilSendiri"

@@ -9,6 +9,7 @@ import type { Order } from '../../../../api/marketTypes';
 import { createAppStore } from '../../../../app/appStore';
 import { BannerHost } from '../../../../components/banner/BannerHost';
 import { DataLayer } from '../../../../query/DataLayer';
+import { createQueryClient } from '../../../../query/queryClient';
 import { control, DEMO, requestLog, resetStandIn, signIn } from '../../../../../test/api/standIn';
 import { resetSecureStore } from '../../../../../test/fakes/platform/secureStore';
 import { registerOpenerRefresh } from '../openerRefresh';
@@ -70,7 +71,7 @@ export async function renderInStack(
   const result = await render(
     <SafeAreaProvider initialMetrics={metrics}>
       <Provider store={store}>
-        <DataLayer>
+        <DataLayer client={createQueryClient()}>
         {/* registered first, as the app's root host is: a screen's own host is then the last one */}
         <BannerHost />
         <NavigationContainer ref={navigationRef} initialState={initialState} navigationInChildEnabled>
