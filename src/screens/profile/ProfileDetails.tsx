@@ -1,10 +1,11 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { isDone } from '../../api/failureText';
 import { FontAwesome } from '../../components/icons';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { getParlimentList } from '../../api/regionListApi';
 import { GENERIC_FAILURE_TEXT, type HouseholdMember } from '../../api/types';
-import { getUserDetails } from '../../api/userApi';
+import { fetchUser } from '../../query/userRead';
 import { showBanner } from '../../components/banner/bannerBus';
 import { showNoReplyBanner } from '../../components/banner/noReply';
 import { FormButton } from '../../components/FormButton';
@@ -30,6 +31,7 @@ const EMAIL_FALLBACK = 'Tiada maklumat email atau email belum disahkan';
 /** The six read-only sections of the profile and the sheets that edit them. */
 export function ProfileDetails({ navigation }: { navigation: ProfileNavigation }) {
   const mounted = useMountedRef();
+  const client = useQueryClient();
   const [values, setValues] = useState<ProfileValues>(EMPTY_PROFILE_VALUES);
   // the contact sheet types into this copy; the second section keeps the stored number
   const [contactNumber, setContactNumber] = useState('');
@@ -44,7 +46,8 @@ export function ProfileDetails({ navigation }: { navigation: ProfileNavigation }
   const [refresh, setRefresh] = useState(false);
 
   const loadProfileDetails = async () => {
-    const reply = await getUserDetails();
+    // shared with the header's read of the same record when both ask at once
+    const { reply } = await fetchUser(client);
     const parliaments = await getParlimentList();
     if (!mounted.current) return;
     if (!reply || !parliaments) {
