@@ -73,9 +73,9 @@ interface Flow {
   hollow200?: unknown;
   /** the screen's general failure text, which it shows for a request that got no reply */
   noReplyText?: string;
-  /** the screen leaves after any answer (its Part): the button is not offered again */
+  /** the screen leaves after any answer: the button is not offered again */
   leavesAfterAnswer?: true;
-  /** what a success shows when its Part gives it no banner */
+  /** what a success shows when the screen has no success banner */
   doneShows?: string;
   /** a field that holds typed text, and that text, kept through a failure */
   kept?: [string, string];
@@ -773,7 +773,7 @@ describe.each(Object.entries(FLOWS).filter(([, flow]) => !flow.hollow200))('%s a
     await forceReply({ method: flow.method ?? 'POST', path, status: 200, body: {} });
     await press(flow, screen);
     const shown = () => bannerTexts(screen, 'success|warning|danger');
-    // a success says so with a banner, by moving on to where it leads, or by what its Part shows
+    // a success says so with a banner, by moving on to where it leads, or by what the screen shows for it
     const said = () => shown().length > 0 || flow.next.includes(screen.currentRoute() ?? '') || (flow.doneShows !== undefined && screen.queryByTestId(flow.doneShows) !== null);
     await waitFor(() => expect(said()).toBe(true), { timeout: 3000 });
     await advance(2000);

@@ -14,7 +14,7 @@ export interface ProfileSheetProps {
   /** `<testID>.panel`, `<testID>.back`, `<testID>.banner.<type>` */
   testID: string;
   children: ReactNode;
-  /** the sheets whose Parts put "Kembali ke hadapan" inside their form draw it themselves */
+  /** sheets that show "Kembali ke hadapan" inside their form draw it themselves */
   backButton?: boolean;
 }
 
