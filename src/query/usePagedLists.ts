@@ -1,7 +1,8 @@
-import { hashKey, useQueryClient, type QueryKey } from '@tanstack/react-query';
-import { useEffect, useRef, useState } from 'react';
+import { useQueryClient, type QueryKey } from '@tanstack/react-query';
+import { useRef, useState } from 'react';
 import { showBanner, type BannerOptions } from '../components/banner/bannerBus';
 import { useTimeouts } from '../hooks/useTimeouts';
+import { useLandings } from './useLandings';
 import { replaceLoad, useScreenQuery } from './useScreenQuery';
 
 /** One list as it is shown: its rows, the next page to ask for and the last page the service named. */
@@ -70,20 +71,14 @@ export function usePagedLists<T extends string, R>({ queryKey, terms, loadFirst,
 
   const landed = query.data;
   const keyText = JSON.stringify(queryKey);
-  useEffect(() => {
-    const hash = hashKey(JSON.parse(keyText) as QueryKey);
-    // a load that lands (one replaced by a newer one never does) raises its banners and keeps the
-    // spinner of each list it touched a while longer
-    return client.getQueryCache().subscribe((event) => {
-      if (event.type !== 'updated' || event.action.type !== 'success' || event.query.queryHash !== hash) return;
-      const load = event.query.state.data as ListsLoad<T, R>;
-      load.notices.forEach((notice) => showBanner(notice));
-      setInFlight({ kind: 'first' });
-      const touched = new Set(load.touched);
-      setSettling((now) => new Set([...now, ...touched]));
-      later(() => setSettling((now) => new Set([...now].filter((term) => !touched.has(term)))), settleMs);
-    });
-  }, [client, keyText, later, settleMs]);
+  // a load that lands raises its banners and keeps the spinner of each list it touched a while
+  useLandings<ListsLoad<T, R>>(queryKey, (load) => {
+    load.notices.forEach((notice) => showBanner(notice));
+    setInFlight({ kind: 'first' });
+    const touched = new Set(load.touched);
+    setSettling((now) => new Set([...now, ...touched]));
+    later(() => setSettling((now) => new Set([...now].filter((term) => !touched.has(term)))), settleMs);
+  });
 
   const fetching = query.isFetching;
   const start = async (asked: Mode<T>) => {

@@ -1,6 +1,7 @@
 import { useQuery, useQueryClient, type QueryClient, type QueryKey, type UseQueryOptions, type UseQueryResult } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
 import { useFocusChange } from '../hooks/useFocusChange';
+import { useLandings } from './useLandings';
 
 /** Starts a load of `queryKey` in place of any on its way, whose reply then never lands. */
 export async function replaceLoad(client: QueryClient, queryKey: QueryKey, beforeStart?: () => void): Promise<void> {
@@ -17,6 +18,8 @@ export type ScreenQueryOptions<T> = Omit<UseQueryOptions<T, Error, T, QueryKey>,
   reloadOnFocus?: boolean;
   /** a value whose every change reloads (the store's order signals), whether focused or not */
   reloadOn?: unknown;
+  /** what a load shows beside its data (a banner), each time one lands */
+  onLanded?: (data: T) => void;
 };
 
 export type ScreenQuery<T> = UseQueryResult<T, Error> & {
@@ -28,11 +31,12 @@ export type ScreenQuery<T> = UseQueryResult<T, Error> & {
  * A screen's read: asked on mount and again at every gain and loss of the screen's focus, held
  * only while the screen is shown. Two screens reading one key at once share one request.
  */
-export function useScreenQuery<T>({ reloadOnFocus = true, reloadOn, ...options }: ScreenQueryOptions<T>): ScreenQuery<T> {
+export function useScreenQuery<T>({ reloadOnFocus = true, reloadOn, onLanded, ...options }: ScreenQueryOptions<T>): ScreenQuery<T> {
   const client = useQueryClient();
   const query = useQuery<T, Error, T, QueryKey>(options);
   const { queryKey } = options;
   const keyText = JSON.stringify(queryKey);
+  useLandings(queryKey, onLanded);
 
   const reload = useCallback(() => replaceLoad(client, JSON.parse(keyText) as QueryKey), [client, keyText]);
 

@@ -5,19 +5,17 @@ import { selectMerchantNotificationRefresh, useAppSelector } from '../../../app/
 import type { AppNavigation } from '../../../navigation/navigationHelpers';
 import { MerchantOrderRow } from './MerchantOrderRow';
 import { OrderListSection } from './OrderListSection';
-import { IN_PROCESS_REFRESH_KEY, useOpenerRefreshFlag } from './openerRefresh';
 import { openCustomerRecord, openOrderEta, openRating, openReceiveOrder } from './orderNavigation';
 import { useMerchantOrderList } from './useMerchantOrderList';
 
-/** "Dalam Proses": where the merchant acts on an order. Reloads on its own flag and on notifications, not on focus. */
+/** "Dalam Proses": where the merchant acts on an order. Reloads after a change of one of its orders and on notifications, not on focus. */
 export function MerchantInProcessOrdersList() {
   const navigation = useNavigation<AppNavigation>();
-  // a change made on an opened order screen flips the flag; order notifications change the signal
-  const refreshFlag = useOpenerRefreshFlag(IN_PROCESS_REFRESH_KEY);
+  // order notifications reload both lists; so does a change made on an order screen opened from
+  // a row (it reloads this read by its key, openerReads.ts)
   const notified = useAppSelector(selectMerchantNotificationRefresh);
-  const reloadOn = `${refreshFlag}:${notified}`;
-  const delivery = useMerchantOrderList('Dalam Proses', 'Dihantar', reloadOn);
-  const pickup = useMerchantOrderList('Dalam Proses', 'Ambil Sendiri', reloadOn);
+  const delivery = useMerchantOrderList('Dalam Proses', 'Dihantar', notified);
+  const pickup = useMerchantOrderList('Dalam Proses', 'Ambil Sendiri', notified);
 
   const rowOf = (term: string, order: Order) => (
     <MerchantOrderRow

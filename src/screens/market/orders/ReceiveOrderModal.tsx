@@ -19,7 +19,7 @@ import { findNavigatorWithRoute, goBack, type AppNavigation } from '../../../nav
 import { callWhenPossible, chatWhenPossible } from './contactLinks';
 import { DialogCard } from './DialogCard';
 import { DialogCustomerCard } from './DialogCustomerCard';
-import { toggleOpenerRefresh, type HandedRefresh } from './openerRefresh';
+import { useReloadOpener, type HandedRefresh } from './openerReads';
 import { IN_PROCESS_PARENT } from './orderNavigation';
 import { isOwnStallOrder, linesOf, modeWords, twoDecimals } from './orderRules';
 import type { OrdersRouteParams } from './routeParams';
@@ -150,6 +150,7 @@ function MerchantAnswer({
   handedRefresh: HandedRefresh;
 }) {
   const { busy, run } = useSubmit();
+  const reloadOpener = useReloadOpener();
   const [pressed, setPressed] = useState<'accept' | 'reject' | null>(null);
   // once the service has answered, the dialog only waits to leave
   const [answered, setAnswered] = useState(false);
@@ -170,7 +171,7 @@ function MerchantAnswer({
       }
       const type = outcome.kind !== 'done' ? 'danger' : kind === 'accept' ? 'success' : 'warning';
       showBanner({ type, message: outcome.text, duration: 5000 });
-      toggleOpenerRefresh(handedRefresh);
+      reloadOpener(handedRefresh);
       setAnswered(true);
       onAnswered();
     });

@@ -8,7 +8,8 @@ import { resetSecureStore } from '../../../../../test/fakes/platform/secureStore
 import { MerchantCompletedOrdersScreen } from '../MerchantCompletedOrdersScreen';
 import { MerchantInProcessOrdersScreen } from '../MerchantInProcessOrdersScreen';
 import { MerchantRejectedOrdersScreen } from '../MerchantRejectedOrdersScreen';
-import { IN_PROCESS_REFRESH_KEY, toggleOpenerRefresh } from '../openerRefresh';
+import { IN_PROCESS_REFRESH_KEY } from '../openerReads';
+import { merchantOrdersKey } from '../../../../query/queryKeys';
 import { EMPTY_LIST_TEXT } from '../OrderListSection';
 import { NO_MORE_PAGES_TEXT, SERVER_FAILURE_TEXT, TOO_MANY_REQUESTS_TEXT } from '../useMerchantOrderList';
 import { holdRepliesTo } from '../../../../../test/heldReplies';
@@ -83,7 +84,7 @@ test.each<[string, ComponentType<object>, string, [Step, number][]]>([
   let signal = false;
   for (const [step, added] of steps) {
     await act(async () => {
-      if (step === 'ownFlag') toggleOpenerRefresh(IN_PROCESS_REFRESH_KEY);
+      if (step === 'ownFlag') void shown.queryClient.invalidateQueries({ queryKey: [...merchantOrdersKey, 'Dalam Proses'] });
       if (step === 'notification') {
         signal = !signal;
         shown.store.dispatch(merchantRefreshData(signal));
