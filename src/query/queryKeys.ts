@@ -12,3 +12,9 @@ export const merchantOrdersKey = ['merchantOrders'] as const;
 
 /** A product's photo as the buyer's lists look it up, shared by the look-ups in flight at once. */
 export const productPhotoKey = (productId: number) => ['productPhoto', productId] as const;
+
+/** The user's aid applications (the home's records). */
+export const applicationsKey = ['applications'] as const;
+
+/** The home's announcements. */
+export const announcementsKey = ['announcements'] as const;
