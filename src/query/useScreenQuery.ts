@@ -47,8 +47,8 @@ export function useScreenQuery<T>({ reloadOnFocus = true, reloadOn, onLanded, ..
       firstShow.current = false;
       return;
     }
-    // a focus load joins one already on its way (the profile's two parts share it)
-    if (reloadOnFocus && options.enabled !== false) void client.refetchQueries({ queryKey, exact: true }, { cancelRefetch: false });
+    // a focus load replaces one on its way: the latest wins
+    if (reloadOnFocus && options.enabled !== false) void replaceLoad(client, queryKey);
   });
 
   const seenSignal = useRef(reloadOn);
