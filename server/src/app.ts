@@ -16,7 +16,7 @@ import { registerTestControls, RequestLog, ForcedReplies } from './testControls'
 import { UploadStore } from './uploads';
 import { bearerToken } from './bearer';
 import { AttemptLimits } from './limits/attempts';
-import { requestBytes } from './limits/settings';
+import { multipartLimits, requestBytes } from './limits/settings';
 import { allowedOrigins, type OriginCheck } from './origins';
 import { parse as parseQuery } from 'node:querystring';
 import { errorBody, frameworkReply, plainClientError, ServiceError } from './errorReplies';
@@ -33,6 +33,8 @@ export interface ServerOptions {
   wait?: (ms: number) => Promise<void>;
   /** bytes of uploads one user may hold (tests make it small) */
   uploadQuotaBytes?: number;
+  /** stored files one user may hold (tests make it small) */
+  uploadFilesPerUser?: number;
   /** the folder under which the uploads' own folder is made; by default the system's temp folder */
   uploadsTempRoot?: string;
   /** which browser origins may call the service; by default STANDIN_ALLOWED_ORIGINS or loopback */
@@ -92,7 +94,10 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     // a preflight without its headers is answered without CORS headers, not with the plugin's plain-text 400
     strictPreflight: false,
   });
-  await app.register(multipart, { limits: { files: 1, fileSize: 20 * 1024 * 1024 } });
+  // every multipart request is bounded as it is read; an upload path sets its own file size
+  await app.register(multipart, {
+    limits: { parts: multipartLimits.parts, fields: multipartLimits.fields, fieldSize: multipartLimits.fieldBytes, files: multipartLimits.files, fileSize: multipartLimits.requestBytes, headerPairs: 20 },
+  });
 
   // JSON bodies; an empty one (a POST without body but with the JSON content type) is no body
   app.removeContentTypeParser('application/json');
@@ -112,7 +117,12 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     const check = account.checkToken(bearerToken(req));
     return check.state === 'valid' ? check.user.id : undefined;
   };
-  const uploads = new UploadStore(origin, (req) => viewer(req), now, options.uploadQuotaBytes, options.uploadsTempRoot);
+  const uploads = new UploadStore(origin, (req) => viewer(req), {
+    now,
+    quotaBytes: options.uploadQuotaBytes,
+    filesPerUser: options.uploadFilesPerUser,
+    tempRoot: options.uploadsTempRoot,
+  });
   const push = new PushHub(now, options.testMode);
   const sms = (mobile: string, text: string, code?: string) => {
     if (options.printCodes && code) console.log(`[SMS ke ${maskMobile(mobile)}] kod akaun: ${code}`);
@@ -158,9 +168,9 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       const user = account.findUser(id);
       return user ? view(user) : undefined;
     },
-    async storeUpload(req, folder) {
+    async storeUpload(req, folder, allowed) {
       const owner = viewer(req);
-      return owner === undefined ? undefined : uploads.receive(req, folder, owner);
+      return owner === undefined ? { refused: { status: 401, message: SESSION_EXPIRED } } : uploads.receive(req, folder, owner, allowed);
     },
     fileUrl: (folder, filename) => uploads.fileUrl(folder, filename),
     uploadOwner: (folder, filename) => uploads.ownerOf(folder, filename),

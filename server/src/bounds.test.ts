@@ -112,7 +112,7 @@ describe('photo names', () => {
     expect((await h.send('POST', '/api/upload-merchant-photo', payload, { ...headers, authorization: `Bearer ${tokens.baru}` })).status).toBe(200);
     // a name another user's stall waits for cannot be taken
     expect((await upload('upload-merchant-photo', 'penduduk', picture(10), 1)).status).toBe(400);
-    const next = await upload('upload-merchant-photo', 'peniaga', picture(10));
+    const next = await upload('upload-merchant-photo', 'peniaga', picture(10), 1);
     expect((await h.call('PUT', '/api/merchants/1', edit(next.body.data as string), tokens.peniaga)).status).toBe(200);
   });
 });

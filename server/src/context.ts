@@ -26,13 +26,19 @@ export interface StoredUpload {
   url: string;
 }
 
+/** What an upload came to: the stored file, or the refusal to answer with. */
+export type UploadOutcome = { file: StoredUpload } | { refused: { status: number; message: string } };
+
+/** Whether this user may upload a file under this name (checked before anything of it is kept). */
+export type UploadNameCheck = (name: string, userId: number) => boolean;
+
 export interface ServerContext {
   testMode: boolean;
   /** Resolves the bearer token; on failure sends 401 "Identiti sudah tamat tempoh!" and returns undefined. */
   requireUser(req: FastifyRequest, reply: FastifyReply): StandInUser | undefined;
   findUser(id: number): StandInUser | undefined;
-  /** Reads the single multipart file part `file` of the session's user, stores it, and returns where it is served. */
-  storeUpload(req: FastifyRequest, folder: string): Promise<StoredUpload | undefined>;
+  /** Reads the single multipart file part `file` of the session's user under a name `allowed` grants, and stores it. */
+  storeUpload(req: FastifyRequest, folder: string, allowed: UploadNameCheck): Promise<UploadOutcome>;
   /** Absolute address of a stored file (or of a seeded picture) by folder and the name it was uploaded under. */
   fileUrl(folder: string, filename: string): string;
   /** The user who uploaded a file under this name into the folder; undefined when none was. */

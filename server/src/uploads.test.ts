@@ -37,7 +37,8 @@ type Kind = keyof typeof files;
 let serial = 0;
 async function upload(path: string, as: keyof typeof DEMO, content: Buffer, ext = '.png', type = 'image/png') {
   serial += 1;
-  const owner = as === 'baru' ? 1 : as === 'penduduk' ? 2 : 3;
+  // as the app names them: by the user's id, a stall photo by the stall's (peniaga's stall is 1)
+  const owner = as === 'baru' ? 1 : as === 'penduduk' ? 2 : path === 'upload-merchant-photo' ? 1 : 3;
   const name = `${owner}-17000000${String(serial).padStart(5, '0')}${ext}`;
   const { payload, headers } = multipart('file', name, content, type);
   const reply = await h.send('POST', `/api/${path}`, payload, { ...headers, authorization: `Bearer ${tokens[as]}` });

@@ -1,11 +1,14 @@
 import { randomBytes } from 'node:crypto';
-import { createReadStream, createWriteStream, mkdirSync, mkdtempSync, readFileSync, renameSync, rmSync, unlinkSync, writeFileSync } from 'node:fs';
+import { createReadStream, createWriteStream, mkdirSync, mkdtempSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
+import type { IncomingMessage } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pipeline } from 'node:stream/promises';
+import type { MultipartFile, MultipartValue } from '@fastify/multipart';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import type { StoredUpload } from './context';
-import { uploadBytes, uploadQuotaBytes } from './limits/settings';
+import type { StoredUpload, UploadNameCheck, UploadOutcome } from './context';
+import { messageFor } from './errorReplies';
+import { multipartLimits, uploadBytes, uploadFilesPerUser, uploadQuotaBytes, uploadSweepPerUpload } from './limits/settings';
 
 // Uploaded and seeded files, kept on disk in a temporary folder that goes when the service
 // closes. The service names every stored file itself (random, not guessable) and serves it
@@ -51,6 +54,67 @@ export function detectKind(data: Buffer): FileKind | undefined {
   return undefined;
 }
 
+/** The refusal of every upload path. */
+export const UPLOAD_REFUSED = 'Terdapat ralat dalam muat naik dokumen';
+/** The refusal of an upload past its user's files or bytes. */
+export const UPLOAD_QUOTA_FULL = 'Had simpanan fail anda telah dicapai';
+
+const refused = (status: number, message: string): UploadOutcome => ({ refused: { status, message } });
+const INVALID = refused(400, UPLOAD_REFUSED);
+const TOO_LARGE = refused(413, messageFor(413));
+const QUOTA_FULL = refused(400, UPLOAD_QUOTA_FULL);
+
+/**
+ * Whether a file name is one the app makes for one of these ids: the id, a hyphen, then the
+ * rest. The ids are the uploader's own (its user id, or its stall's), so nobody can take first
+ * a name that another user's screens will upload.
+ */
+export function namedFor(name: string, ...ids: (number | undefined)[]): boolean {
+  const prefix = /^(\d{1,9})-/.exec(name)?.[1];
+  return prefix !== undefined && ids.some((id) => id !== undefined && Number(prefix) === id);
+}
+
+class TooLarge extends Error {}
+
+/**
+ * Counts a request's bytes as they arrive; past `limit` it stops reading the request (the
+ * reply then closes the connection) and `over` rejects.
+ */
+function watchBytes(raw: IncomingMessage, limit: number, overLimit: WeakSet<IncomingMessage>) {
+  let seen = 0;
+  let fail: (error: Error) => void = () => undefined;
+  const over = new Promise<never>((_resolve, reject) => {
+    fail = reject;
+  });
+  over.catch(() => undefined);
+  const onData = (chunk: Buffer) => {
+    seen += chunk.length;
+    if (seen <= limit) return;
+    raw.off('data', onData);
+    raw.unpipe();
+    raw.pause();
+    overLimit.add(raw);
+    fail(new TooLarge());
+  };
+  return {
+    over,
+    start: () => raw.on('data', onData),
+  };
+}
+
+/** Reads the rest of a request nobody reads and drops it; past `limit` bytes, the connection goes. */
+function dropRest(raw: IncomingMessage, limit: number): void {
+  let seen = 0;
+  raw.on('data', (chunk: Buffer) => {
+    seen += chunk.length;
+    if (seen > limit) raw.socket?.destroy();
+  });
+  raw.resume();
+}
+
+/** The parser's own limit errors (parts, fields, files), all 413. */
+const isLimitError = (error: unknown) => error instanceof TooLarge || (error as { statusCode?: number } | null)?.statusCode === 413;
+
 interface StoredFile {
   folder: string;
   storedName: string;
@@ -63,7 +127,23 @@ interface StoredFile {
 }
 
 /** Whether a record still names a stored file (by the name it was uploaded under, or its stored name). */
-export type ReferenceCheck = (file: { clientName: string; storedName: string }) => boolean;
+export type ReferenceCheck = (file: { clientName: string; storedName: string; ownerId: number | null }) => boolean;
+
+/** One user's files: what they take, per folder too, and the uploads still waiting for a record to name them. */
+interface OwnerFiles {
+  files: Set<StoredFile>;
+  bytes: number;
+  perFolder: Map<string, { count: number; bytes: number }>;
+  /** oldest first */
+  waiting: Set<StoredFile>;
+}
+
+export interface UploadStoreOptions {
+  now?: () => number;
+  quotaBytes?: number;
+  filesPerUser?: number;
+  tempRoot?: string;
+}
 
 /** How long an upload may wait for the record that names it (a form is still being filled in). */
 export const UNREFERENCED_GRACE_MS = 60 * 60 * 1000;
@@ -78,21 +158,27 @@ export class UploadStore {
   private readonly dir: string;
   private byStored = new Map<string, StoredFile>();
   private byClient = new Map<string, StoredFile>();
+  private byOwner = new Map<number, OwnerFiles>();
+  /** requests refused past a limit, whose connection closes with the reply */
+  private readonly overLimit = new WeakSet<IncomingMessage>();
+  private readonly references = new Map<string, ReferenceCheck>();
+  private readonly now: () => number;
+  private readonly quotaBytes: number;
+  private readonly filesPerUser: number;
 
   /**
    * @param origin where clients reach the service
    * @param viewer the user whose session made the request, if any
    */
-  private readonly references = new Map<string, ReferenceCheck>();
-
   constructor(
     private readonly origin: () => string,
     private readonly viewer: (req: FastifyRequest) => number | undefined,
-    private readonly now: () => number = Date.now,
-    private readonly quotaBytes: number = uploadQuotaBytes,
-    tempRoot: string = tmpdir(),
+    options: UploadStoreOptions = {},
   ) {
-    this.dir = mkdtempSync(join(tempRoot, 'tenunara-uploads-'));
+    this.now = options.now ?? Date.now;
+    this.quotaBytes = options.quotaBytes ?? uploadQuotaBytes;
+    this.filesPerUser = options.filesPerUser ?? uploadFilesPerUser;
+    this.dir = mkdtempSync(join(options.tempRoot ?? tmpdir(), 'tenunara-uploads-'));
   }
 
   /** A folder whose files some record names: an upload no record names goes after a while. */
@@ -112,18 +198,45 @@ export class UploadStore {
     rmSync(file.path, { force: true });
     this.byStored.delete(`${file.folder}/${file.storedName}`);
     if (this.byClient.get(`${file.folder}/${file.clientName}`) === file) this.byClient.delete(`${file.folder}/${file.clientName}`);
+    const mine = file.ownerId === null ? undefined : this.byOwner.get(file.ownerId);
+    if (!mine || !mine.files.delete(file)) return;
+    mine.waiting.delete(file);
+    mine.bytes -= file.bytes;
+    const folder = mine.perFolder.get(file.folder);
+    if (folder) {
+      folder.count -= 1;
+      folder.bytes -= file.bytes;
+    }
   }
 
-  /** The bytes a user's files take (but those an upload to `replacing` replaces), after their old unreferenced uploads have gone. */
-  private bytesOf(ownerId: number, replacing?: string): number {
-    let bytes = 0;
-    for (const file of [...this.byStored.values()]) {
-      if (file.ownerId !== ownerId || file.folder === replacing) continue;
-      const check = this.references.get(file.folder);
-      if (check && this.now() - file.storedAt > UNREFERENCED_GRACE_MS && !check(file)) this.remove(file);
-      else bytes += file.bytes;
+  private filesOf(ownerId: number): OwnerFiles {
+    let mine = this.byOwner.get(ownerId);
+    if (!mine) {
+      mine = { files: new Set(), bytes: 0, perFolder: new Map(), waiting: new Set() };
+      this.byOwner.set(ownerId, mine);
     }
-    return bytes;
+    return mine;
+  }
+
+  /**
+   * Removes the user's oldest uploads that no record names once they are past their grace,
+   * a few per upload: a heap of old files goes over the user's next uploads, never at once.
+   */
+  private sweep(mine: OwnerFiles): void {
+    let looked = 0;
+    for (const file of mine.waiting) {
+      if (looked >= uploadSweepPerUpload || this.now() - file.storedAt <= UNREFERENCED_GRACE_MS) return;
+      looked += 1;
+      // a file named by then stays; a record that lets it go later removes it itself
+      mine.waiting.delete(file);
+      if (!this.references.get(file.folder)?.(file)) this.remove(file);
+    }
+  }
+
+  /** The files and bytes the user holds, but those that an upload to a one-file folder replaces. */
+  private held(mine: OwnerFiles, folder: string): { count: number; bytes: number } {
+    const replaced = FOLDERS[folder]?.single ? mine.perFolder.get(folder) : undefined;
+    return { count: mine.files.size - (replaced?.count ?? 0), bytes: mine.bytes - (replaced?.bytes ?? 0) };
   }
 
   private url(folder: string, storedName: string): string {
@@ -141,9 +254,19 @@ export class UploadStore {
     return (this.byClient.get(`${folder}/${filename}`) ?? this.byStored.get(`${folder}/${filename}`))?.ownerId;
   }
 
-  private keep(file: StoredFile): StoredUpload {
+  private keep(file: StoredFile, waitsForRecord = false): StoredUpload {
     this.byStored.set(`${file.folder}/${file.storedName}`, file);
     this.byClient.set(`${file.folder}/${file.clientName}`, file);
+    if (file.ownerId !== null) {
+      const mine = this.filesOf(file.ownerId);
+      mine.files.add(file);
+      mine.bytes += file.bytes;
+      const folder = mine.perFolder.get(file.folder) ?? { count: 0, bytes: 0 };
+      folder.count += 1;
+      folder.bytes += file.bytes;
+      mine.perFolder.set(file.folder, folder);
+      if (waitsForRecord && this.references.has(file.folder)) mine.waiting.add(file);
+    }
     return { filename: file.clientName, url: this.url(file.folder, file.storedName) };
   }
 
@@ -164,6 +287,7 @@ export class UploadStore {
     for (const file of this.byStored.values()) rmSync(file.path, { force: true });
     this.byStored.clear();
     this.byClient.clear();
+    this.byOwner.clear();
   }
 
   close(): void {
@@ -171,47 +295,118 @@ export class UploadStore {
   }
 
   /**
-   * Reads the one multipart part `file` into the folder; nothing when the request has no
-   * such part, a bad name, a kind the folder does not take, or too many bytes for its kind.
+   * Reads the one multipart part `file` into the folder under a name `allowed` grants this
+   * user. Refused before anything is kept: a request past the multipart limits (413), a bad
+   * or taken name, a kind the folder does not take, too many bytes for its kind (400), a user
+   * past their files or bytes (400, said so). A refused upload leaves no file.
    */
-  async receive(req: FastifyRequest, folder: string, ownerId: number): Promise<StoredUpload | undefined> {
+  async receive(req: FastifyRequest, folder: string, ownerId: number, allowed: UploadNameCheck): Promise<UploadOutcome> {
     const rule = FOLDERS[folder];
-    if (!rule || !req.isMultipart()) return undefined;
-    const largest = Math.max(...rule.kinds.map((k) => KINDS[k].limit));
-    let part;
-    try {
-      part = await req.file({ limits: { fileSize: largest, files: 1 } });
-    } catch {
-      return undefined;
+    if (!rule || !req.isMultipart()) return INVALID;
+    if (Number(req.headers['content-length']) > multipartLimits.requestBytes) {
+      this.overLimit.add(req.raw);
+      return TOO_LARGE;
     }
-    if (!part) return undefined;
+    const mine = this.filesOf(ownerId);
+    this.sweep(mine);
+    if (this.held(mine, folder).count >= this.filesPerUser) return QUOTA_FULL;
+
+    const largest = Math.max(...rule.kinds.map((k) => KINDS[k].limit));
+    const parts = req.parts({
+      limits: { parts: multipartLimits.parts, fields: multipartLimits.fields, fieldSize: multipartLimits.fieldBytes, files: 1, fileSize: largest },
+    });
+    const watch = watchBytes(req.raw, multipartLimits.requestBytes, this.overLimit);
+    let started = false;
+    /** The next part, the file's or a short text; undefined at the end of the request. */
+    const nextPart = async (): Promise<MultipartFile | undefined> => {
+      for (;;) {
+        const next = parts.next();
+        next.catch(() => undefined);
+        // counted from the parser's first read on
+        if (!started) watch.start();
+        started = true;
+        const { value, done } = await Promise.race([next, watch.over]);
+        if (done) return undefined;
+        if (value.type === 'file') return value;
+        const field = value as MultipartValue;
+        if (field.valueTruncated || field.fieldnameTruncated) throw new TooLarge();
+      }
+    };
+    let part: MultipartFile | undefined;
+    try {
+      part = await nextPart();
+    } catch (error) {
+      return isLimitError(error) ? TOO_LARGE : INVALID;
+    }
+    if (!part) return INVALID;
+    const file = part.file;
+
     const clientName = safeFileName(part.filename);
     // names carry the owner's id and a time, so an existing name is never some other upload's to replace
-    if (part.fieldname !== 'file' || !clientName || this.byClient.has(`${folder}/${clientName}`)) {
-      part.file.resume();
-      return undefined;
+    if (part.fieldname !== 'file' || !clientName || !allowed(clientName, ownerId) || this.byClient.has(`${folder}/${clientName}`)) {
+      file.resume();
+      return INVALID;
     }
     const incoming = join(this.folderPath(folder), `${randomBytes(16).toString('hex')}.part`);
-    try {
-      await pipeline(part.file, createWriteStream(incoming));
-      const data = readFileSync(incoming);
-      const kind = detectKind(data);
-      const overQuota = this.bytesOf(ownerId, rule.single ? folder : undefined) + data.length > this.quotaBytes;
-      if (part.file.truncated || data.length === 0 || !kind || !rule.kinds.includes(kind) || data.length > KINDS[kind].limit || overQuota) {
-        unlinkSync(incoming);
-        return undefined;
-      }
-      const storedName = `${randomBytes(16).toString('hex')}${KINDS[kind].ext}`;
-      const path = join(this.folderPath(folder), storedName);
-      renameSync(incoming, path);
-      return this.keep({ folder, storedName, clientName, ownerId, kind, path, bytes: data.length, storedAt: this.now() });
-    } catch {
+    const sink = createWriteStream(incoming);
+    // a write cut short by a refusal is no fault: its file goes below
+    sink.on('error', () => undefined);
+    const closed = new Promise<void>((resolve) => sink.once('close', () => resolve()));
+    const discard = async () => {
+      file.destroy();
+      sink.destroy();
+      await closed;
       rmSync(incoming, { force: true });
-      return undefined;
+    };
+    try {
+      const written = pipeline(file, sink);
+      written.catch(() => undefined);
+      await Promise.race([written, watch.over]);
+      if (file.truncated) {
+        await discard();
+        return INVALID;
+      }
+      // the rest of the request holds nothing more: a second file refuses it all
+      const extra = await nextPart();
+      if (extra) {
+        extra.file.resume();
+        throw new TooLarge();
+      }
+    } catch (error) {
+      await discard();
+      return isLimitError(error) ? TOO_LARGE : INVALID;
     }
+    const data = readFileSync(incoming);
+    const kind = detectKind(data);
+    if (data.length === 0 || !kind || !rule.kinds.includes(kind) || data.length > KINDS[kind].limit) {
+      await discard();
+      return INVALID;
+    }
+    // checked again once read: another upload of the user's may have been kept meanwhile
+    const held = this.held(mine, folder);
+    if (held.count >= this.filesPerUser || held.bytes + data.length > this.quotaBytes) {
+      await discard();
+      return QUOTA_FULL;
+    }
+    if (this.byClient.has(`${folder}/${clientName}`)) {
+      await discard();
+      return INVALID;
+    }
+    const storedName = `${randomBytes(16).toString('hex')}${KINDS[kind].ext}`;
+    const path = join(this.folderPath(folder), storedName);
+    renameSync(incoming, path);
+    return { file: this.keep({ folder, storedName, clientName, ownerId, kind, path, bytes: data.length, storedAt: this.now() }, true) };
   }
 
   register(app: FastifyInstance): void {
+    // a reply sent before its multipart body was read: past a limit, the connection closes;
+    // otherwise (refused at once, a wrong session) the rest is read and dropped, up to the limit
+    app.addHook('onSend', async (req, reply, payload) => {
+      if (!req.isMultipart() || req.raw.readableEnded) return payload;
+      if (this.overLimit.has(req.raw)) reply.header('Connection', 'close');
+      else dropRest(req.raw, multipartLimits.requestBytes);
+      return payload;
+    });
     app.get<{ Params: { folder: string; file: string } }>('/storage/:folder/:file', async (req, reply) => {
       const { folder, file } = req.params;
       // the app builds a new stall's photo address from the name it uploaded the photo under

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { MerchantProfileView, ServerContext } from '../context';
 import { bearerToken } from '../bearer';
+import { namedFor } from '../uploads';
 import type { PushHub } from '../push';
 import { detourBusinessTypes } from '../aid/seed';
 import * as lists from '../seed/codeLists';
@@ -35,7 +36,6 @@ type Errors = Record<string, string[]>;
 
 const NO_PROFILE = 'Akaun profil belum di isi.';
 const NO_BUSINESS = 'Tiada akaun bisnes';
-const UPLOAD_REFUSED = 'Terdapat ralat dalam muat naik dokumen';
 const NOT_YOURS = 'Anda tidak dibenarkan mengubah maklumat ini';
 const TOO_MANY_CODES = 'Terlalu banyak permintaan kod akaun. Sila cuba lagi kemudian.';
 const TOO_MANY_LOGINS = 'Terlalu banyak cubaan log masuk yang gagal. Sila cuba lagi dalam 15 minit.';
@@ -760,25 +760,21 @@ export async function registerAccountRoutes(app: FastifyInstance, ctx: ServerCon
     ctx.uploadsReferencedBy(folder, (file) => account.users.some((u) => fileOf(u[field]) === file.storedName));
   }
 
-  app.post('/api/upload-ic-image', async (req, reply) => {
-    const user = me(req, reply);
-    if (!user) return reply;
-    const stored = await ctx.storeUpload(req, 'ic_photo');
-    if (!stored) return reply.code(400).send({ message: UPLOAD_REFUSED });
-    const previous = user.ic_photo;
-    user.ic_photo = stored.url;
-    ctx.discardUpload('ic_photo', fileOf(previous));
-    return { message: 'Gambar IC berjaya di muat naik', data: stored.url };
-  });
-
-  app.post('/api/upload-profile-image', async (req, reply) => {
-    const user = me(req, reply);
-    if (!user) return reply;
-    const stored = await ctx.storeUpload(req, 'profile_photo');
-    if (!stored) return reply.code(400).send({ message: UPLOAD_REFUSED });
-    const previous = user.profile_photo;
-    user.profile_photo = stored.url;
-    ctx.discardUpload('profile_photo', fileOf(previous));
-    return { message: 'Gambar profil berjaya di muat naik', data: stored.url };
-  });
+  // a photo is named by its uploader's id, as the app names it
+  const photoPaths = [
+    ['/api/upload-ic-image', 'ic_photo', 'Gambar IC berjaya di muat naik'],
+    ['/api/upload-profile-image', 'profile_photo', 'Gambar profil berjaya di muat naik'],
+  ] as const;
+  for (const [path, field, stored] of photoPaths) {
+    app.post(path, async (req, reply) => {
+      const user = me(req, reply);
+      if (!user) return reply;
+      const outcome = await ctx.storeUpload(req, field, (name, userId) => namedFor(name, userId));
+      if ('refused' in outcome) return reply.code(outcome.refused.status).send({ message: outcome.refused.message });
+      const previous = user[field];
+      user[field] = outcome.file.url;
+      ctx.discardUpload(field, fileOf(previous));
+      return { message: stored, data: outcome.file.url };
+    });
+  }
 }

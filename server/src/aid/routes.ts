@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import * as A from './schemas';
 import { validated } from '../validation';
 import type { RegisterRoutes, ServerContext } from '../context';
+import { namedFor } from '../uploads';
 import { failedIcRules } from './eligibility';
 import {
   type AppealRecord,
@@ -265,9 +266,10 @@ function registerAidUploads(app: FastifyInstance, ctx: ServerContext): void {
     if (app.hasRoute({ method: 'POST', url: path })) return;
     app.post(path, async (req: FastifyRequest, reply: FastifyReply) => {
       if (!ctx.requireUser(req, reply)) return reply;
-      const stored = await ctx.storeUpload(req, folder);
-      if (!stored) return reply.code(400).send({ message: 'Terdapat ralat dalam muat naik dokumen' });
-      return { message, data: stored.url };
+      // a document is named by its uploader's id (an appeal's by its applicant's, the same user)
+      const outcome = await ctx.storeUpload(req, folder, (name, userId) => namedFor(name, userId));
+      if ('refused' in outcome) return reply.code(outcome.refused.status).send({ message: outcome.refused.message });
+      return { message, data: outcome.file.url };
     });
   };
   route('/api/upload-appeal-document', APPEAL_FOLDER, 'Dokumen berjaya di muat naik');

@@ -47,6 +47,25 @@ export const uploadBytes = {
   document: 2_000_000,
 } as const;
 
+/**
+ * What one upload request may carry before it is refused (413), checked as it arrives: the app
+ * sends one file part and nothing else, so a few short text parts are plenty.
+ */
+export const multipartLimits = {
+  parts: 8,
+  fields: 4,
+  fieldBytes: 1024,
+  files: 1,
+  /** the whole request: the largest file with room for its part headers */
+  requestBytes: uploadBytes.picture + 64 * 1024,
+} as const;
+
+/** Stored files one user may hold (besides the byte quota). */
+export const uploadFilesPerUser = 1000;
+
+/** Old uploads no record names that one upload looks at (and removes), so no upload clears a heap of them at once. */
+export const uploadSweepPerUpload = 20;
+
 /** Largest JSON request body, in bytes. */
 export const requestBytes = 1_000_000;
 

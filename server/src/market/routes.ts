@@ -5,10 +5,9 @@ import { registerOrderRoutes } from './orderRoutes';
 import { seededMarketPictures } from './seed';
 import { distanceKm } from './rules';
 import { marketStateFor } from './state';
+import { namedFor } from '../uploads';
 import { registerStallRoutes } from './stallRoutes';
 import { MarketViews, MERCHANT_PHOTO_FOLDER, PRODUCT_PHOTO_FOLDER } from './views';
-
-const UPLOAD_REFUSED = 'Terdapat ralat dalam muat naik dokumen';
 
 function isPicture(name: string): boolean {
   return /\.(png|jpe?g|gif|webp)$/i.test(name);
@@ -26,36 +25,35 @@ function uploadRoute(
 
 function registerUploads(app: FastifyInstance, ctx: ServerContext): void {
   const state = marketStateFor(ctx);
-  // the app names a stall or product photo by its user's id or its stall's id, so a name
-  // another user's stall is waiting for cannot be taken
-  const ownedName = (name: string, userId: number) => {
-    const prefix = Number(/^(\d{1,9})-/.exec(name)?.[1]);
-    return prefix === userId || prefix === state.stallOf(userId)?.id;
+  // A name a stall or product already names is its owner's alone to upload (a new stall names
+  // its photo, publicly, before the app uploads it). Any other name carries the uploader's
+  // stall id (the stall editor) or, for a product, its user id (the new-item form).
+  const stallPhotoName = (name: string, userId: number) => {
+    const naming = state.stalls.find((s) => s.merchant_photo === name);
+    return isPicture(name) && (naming ? naming.owner_id === userId : namedFor(name, state.stallOf(userId)?.id));
+  };
+  const productPhotoName = (name: string, userId: number) => {
+    const naming = state.products.find((p) => p.photo === name);
+    if (!isPicture(name)) return false;
+    if (naming) return state.stall(naming.merchant_id)?.owner_id === userId;
+    return namedFor(name, userId, state.stallOf(userId)?.id);
   };
 
   // the stall-photo editor goes by `message` and `success`; registration does not look
   uploadRoute(app, '/api/upload-merchant-photo', async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
-    const stored = await ctx.storeUpload(req, MERCHANT_PHOTO_FOLDER);
-    if (!stored || !isPicture(stored.filename) || !ownedName(stored.filename, user.id)) {
-      if (stored) ctx.discardUpload(MERCHANT_PHOTO_FOLDER, stored.filename);
-      return reply.code(400).send({ message: UPLOAD_REFUSED, success: false });
-    }
-    state.uploads.add(`${MERCHANT_PHOTO_FOLDER}/${stored.filename}`);
-    return { message: 'Gambar profil berjaya di muat naik', success: true, data: stored.url };
+    const outcome = await ctx.storeUpload(req, MERCHANT_PHOTO_FOLDER, stallPhotoName);
+    if ('refused' in outcome) return reply.code(outcome.refused.status).send({ message: outcome.refused.message, success: false });
+    return { message: 'Gambar profil berjaya di muat naik', success: true, data: outcome.file.url };
   });
 
   uploadRoute(app, '/api/upload-product-image', async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
-    const stored = await ctx.storeUpload(req, PRODUCT_PHOTO_FOLDER);
-    if (!stored || !isPicture(stored.filename) || !ownedName(stored.filename, user.id)) {
-      if (stored) ctx.discardUpload(PRODUCT_PHOTO_FOLDER, stored.filename);
-      return reply.code(400).send({ message: UPLOAD_REFUSED });
-    }
-    state.uploads.add(`${PRODUCT_PHOTO_FOLDER}/${stored.filename}`);
-    return { message: 'Gambar berjaya di muat naik', data: stored.url };
+    const outcome = await ctx.storeUpload(req, PRODUCT_PHOTO_FOLDER, productPhotoName);
+    if ('refused' in outcome) return reply.code(outcome.refused.status).send({ message: outcome.refused.message });
+    return { message: 'Gambar berjaya di muat naik', data: outcome.file.url };
   });
 }
 

@@ -12,8 +12,6 @@ export class MarketState {
   private reviewList: ReviewRecord[] = [];
   /** the stalls' ratings of each customer's orders, by customer id */
   private customerRatings = new Map<number, { sum: number; count: number }>();
-  /** "folder/file name" of every file uploaded through the market paths */
-  uploads = new Set<string>();
   readonly orderListLimiter: RateLimiter;
   /** orders on a page of the order lists; only the test controls change it */
   pageSize = PAGE_SIZE;
@@ -30,7 +28,6 @@ export class MarketState {
     this.orderList = seed.orders;
     this.reviewList = seed.reviews;
     this.indexCustomerRatings();
-    this.uploads.clear();
     this.orderListLimiter.clear();
     this.pageSize = PAGE_SIZE;
   }

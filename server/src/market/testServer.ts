@@ -48,7 +48,7 @@ export async function buildTestServer(): Promise<TestServer> {
       return user;
     },
     findUser: (id) => testUsers.find((u) => u.id === id),
-    storeUpload: async () => undefined,
+    storeUpload: async () => ({ refused: { status: 400, message: 'Terdapat ralat dalam muat naik dokumen' } }),
     fileUrl: (folder, file) => `http://127.0.0.1:1/storage/${folder}/${file}`,
     // every name counts as uploaded by the user whose id it begins with
     uploadOwner: (_folder, file) => (/^(\d+)-/.test(file) ? Number(/^(\d+)-/.exec(file)?.[1]) : undefined),
