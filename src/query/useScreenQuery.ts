@@ -1,6 +1,7 @@
 import { useQuery, useQueryClient, type QueryClient, type QueryKey, type UseQueryOptions, type UseQueryResult } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
 import { useFocusChange } from '../hooks/useFocusChange';
+import type { ReadFailure } from './readFailure';
 import { useLandings } from './useLandings';
 
 /** Starts a load of `queryKey` in place of any on its way, whose reply then never lands. */
@@ -20,6 +21,8 @@ export type ScreenQueryOptions<T> = Omit<UseQueryOptions<T, Error, T, QueryKey>,
   reloadOn?: unknown;
   /** what a load shows beside its data (a banner), each time one lands */
   onLanded?: (data: T) => void;
+  /** what a failed load shows; the data stay as the last good load left them */
+  onFailed?: (failure: ReadFailure) => void;
 };
 
 export type ScreenQuery<T> = UseQueryResult<T, Error> & {
@@ -31,12 +34,12 @@ export type ScreenQuery<T> = UseQueryResult<T, Error> & {
  * A screen's read: asked on mount and again at every gain and loss of the screen's focus, held
  * only while the screen is shown. Two screens reading one key at once share one request.
  */
-export function useScreenQuery<T>({ reloadOnFocus = true, reloadOn, onLanded, ...options }: ScreenQueryOptions<T>): ScreenQuery<T> {
+export function useScreenQuery<T>({ reloadOnFocus = true, reloadOn, onLanded, onFailed, ...options }: ScreenQueryOptions<T>): ScreenQuery<T> {
   const client = useQueryClient();
   const query = useQuery<T, Error, T, QueryKey>(options);
   const { queryKey } = options;
   const keyText = JSON.stringify(queryKey);
-  useLandings(queryKey, onLanded);
+  useLandings(queryKey, onLanded, onFailed);
 
   const reload = useCallback(() => replaceLoad(client, JSON.parse(keyText) as QueryKey), [client, keyText]);
 
