@@ -31,7 +31,7 @@ module.exports = {
       testEnvironment: 'node',
       roots: ['<rootDir>/server', '<rootDir>/scripts'],
       testMatch: ['**/*.test.ts'],
-      // Fastify's inject reads cookies with an ESM-only package
+      // Fastify's inject reads cookies with the cookie package (held at 1.x for Node 20; 2.x is ESM-only)
       transformIgnorePatterns: ['node_modules/(?!cookie/)'],
       setupFilesAfterEnv: ['<rootDir>/test/consoleGuard.ts'],
     },

@@ -3,6 +3,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { exportWeb, freePort, startStandIn } from '../scripts/processes';
+import { exportSummary } from '../scripts/stepOutput';
 import { copyExportFor, SENTINEL_ORIGIN, serveStatic } from '../scripts/staticServer';
 
 // The web build is exported once, pointed at a placeholder origin. Each Playwright worker gets its
@@ -19,7 +20,7 @@ export default async function globalSetup(config: FullConfig): Promise<() => Pro
     let built = process.env.E2E_WEB_DIR;
     if (!built) {
       built = path.join(work, 'build');
-      await exportWeb(built, SENTINEL_ORIGIN);
+      process.stdout.write(exportSummary(await exportWeb(built, SENTINEL_ORIGIN)));
     }
     process.env.E2E_WEB_DIR = built;
     const started = await Promise.all(

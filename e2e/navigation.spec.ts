@@ -65,9 +65,9 @@ test('back and forward through the hawker detour', async ({ page }) => {
   await visible(page, 'businessDetails.form.type.4').click();
   await visible(page, 'businessDetails.form.next').click();
   await expect(visible(page, 'businessAddress.screen')).toBeVisible();
-  await expect.poll(() => address(page)).toMatch(/^\/permohonan\/premis\?/);
+  // the licence number and the business's name are handed on, never written in the address
+  await expect.poll(() => address(page)).toMatch(/^\/permohonan\/premis(\?applicationId=\d+)?$/);
   const premises = address(page);
-  expect(new URLSearchParams(premises.split('?')[1]).get('businessName')).toBe('Kuih Roslan');
 
   await page.goBack();
   await expectAt(page, '/permohonan/perniagaan', 'businessDetails.screen');
@@ -155,12 +155,6 @@ test.describe('a reload on a deep address', () => {
     await page.goBack();
     await expect(page).not.toHaveURL(/log-masuk/);
   });
-});
-
-test('an address that names no screen opens the start', async ({ page }) => {
-  await page.goto(appUrl() + '/tiada/skrin?ini=1');
-  await expect(page.getByText('Versi 1.1.2 05072021')).toBeVisible();
-  await expectAt(page, '/', 'message.screen');
 });
 
 test('a login writes no error to the console and asks for the push stream once, after the subscription', async ({ page }) => {

@@ -17,20 +17,41 @@ async function main(): Promise<void> {
   process.once('SIGINT', () => stop(0));
   process.once('SIGTERM', () => stop(0));
 
-  const standIn = await startStandIn(apiPort, process.env.STANDIN_TEST_MODE === '1');
+  const standIn = await startStandIn(apiPort, process.env.STANDIN_TEST_MODE === '1', {}, true);
   children.push(standIn.child);
   standIn.child.once('exit', (code) => stop(code ?? 1));
 
-  // Expo's CLI run by node itself (not through npx, which does not pass a SIGTERM on)
-  const web = spawn(process.execPath, [require.resolve('expo/bin/cli'), 'start', '--web', '--port', String(webPort)], {
+  // Expo's CLI run by node itself (not through npx, which does not pass a SIGTERM on). Its output
+  // goes through a pipe, so it runs as when not on a terminal: no QR code, no key menu.
+  const web = spawn(process.execPath, [require.resolve('expo/bin/cli'), 'start', '--web', '--localhost', '--port', String(webPort)], {
     cwd: root,
-    // EXPO_OFFLINE: nothing to ask of Expo's servers; BROWSER=none: open the address yourself
-    env: { ...process.env, EXPO_OFFLINE: '1', BROWSER: 'none', TENUNARA_STANDIN_ORIGIN: standIn.origin },
-    stdio: 'inherit',
+    env: {
+      ...process.env,
+      // nothing is asked of Expo's servers or the network: no sign-in, version checks, telemetry
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      // headless: no download of the React Native DevTools shell, no advertising on the LAN
+      EXPO_UNSTABLE_HEADLESS: '1',
+      BROWSER: 'none',
+      TENUNARA_STANDIN_ORIGIN: standIn.origin,
+    },
+    stdio: ['ignore', 'pipe', 'pipe'],
   });
+  web.stdout.pipe(process.stdout);
+  web.stderr.pipe(process.stderr);
   children.push(web);
   web.once('exit', (code) => stop(code ?? 0));
-  console.log(`\nTenunara (development): open http://localhost:${webPort} once Expo says the web bundle is ready (stand-in service at ${standIn.origin})\n`);
+  console.log(
+    [
+      '',
+      `Tenunara (development): open http://localhost:${webPort} in a browser. Its first visit builds the`,
+      'bundle (about a minute, shown below as "Web Bundled"); after that an edit refreshes the page.',
+      `Stand-in service at ${standIn.origin}. Ctrl-C stops both.`,
+      '',
+    ].join('\n'),
+  );
+  // then the demo sign-ins, and each SMS code as it is sent
+  standIn.release();
 }
 
 main().catch((error: unknown) => {

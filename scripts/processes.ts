@@ -17,8 +17,19 @@ export function freePort(): Promise<number> {
   });
 }
 
-/** Starts the stand-in and resolves with its origin once it listens. */
-export function startStandIn(port: number, testMode: boolean, extraEnv: Record<string, string> = {}): Promise<{ child: ChildProcess; origin: string }> {
+export interface StandIn {
+  child: ChildProcess;
+  origin: string;
+  /** prints what the stand-in said while held, and from then on what it says */
+  release: () => void;
+}
+
+/**
+ * Starts the stand-in and resolves with its origin once it listens. Outside test mode its output
+ * (the demo sign-ins, the SMS codes) is printed; `hold` keeps it back until `release()`, so that
+ * the demo sign-ins come after a build's output instead of scrolling away above it.
+ */
+export function startStandIn(port: number, testMode: boolean, extraEnv: Record<string, string> = {}, hold = false): Promise<StandIn> {
   return new Promise((resolve, reject) => {
     const child = spawn(process.execPath, ['--import', 'tsx', path.join(root, 'server/src/main.ts')], {
       cwd: root,
@@ -26,12 +37,18 @@ export function startStandIn(port: number, testMode: boolean, extraEnv: Record<s
       stdio: ['ignore', 'pipe', 'inherit'],
     });
     let out = '';
+    let held: string[] | undefined = hold ? [] : undefined;
+    const release = () => {
+      if (held && !testMode) process.stdout.write(held.join(''));
+      held = undefined;
+    };
     child.stdout?.on('data', (chunk: Buffer) => {
       const text = chunk.toString();
       out += text;
-      if (!testMode) process.stdout.write(text);
+      if (held) held.push(text);
+      else if (!testMode) process.stdout.write(text);
       const match = /listening on (http:\/\/\S+)/.exec(out);
-      if (match) resolve({ child, origin: match[1] as string });
+      if (match) resolve({ child, origin: match[1] as string, release });
     });
     child.once('exit', (code) => reject(new Error(`stand-in exited with ${code}`)));
   });
@@ -56,15 +73,26 @@ export function privateTmp(name: string): string {
   return dir;
 }
 
-/** Exports the web build pointed at the given stand-in origin (the build's settings come from app.config.ts, so a cold build). */
-export function exportWeb(outputDir: string, standInOrigin: string): Promise<void> {
+/**
+ * Exports the web build pointed at the given stand-in origin (the build's settings come from
+ * app.config.ts, so a cold build). Resolves with what the export printed: the caller shows its
+ * summary, or all of it when the export failed (the error says so).
+ */
+export function exportWeb(outputDir: string, standInOrigin: string): Promise<string> {
   return new Promise((resolve, reject) => {
     const child = spawn('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outputDir], {
       cwd: root,
       env: { ...process.env, ...WEB_EXPORT_ENV, TENUNARA_STANDIN_ORIGIN: standInOrigin, TMPDIR: privateTmp('web-export') },
-      stdio: ['ignore', 'inherit', 'inherit'],
+      stdio: ['ignore', 'pipe', 'pipe'],
     });
-    child.once('exit', (code) => (code === 0 ? resolve() : reject(new Error(`web export failed with ${code}`))));
+    const output: Buffer[] = [];
+    child.stdout.on('data', (part: Buffer) => output.push(part));
+    child.stderr.on('data', (part: Buffer) => output.push(part));
+    child.once('close', (code) => {
+      const text = Buffer.concat(output).toString();
+      if (code === 0) resolve(text);
+      else reject(new Error(`web export failed with ${code}:\n${text}`));
+    });
   });
 }
 

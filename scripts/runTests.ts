@@ -1,12 +1,14 @@
 import { spawn } from 'node:child_process';
 import path from 'node:path';
+import { StringDecoder } from 'node:string_decoder';
 import { ANDROID_EXPORT_ENV, privateTmp, root, WEB_EXPORT_ENV } from './processes';
 import { SENTINEL_ORIGIN } from './staticServer';
-import { shownOutput, type StepOutput } from './stepOutput';
+import { shownOutput, StepProgress, type StepOutput } from './stepOutput';
 
 // `npm test`: every check in one command. Independent steps run side by side (a step's output is
 // printed when it ends, so logs never interleave: whole when it failed, its runner's summary when
-// it passed); a phase starts only when the one before passed.
+// it passed, and a progress line now and then while it runs); a phase starts only when the one
+// before passed.
 type Step = { name: string; command: string; env?: Record<string, string>; output?: StepOutput };
 
 const webBuild = path.join(root, 'dist-e2e');
@@ -38,9 +40,20 @@ function run(step: Step): Promise<boolean> {
   return new Promise((resolve) => {
     const child = spawn(step.command, { cwd: root, shell: true, env: { ...process.env, ...step.env }, stdio: ['ignore', 'pipe', 'pipe'] });
     const output: Buffer[] = [];
-    child.stdout.on('data', (part: Buffer) => output.push(part));
-    child.stderr.on('data', (part: Buffer) => output.push(part));
+    const progress = new StepProgress(step.name, step.output ?? 'all', started);
+    // one decoder per stream: a chunk may end inside a character ("✓")
+    const take = (decoder: StringDecoder) => (part: Buffer) => {
+      output.push(part);
+      progress.feed(decoder.write(part));
+    };
+    child.stdout.on('data', take(new StringDecoder('utf8')));
+    child.stderr.on('data', take(new StringDecoder('utf8')));
+    const ticker = setInterval(() => {
+      const line = progress.due(Date.now());
+      if (line) process.stdout.write(line);
+    }, 1000);
     child.once('close', (code) => {
+      clearInterval(ticker);
       const seconds = ((Date.now() - started) / 1000).toFixed(0);
       process.stdout.write(`\n===== ${step.name} (${seconds} s): ${code === 0 ? 'passed' : `failed with ${code}`}\n`);
       process.stdout.write(shownOutput(step.output ?? 'all', Buffer.concat(output).toString(), code === 0));

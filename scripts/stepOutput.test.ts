@@ -1,4 +1,4 @@
-import { shownOutput, type StepOutput } from './stepOutput';
+import { shownOutput, StepProgress, type StepOutput } from './stepOutput';
 
 const NPM = (script: string, command: string) => `\n> tenunara@1.0.0 ${script}\n> ${command}\n\n`;
 
@@ -61,4 +61,37 @@ test('a passed step whose summary cannot be found shows everything, so its count
   const odd = 'Tests ran, but the reporter changed its words\n';
   expect(shownOutput('jest', odd, true)).toBe(odd);
   expect(shownOutput('playwright', odd, true)).toBe(odd);
+});
+
+describe('progress while a step runs', () => {
+  // the lines .ci/run reads its closing counts from
+  const ciReads = [/^Tests:/, /^\s+[0-9]+ passed \(/, /^\s+[0-9]+ failed$/];
+
+  it('counts the journeys as they pass, split anywhere, at most once per interval', () => {
+    const progress = new StepProgress('journeys', 'playwright', 0, 20_000);
+    const cut = PLAYWRIGHT.indexOf('✘') + 1;
+    progress.feed(PLAYWRIGHT.slice(0, cut));
+    expect(progress.due(19_000)).toBeUndefined();
+    progress.feed(PLAYWRIGHT.slice(cut));
+    const line = progress.due(21_000);
+    expect(line).toBe('... journeys: 2 journeys passed, 1 failed so far (21 s)\n');
+    expect(progress.due(30_000)).toBeUndefined();
+    expect(progress.due(41_000)).toBe('... journeys: 2 journeys passed, 1 failed so far (41 s)\n');
+  });
+
+  it.each<[StepOutput, string, string]>([
+    ['jest', JEST, '... jest: 2 test files passed so far (20 s)\n'],
+    ['export', EXPORT, '... jest: running (20 s)\n'],
+  ])('%s', (kind, output, shown) => {
+    const progress = new StepProgress('jest', kind, 0);
+    progress.feed(output);
+    expect(progress.due(20_000)).toBe(shown);
+  });
+
+  it('never looks like the closing counts .ci/run reads', () => {
+    const progress = new StepProgress('journeys', 'playwright', 0, 1);
+    progress.feed(PLAYWRIGHT);
+    const line = progress.due(5_000) as string;
+    for (const pattern of ciReads) expect(line.trimEnd()).not.toMatch(pattern);
+  });
 });

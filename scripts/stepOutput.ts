@@ -21,8 +21,14 @@ function jestSummary(lines: string[]): string[] {
   return [...warnings, ...lines.slice(start).filter((line) => plain(line).trim() !== '')];
 }
 
-function exportSummary(lines: string[]): string[] {
+function exportSummaryLines(lines: string[]): string[] {
   return lines.filter((line) => /^(Web|Android|iOS) Bundled |^Exported: /.test(plain(line)));
+}
+
+/** An export's summary (its bundle and "Exported:" lines) without the listing of every file. */
+export function exportSummary(output: string): string {
+  const lines = exportSummaryLines(output.split('\n'));
+  return lines.length ? `${lines.join('\n')}\n` : '';
 }
 
 function playwrightSummary(lines: string[]): string[] {
@@ -38,6 +44,60 @@ export function shownOutput(kind: StepOutput, output: string, passed: boolean): 
     const news = withoutNpmHeader(lines);
     return news.length ? `${news.join('\n')}\n` : '';
   }
-  const summary = kind === 'jest' ? jestSummary(lines) : kind === 'export' ? exportSummary(lines) : playwrightSummary(lines);
+  const summary = kind === 'jest' ? jestSummary(lines) : kind === 'export' ? exportSummaryLines(lines) : playwrightSummary(lines);
   return summary.length ? `${summary.join('\n')}\n` : output;
+}
+
+/** Counts of a runner's results so far: Playwright's list lines, Jest's test files. */
+export interface Counts {
+  passed: number;
+  failed: number;
+}
+
+const RESULT_LINES: Partial<Record<StepOutput, { passed: RegExp; failed: RegExp; unit: string }>> = {
+  // "  ✓   2 e2e/account.spec.ts:16:1 › …" / "  ✘   3 …"
+  playwright: { passed: /^\s+✓\s+\d+ /, failed: /^\s+✘\s+\d+ /, unit: 'journeys' },
+  jest: { passed: /^PASS /, failed: /^FAIL /, unit: 'test files' },
+};
+
+/**
+ * A long step's progress while it runs: fed its output as it comes, it gives a line at most every
+ * `everyMs` (the count for runners whose results it can read, else how long it has run). The line
+ * starts with "...", so .ci/run's reading of the closing counts never takes it for them.
+ */
+export class StepProgress {
+  private counts: Counts = { passed: 0, failed: 0 };
+  private rest = '';
+  private lastShown: number;
+
+  constructor(
+    private readonly name: string,
+    private readonly kind: StepOutput,
+    private readonly started: number,
+    private readonly everyMs = 20_000,
+  ) {
+    this.lastShown = started;
+  }
+
+  feed(text: string): void {
+    const lines = (this.rest + text).split('\n');
+    this.rest = lines.pop() ?? '';
+    const pattern = RESULT_LINES[this.kind];
+    if (!pattern) return;
+    for (const line of lines.map(plain)) {
+      if (pattern.passed.test(line)) this.counts.passed += 1;
+      else if (pattern.failed.test(line)) this.counts.failed += 1;
+    }
+  }
+
+  /** The line to print now, if one is due. */
+  due(now: number): string | undefined {
+    if (now - this.lastShown < this.everyMs) return undefined;
+    this.lastShown = now;
+    const seconds = Math.round((now - this.started) / 1000);
+    const pattern = RESULT_LINES[this.kind];
+    if (!pattern) return `... ${this.name}: running (${seconds} s)\n`;
+    const failed = this.counts.failed > 0 ? `, ${this.counts.failed} failed` : '';
+    return `... ${this.name}: ${this.counts.passed} ${pattern.unit} passed${failed} so far (${seconds} s)\n`;
+  }
 }

@@ -246,11 +246,12 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     if (status >= 500) console.log(error);
     return reply.code(status).send(body);
   });
-  app.addHook('onClose', async () => {
+  // open streams and held replies end first: the server's close waits for every connection
+  app.addHook('preClose', async () => {
     push.closeAll();
     forced.clear();
-    uploads.close();
   });
+  app.addHook('onClose', async () => uploads.close());
 
   return app;
 }

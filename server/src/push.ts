@@ -20,6 +20,8 @@ export const TICKET_LIFETIME_MS = 30_000;
 /** How long a notification waits for its device's stream (a page reloading, a stream reopening). */
 export const HOLD_MS = 60_000;
 const HOLD_MAX = 20;
+/** Live stream tickets one session may hold; one more voids the oldest. */
+const TICKETS_PER_SESSION = 5;
 
 interface Stream {
   raw: ServerResponse;
@@ -43,7 +45,10 @@ export class PushHub {
   /** device token -> the session that subscribed it */
   private sessions = new Map<string, string>();
   private streams = new Map<string, Set<Stream>>();
+  /** in the order they were issued, which with one lifetime for all is the order they expire */
   private tickets = new Map<string, { device: string; session: string; expiresAt: number }>();
+  /** session -> its live tickets, the oldest first */
+  private ticketsOf = new Map<string, Set<string>>();
   /** notifications sent while no stream of the subscribing session was open */
   private held = new Map<string, { line: string; at: number }[]>();
   /** notifications sent, kept only when `keepSent` (test mode reads them) */
@@ -101,13 +106,20 @@ export class PushHub {
   renewSession(previous: string, next: string): void {
     for (const [token, session] of this.sessions) if (session === previous) this.sessions.set(token, next);
     for (const set of this.streams.values()) for (const stream of set) if (stream.session === previous) stream.session = next;
-    for (const ticket of this.tickets.values()) if (ticket.session === previous) ticket.session = next;
+    const tickets = this.ticketsOf.get(previous);
+    if (!tickets) return;
+    this.ticketsOf.delete(previous);
+    this.ticketsOf.set(next, tickets);
+    for (const key of tickets) {
+      const ticket = this.tickets.get(key);
+      if (ticket) ticket.session = next;
+    }
   }
 
   /** A session signed out: its streams close. */
   endSession(session: string): void {
     for (const token of this.streams.keys()) this.closeStreams(token, (stream) => stream.session === session);
-    for (const [key, ticket] of this.tickets) if (ticket.session === session) this.tickets.delete(key);
+    for (const key of [...(this.ticketsOf.get(session) ?? [])]) this.dropTicket(key);
   }
 
   tokensOf(userId: number): string[] {
@@ -135,17 +147,42 @@ export class PushHub {
   issueTicket(device: string, userId: number, session: string): string | undefined {
     if (this.subscriptions.get(device) !== userId || this.sessions.get(device) !== session) return undefined;
     const at = this.now();
-    for (const [key, ticket] of this.tickets) if (ticket.expiresAt <= at) this.tickets.delete(key);
+    // the stale ones are at the front: a new ticket walks only those
+    for (const [key, ticket] of this.tickets) {
+      if (ticket.expiresAt > at) break;
+      this.dropTicket(key);
+    }
     const ticket = randomBytes(24).toString('base64url');
     this.tickets.set(ticket, { device, session, expiresAt: at + TICKET_LIFETIME_MS });
+    const mine = this.ticketsOf.get(session) ?? new Set<string>();
+    mine.add(ticket);
+    this.ticketsOf.set(session, mine);
+    for (const oldest of mine) {
+      if (mine.size <= TICKETS_PER_SESSION) break;
+      this.dropTicket(oldest);
+    }
     return ticket;
+  }
+
+  private dropTicket(key: string): void {
+    const ticket = this.tickets.get(key);
+    if (!ticket) return;
+    this.tickets.delete(key);
+    const mine = this.ticketsOf.get(ticket.session);
+    mine?.delete(key);
+    if (mine && mine.size === 0) this.ticketsOf.delete(ticket.session);
+  }
+
+  /** Live tickets, for the bounds' tests. */
+  ticketCount(): number {
+    return this.tickets.size;
   }
 
   /** Spends a ticket: its device and session, when it is known, fresh and its session still holds the device. */
   private takeTicket(ticket: string | undefined): { device: string; session: string } | undefined {
     const entry = ticket === undefined ? undefined : this.tickets.get(ticket);
     if (!entry || ticket === undefined) return undefined;
-    this.tickets.delete(ticket);
+    this.dropTicket(ticket);
     if (entry.expiresAt <= this.now() || this.sessions.get(entry.device) !== entry.session) return undefined;
     return entry;
   }
@@ -177,6 +214,7 @@ export class PushHub {
     this.subscriptions.clear();
     this.sessions.clear();
     this.tickets.clear();
+    this.ticketsOf.clear();
     this.held.clear();
     this.sent.length = 0;
   }

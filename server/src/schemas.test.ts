@@ -1,4 +1,5 @@
 import { DEMO, type Harness, startHarness } from './testing/harness';
+import { businessBody, wizardBody } from './testing/fixtures';
 
 // Every route's schema refuses a missing field, a wrong type (an object where a value
 // belongs), a value too long and a control character with 422, under the key the caller reads.
@@ -137,14 +138,8 @@ test('the market family keeps its refusal message, which the stall registration 
 });
 
 describe('the field rules the schemas hold keep their texts and keys', () => {
-  const wizard = {
-    name: 'AHMAD FARIS BIN ISMAIL', address: 'No. 3', postcode: '47500', state: 'NEGERI CEMPAKA', marital_status: 'Bujang',
-    profession: 'PELAJAR', job_title: 'PELAJAR', monthly_household_income: 0, zakat_aid: 0, jkm_aid: 0, agree_status: 1,
-  };
-  const business = {
-    address: 'Gerai 6', business_name: 'Jahitan', business_type: 'Penjaja', license_no: 'L-1', monthly_business_income: 1300,
-    postcode: '43000', registration_business_no: '', state: 'NEGERI CEMPAKA',
-  };
+  const wizard = wizardBody;
+  const business = businessBody;
   const head = { name: 'A', ic: '850505105432', age: 40, kir: 1, dependent_category: 'Sendiri' };
   const household = (dependent: unknown) => ({ dependent, existing_dependents: [], user_ic: '850505105432' });
   const stallEdit = { merchant_photo: 'http://x/storage/merchant_photo/3-1700000000000.png', name: 'Gerai', description: 'D', address: 'A', postcode: '70450', state: 'NEGERI CEMPAKA' };
@@ -198,6 +193,7 @@ describe('the field rules the schemas hold keep their texts and keys', () => {
     ['product: availability 2', 'POST', '/api/products', 'peniaga', { ...product, availability: 2 }, 'availability', 'Status jualan tidak sah.'],
     ['product: category as words', 'POST', '/api/products', 'peniaga', { ...product, product_category_id: 'kuih' }, 'product_category_id', 'Kategori perlu dipilih.'],
     ['product: minimum above maximum (the stall)', 'POST', '/api/products', 'peniaga', { ...product, min_order_pickup: 6 }, 'max_order_pickup', 'Kuantiti maksimum tidak boleh kurang daripada minimum.'],
+    ['product: maximum as words', 'POST', '/api/products', 'peniaga', { ...product, max_order_pickup: 'lima' }, 'max_order_pickup', 'Kuantiti maksimum ambil sendiri tidak sah.'],
     ['product: unknown unit (a list)', 'PUT', '/api/products/1', 'peniaga', { ...product, unit: 'Tan' }, 'unit', 'Unit perlu dipilih.'],
     ['product offer: availability as text', 'PUT', '/api/products/1', 'peniaga', { availability: '1' }, 'availability', 'Status jualan tidak sah.'],
     ['order: payment by card', 'POST', '/api/orders', 'penduduk', { ...order, payment_method: '2' }, 'payment_method', 'Kaedah bayaran tidak sah.'],

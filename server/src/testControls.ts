@@ -14,6 +14,7 @@
 //                                              body (passwords, codes and tokens as "***"), stream tickets as "***"
 //   POST /__test/push { userId, title, body, data }   send a notification to that user's devices
 //   GET  /__test/pushes                        notifications sent so far: { userId, payload, tokens }
+//   GET  /__test/sessions[?userId=]            -> { sessions, tickets }: sessions (of that user) and push stream tickets held now
 //   POST /__test/seed-market { orders?, products?, pageSize? }
 //                                              the benchmark's marketplace: that many running orders of the demo
 //                                              buyer at the demo stall (two lines of two products each), the demo
@@ -37,6 +38,26 @@ const SECRET_KEYS = new Set(['password', 'password_confirmation', 'old_password'
 /** How deep the log copies a body; deeper parts are kept as "…" (no request of the app nests this far). */
 const LOGGED_DEPTH = 20;
 
+/** Characters of a body the log keeps; a longer one is kept as the start of its JSON text (no request of the app is near this). */
+export const LOGGED_BODY_CHARS = 16_000;
+
+/** How deep a test notification's `data` may nest (the app's are flat). */
+const PUSH_DATA_DEPTH = 20;
+
+/** Whether a parsed JSON value nests deeper than `max`; stops as soon as it does. */
+function nestsDeeper(value: unknown, max: number): boolean {
+  if (typeof value !== 'object' || value === null) return false;
+  if (max <= 0) return true;
+  return Object.values(value).some((inner) => nestsDeeper(inner, max - 1));
+}
+
+/** The logged form of a body: masked, and cut to `LOGGED_BODY_CHARS` when longer. */
+function loggedBody(body: unknown): unknown {
+  const masked = maskSecrets(body);
+  const text = JSON.stringify(masked) ?? '';
+  return text.length > LOGGED_BODY_CHARS ? `${text.slice(0, LOGGED_BODY_CHARS)}…` : masked;
+}
+
 /** A copy of a body with every secret value (at any depth kept) replaced by "***"; keys and their order stay. */
 export function maskSecrets(value: unknown, depth = 0): unknown {
   if (typeof value !== 'object' || value === null) return value;
@@ -58,7 +79,7 @@ export class RequestLog {
     if (headers.authorization !== undefined) headers.authorization = 'Bearer ***';
     // a push stream's ticket is single-use, but the log keeps no ticket either
     const url = req.url.replace(/([?&]ticket=)[^&#]*/g, '$1***');
-    this.entries.push({ method: req.method, url, headers, body: req.isMultipart() ? null : maskSecrets(req.body ?? null) });
+    this.entries.push({ method: req.method, url, headers, body: req.isMultipart() ? null : loggedBody(req.body ?? null) });
     if (this.entries.length > this.size) this.entries.splice(0, this.entries.length - this.size);
   }
 
@@ -165,11 +186,20 @@ export function registerTestControls(app: FastifyInstance, deps: TestControlDeps
   app.post<{ Body: { userId?: number; title?: string; body?: string; data?: unknown } }>('/__test/push', async (req, reply) => {
     const body = req.body ?? {};
     if (typeof body.userId !== 'number') return reply.code(422).send({ message: 'userId diperlukan' });
+    if (nestsDeeper(body.data, PUSH_DATA_DEPTH)) return reply.code(400).send({ message: `data tidak boleh bersarang melebihi ${PUSH_DATA_DEPTH} tahap` });
+    if ((body.title !== undefined && typeof body.title !== 'string') || (body.body !== undefined && typeof body.body !== 'string')) {
+      return reply.code(422).send({ message: 'title dan body mestilah teks' });
+    }
     deps.push.send(body.userId, { title: body.title ?? '', body: body.body ?? '', data: body.data ?? null });
     return { ok: true, tokens: deps.push.tokensOf(body.userId) };
   });
 
   app.get('/__test/pushes', async () => deps.push.sent);
+
+  app.get<{ Querystring: { userId?: string } }>('/__test/sessions', async (req) => {
+    const userId = req.query.userId === undefined ? undefined : Number(req.query.userId);
+    return { sessions: deps.account.sessionCount(userId), tickets: deps.push.ticketCount() };
+  });
 
   app.post<{ Body: Record<string, unknown> }>('/__test/seed-market', async (req, reply) => {
     const body = req.body ?? {};

@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { SplashScreen } from '../app/SplashScreen';
 import { AuthStack, EGeraiRegistrationStack, MainDrawer, RegistrationStack } from './linkedNavigators';
 import { PersonalDetailsScreen } from './lazyScreens';
+import { NotFoundScreen } from './NotFoundScreen';
 import type { RootStackParamList } from './routeParams';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -15,6 +16,7 @@ export function RootStack() {
       <Stack.Screen name="Z-Ovezu Registration Stack" component={EGeraiRegistrationStack} />
       <Stack.Screen name="Main" component={MainDrawer} />
       <Stack.Screen name="Personal Details" component={PersonalDetailsScreen} />
+      <Stack.Screen name="Not Found" component={NotFoundScreen} />
     </Stack.Navigator>
   );
 }

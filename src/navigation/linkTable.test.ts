@@ -1,5 +1,6 @@
 import { addressOf, linkTable, stateOfAddress, type LinkRoute, type LinkState } from './linkTable';
-import { rememberStartAddress, startPath, takeStartAddress } from './startAddress';
+import type { AppNavigation } from './navigationHelpers';
+import { openStartAddress, rememberStartAddress, startPath, takeAddressAfterLogin, takeStartAddress } from './startAddress';
 
 type Chain = [string, object?][];
 
@@ -60,9 +61,17 @@ describe('addresses of the screens', () => {
   it.each<[string, string[], object | undefined]>([
     ['/', ['Auth', 'Message'], undefined],
     ['/log-masuk', ['Auth', 'Login'], undefined],
-    ['/pengesahan?contactNumber=012-3456789', ['Auth', 'Initial Verify'], { contactNumber: '012-3456789' }],
     ['/z-ovezu/gerai/5?merchantName=Kak%20Ani', ['Main', 'Laman Utama', 'z-Ovezu', 'Merchant Menu'], { merchantId: 5, merchantName: 'Kak Ani' }],
-    ['/z-ovezu/gerai/ab12/produk/9', ['Main', 'Laman Utama', 'z-Ovezu', 'Tempahan'], { merchantId: 'ab12', productId: 9 }],
+    ['/z-ovezu/gerai/12/produk/9', ['Main', 'Laman Utama', 'z-Ovezu', 'Tempahan'], { merchantId: 12, productId: 9 }],
+    // a screen that goes on from an earlier step opens its flow's first screen, without what it was handed
+    ['/pengesahan?contactNumber=012-3456789', ['Auth', 'Sign Up'], undefined],
+    ['/cipta-kata-laluan', ['Auth', 'Sign Up'], undefined],
+    ['/muat-naik-ic', ['Auth', 'Login'], undefined],
+    ['/lupa-kata-laluan/pengesahan?contactNumber=012-3456789', ['Auth', 'Forget Password'], undefined],
+    ['/set-semula-kata-laluan', ['Auth', 'Forget Password'], undefined],
+    ['/tukar-kata-laluan', ['Auth', 'Login'], undefined],
+    ['/profil/tukar-nombor?contactNumber=013-4567890', ['Main', 'Profil', 'Profil'], undefined],
+    ['/permohonan/premis?applicationId=3&licenseNo=L123&businessName=Kedai%20Ani', ['Main', 'Laman Utama', 'Permohonan', 'Business Details'], { applicationId: 3 }],
     // the opened order is an object handed between screens: its list opens instead
     ['/z-ovezu/tempahan/pesanan', ['Main', 'Laman Utama', 'z-Ovezu', 'CustomerOrdersList'], undefined],
     ['/akaun/rayuan', ['Main', 'Laman Utama', 'Akaun Saya', 'Akaun Saya'], undefined],
@@ -86,7 +95,19 @@ describe('addresses of the screens', () => {
     ]);
   });
 
-  it.each(['/nope', '/akaun/tiada', '/daftar/foto/lagi'])('%s names no screen', (path) => {
+  it.each([
+    '/nope',
+    '/akaun/tiada',
+    '/daftar/foto/lagi',
+    // ids that are not ids never reach the service
+    '/z-ovezu/gerai/abc',
+    '/z-ovezu/gerai/ab12/produk/9',
+    '/z-ovezu/gerai/5/produk/x',
+    '/z-ovezu/gerai/-1/info',
+    '/z-ovezu/gerai/1.5',
+    '/gerai-saya/katalog/ubah?productId=abc',
+    '/permohonan/perniagaan?applicationId=',
+  ])('%s names no screen', (path) => {
     expect(stateOfAddress(path)).toBeUndefined();
   });
 
@@ -98,11 +119,20 @@ describe('addresses of the screens', () => {
       '/daftar/perkahwinan',
     ],
     ['the drawer after the wizard is the drawer', [['Registration Stack'], ['Main Stack'], ['Profil']], '/profil'],
-    [
-      'the IC number stays out of the address',
-      [['Registration Stack'], ['Choose Application', { ICNumber: '900101015555', contactNumber: '012-3456789' }]],
-      '/daftar/pilih-skim',
-    ],
+    // personal data (IC, mobile and licence numbers, business names) stays out of the address
+    ...(
+      [
+        [[['Registration Stack'], ['Choose Application', { ICNumber: '900101015555', contactNumber: '012-3456789' }]], '/daftar/pilih-skim'],
+        [[['Main'], ['Laman Utama'], ['Permohonan'], ['Choose Application', { ICNumber: '900101015555', contactNumber: '012-3456789' }]], '/permohonan'],
+        [[['Auth'], ['Initial Verify', { contactNumber: '012-3456789' }]], '/pengesahan'],
+        [[['Auth'], ['Forget Password Verify', { contactNumber: '012-3456789' }]], '/lupa-kata-laluan/pengesahan'],
+        [[['Main'], ['Profil'], ['Edit Contact Verify', { contactNumber: '013-4567890' }]], '/profil/tukar-nombor'],
+        [
+          [['Main'], ['Laman Utama'], ['Permohonan'], ['Address Details', { applicationId: 3, licenseNo: 'L123', registrationNo: 'R9', businessName: 'Kedai Ani', businessType: 'Makanan' }]],
+          '/permohonan/premis?applicationId=3',
+        ],
+      ] as [Chain, string][]
+    ).map(([chain, address]): [string, Chain, string] => [`no personal data in ${address}`, chain, address]),
     [
       'a dialog opened with an order through nested params',
       [['Main', { screen: 'z-Ovezu Saya', params: { screen: 'Notification', params: { screen: 'Receive Order Modal', params: { data: { id: 1 }, parent: 'Global' } } } }]],
@@ -142,9 +172,31 @@ describe('the start address', () => {
     expect(takeStartAddress(target)).toBeUndefined();
   });
 
-  it('shows the start while an unknown address waits', () => {
+  it('shows the start while an unknown address waits, then the not-found page over where the routing went', () => {
     rememberStartAddress('/nope', stateOfAddress('/nope'));
     expect(startPath()).toBe('/');
-    expect(takeStartAddress({ name: 'Auth' })).toBeUndefined();
+    const dispatch = jest.fn();
+    expect(openStartAddress({ dispatch } as unknown as AppNavigation, { name: 'Main' })).toBe(true);
+    expect(dispatch.mock.calls[0]?.[0]).toMatchObject({
+      type: 'RESET',
+      payload: { index: 1, routes: [{ name: 'Main' }, { name: 'Not Found', params: { address: '/nope' } }] },
+    });
+    expect(openStartAddress({ dispatch } as unknown as AppNavigation, { name: 'Main' })).toBe(false);
+  });
+
+  it.each<[string, Parameters<typeof takeStartAddress>[0], string[] | undefined]>([
+    // signed out at a signed-in screen: it waits for the login
+    ['/profil', { name: 'Auth' }, ['Main', 'Profil', 'Profil']],
+    ['/z-ovezu/gerai/5', { name: 'Auth' }, ['Main', 'Laman Utama', 'z-Ovezu', 'Merchant Menu']],
+    // signed in, or a signed-out address: nothing waits
+    ['/profil', { name: 'Main' }, undefined],
+    ['/log-masuk', { name: 'Auth' }, undefined],
+    ['/profil', { name: 'Auth', params: { screen: 'Upload IC' } }, undefined],
+  ])('%s after routing to %j waits for the login: %j', (path, target, opens) => {
+    rememberStartAddress(path, stateOfAddress(path));
+    takeStartAddress(target);
+    const route = takeAddressAfterLogin();
+    expect(route && focused({ routes: [route] }).names).toEqual(opens);
+    expect(takeAddressAfterLogin()).toBeUndefined();
   });
 });

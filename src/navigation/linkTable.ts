@@ -78,9 +78,12 @@ const asObject = (entry: AnyEntry): AnyEntryObject | undefined =>
 const orderLists = { 'Dalam Proses': '', Siap: 'siap', Tolak: 'tolak' } as const;
 const orderDialogs = { 'Receive Order Modal': 'terima', 'Order ETA Modal': 'masa' } as const;
 const wizardStep = (path: string) => ({ path, fallback: 'Personal Details' }) as const;
-const toNumber = (value: string) => Number(value);
-/** ids come back as the numbers the screens were handed; anything else stays as it was written */
-const toId = (value: string): number | string => (/^\d+$/.test(value) ? Number(value) : value);
+/**
+ * Ids come back as the numbers the screens were handed. Anything else is no id: it is read as NaN,
+ * and an address holding one names no screen (it never reaches the service as "merchants/NaN").
+ */
+const toId = (value: string): number => (/^\d+$/.test(value) ? Number(value) : Number.NaN);
+const toNumber = toId;
 const ids = { merchantId: toId, productId: toId };
 
 /** The drawer: the signed-in app. Its "z-Ovezu Saya" holds the merchant's stack or stall registration. */
@@ -96,9 +99,11 @@ const drawerTable: LinkTable<NavigatorScreenParams<MainDrawerParamList>> = {
         path: 'permohonan',
         initialRouteName: 'Choose Application',
         screens: {
-          'Choose Application': '',
+          // the IC and mobile numbers stay out of the address (and the browser's history)
+          'Choose Application': { path: '', keep: [] },
           'Business Details': { path: 'perniagaan', parse: { applicationId: toNumber } },
-          'Address Details': { path: 'premis', parse: { applicationId: toNumber } },
+          // the business's licence number and name are handed on, never written in the address
+          'Address Details': { path: 'premis', parse: { applicationId: toNumber }, fallback: 'Business Details', keep: ['applicationId'] },
           Applied: { path: 'sudah-memohon', parse: { applicationId: toNumber } },
           'Custom Scheme': { path: 'skim-khas', fallback: 'Choose Application' },
           Confirmation: { path: 'pengesahan', parse: { applicationId: toNumber } },
@@ -123,7 +128,12 @@ const drawerTable: LinkTable<NavigatorScreenParams<MainDrawerParamList>> = {
   Profil: {
     path: 'profil',
     initialRouteName: 'Profil',
-    screens: { Profil: '', 'Edit Contact Verify': 'tukar-nombor', 'Change Password': 'tukar-kata-laluan' },
+    screens: {
+      Profil: '',
+      // the new mobile number is handed on, never written in the address
+      'Edit Contact Verify': { path: 'tukar-nombor', fallback: 'Profil' },
+      'Change Password': 'tukar-kata-laluan',
+    },
   },
   'z-Ovezu Saya': {
     path: 'gerai-saya',
@@ -155,6 +165,8 @@ const drawerTable: LinkTable<NavigatorScreenParams<MainDrawerParamList>> = {
 
 export const linkTable: RootLinkTable = {
   'Splash Screen': null,
+  // shown at the address that named no screen (linking.ts)
+  'Not Found': null,
   Auth: {
     initialRouteName: 'Message',
     screens: {
@@ -166,14 +178,16 @@ export const linkTable: RootLinkTable = {
       },
       Login: 'log-masuk',
       'Forget Password': 'lupa-kata-laluan',
-      'Create Password': 'cipta-kata-laluan',
+      // Screens that go on from an earlier step (its code, its token, the number it sent to) open
+      // their flow's first screen from an address; the mobile number stays out of the address.
+      'Create Password': { path: 'cipta-kata-laluan', fallback: 'Sign Up' },
       'Forget Username': 'lupa-nama-pengguna',
-      'Change Password': 'tukar-kata-laluan',
+      'Change Password': { path: 'tukar-kata-laluan', fallback: 'Login' },
       'Sign Up': 'daftar-akaun',
-      'Initial Verify': 'pengesahan',
-      'Upload IC': 'muat-naik-ic',
-      'Forget Password Verify': 'lupa-kata-laluan/pengesahan',
-      'Reset Password': 'set-semula-kata-laluan',
+      'Initial Verify': { path: 'pengesahan', fallback: 'Sign Up' },
+      'Upload IC': { path: 'muat-naik-ic', fallback: 'Login' },
+      'Forget Password Verify': { path: 'lupa-kata-laluan/pengesahan', fallback: 'Forget Password' },
+      'Reset Password': { path: 'set-semula-kata-laluan', fallback: 'Forget Password' },
       'Registration Stack': { sameAs: ['Registration Stack'] },
       'Personal Details': { sameAs: ['Registration Stack', 'Personal Details'] },
     },
@@ -339,6 +353,15 @@ function withFallbacks(state: LinkState, table: AnyTable): LinkState {
   return { routes, index: routes.length - 1 };
 }
 
+/** Whether any route of the state was given an id that is not one (read as NaN). */
+function holdsMalformedId(state: LinkState): boolean {
+  return state.routes.some(
+    (route) =>
+      Object.values(route.params ?? {}).some((value) => typeof value === 'number' && Number.isNaN(value)) ||
+      (route.state !== undefined && holdsMalformedId(route.state)),
+  );
+}
+
 /** The navigation state an address opens, or undefined when it names no screen. */
 export function stateOfAddress(path: string): LinkState | undefined {
   let parsed: LinkState | undefined;
@@ -348,7 +371,7 @@ export function stateOfAddress(path: string): LinkState | undefined {
     console.log(error);
     return undefined;
   }
-  return parsed ? withFallbacks(parsed, rootTable) : undefined;
+  return parsed && !holdsMalformedId(parsed) ? withFallbacks(parsed, rootTable) : undefined;
 }
 
 export { pathConfig };

@@ -9,7 +9,7 @@ export const linking: LinkingOptions<ParamListBase> = {
   prefixes: [],
   config: pathConfig,
   getStateFromPath: (path) => stateOfAddress(path) as InitialState | undefined,
-  getPathFromState: (state) => addressOf(state as LinkState) ?? startPath(),
+  getPathFromState: (state) => pathOf(state as LinkState),
 };
 
 /**
@@ -22,7 +22,17 @@ export function startState(): InitialState | undefined {
   return { routes: [{ name: 'Splash Screen' }] };
 }
 
-const pathOf = (state: LinkState) => addressOf(state) ?? startPath();
+/**
+ * The page that says an address names nothing keeps that address in the bar: the one it was
+ * handed, else the address of the screen it covers (a stall the service does not know).
+ */
+function pathOf(state: LinkState): string {
+  const index = state.index ?? state.routes.length - 1;
+  const top = state.routes[index];
+  if (top?.name !== 'Not Found') return addressOf(state) ?? startPath();
+  const address = (top.params as { address?: string } | undefined)?.address;
+  return address ?? (index > 0 ? pathOf({ routes: state.routes.slice(0, index) }) : startPath());
+}
 const rootRoute = (state: NavigationState | undefined) => state?.routes[state.index];
 
 /**

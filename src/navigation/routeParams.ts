@@ -30,6 +30,8 @@ export type RootStackParamList = {
   'Z-Ovezu Registration Stack': Nested<EGeraiRegistrationStackParamList>;
   Main: Nested<MainDrawerParamList>;
   'Personal Details': RegistrationRouteParams['Personal Details'];
+  /** `address`: the one that named no screen, kept in the address bar; `message` in place of the page's own */
+  'Not Found': { address?: string; message?: string } | undefined;
 };
 
 export type AuthStackParamList = Pick<

@@ -7,6 +7,7 @@ import { detourBusinessTypes } from '../aid/seed';
 import * as lists from '../seed/codeLists';
 import type { AccountUser, BusinessProfileRecord, HouseholdRow, UserProfileRecord } from './records';
 import {
+  deviceTokenProblem,
   EMAIL_PATTERN,
   icProblem,
   mobileProblem,
@@ -102,6 +103,9 @@ function businessView(business: BusinessProfileRecord) {
 
 export async function registerAccountRoutes(app: FastifyInstance, ctx: ServerContext, deps: AccountDeps): Promise<void> {
   const { account, push, attempts } = deps;
+  // before any route reads the accounts: a lapsed sign-up holds no IC, user name or number
+  app.addHook('onRequest', async () => account.dropLapsedSignUps());
+  account.onSessionEnd((token) => push.endSession(token));
   // routes whose handlers read the body as their schema types it
   const api = app.withTypeProvider<TypeBoxTypeProvider>();
 
@@ -146,13 +150,14 @@ export async function registerAccountRoutes(app: FastifyInstance, ctx: ServerCon
     if (Object.keys(errors).length) return refuse(reply, errors);
     const client = clientKey(req);
     const nameKey = username.toLowerCase();
+    // a refused guesser costs no hash and no wait: only the guessing pair and address are refused
+    const pair = `${nameKey}|${client}`;
+    if (attempts.loginPerNameAndClient.over(pair) || attempts.loginPerClient.over(client)) return tooMany(reply, TOO_MANY_LOGINS);
+    // a name under attack from many addresses waits (a timer), known or not
+    await deps.wait(waitFor(attempts.loginPerUsername.beyond(nameKey)));
     const user = account.users.find((u) => sameText(u.username, username));
     // the password is always hashed, known name or not, so the reply time tells nothing
     const matches = passwordMatches(password, user?.passwordHash ?? NO_USER_HASH) && user !== undefined && user.passwordHash !== null;
-    // a name under attack from many addresses waits, known or not; only the guessing pair and address are refused
-    await deps.wait(waitFor(attempts.loginPerUsername.beyond(nameKey)));
-    const pair = `${nameKey}|${client}`;
-    if (attempts.loginPerNameAndClient.over(pair) || attempts.loginPerClient.over(client)) return tooMany(reply, TOO_MANY_LOGINS);
     if (user && user.status === 'pending') {
       return reply.code(403).send({ message: 'Akaun anda belum aktif. Sila sahkan kod akaun yang dihantar ke telefon bimbit anda' });
     }
@@ -170,10 +175,8 @@ export async function registerAccountRoutes(app: FastifyInstance, ctx: ServerCon
     const user = me(req, reply);
     if (!user) return reply;
     const token = /^Bearer (\S+)$/.exec(req.headers.authorization ?? '')?.[1];
-    if (token) {
-      account.revokeToken(token);
-      push.endSession(token);
-    }
+    // its push streams close with it
+    if (token) account.revokeToken(token);
     return { message: 'Log keluar berjaya' };
   });
 
@@ -183,8 +186,9 @@ export async function registerAccountRoutes(app: FastifyInstance, ctx: ServerCon
     if (check.state === 'unknown' || !token) {
       return reply.code(401).send({ message: 'Sesi anda telah tamat. Sila log masuk semula' });
     }
-    account.revokeToken(token);
-    const renewed = account.issueToken(check.user.id, check.kind);
+    // the new session takes the place of the one it renews
+    const renewed = account.renewToken(token);
+    if (!renewed) return reply.code(401).send({ message: 'Sesi anda telah tamat. Sila log masuk semula' });
     // the devices this session subscribed, and their open streams, stay with it
     push.renewSession(token, renewed);
     return { message: 'Sesi berjaya diperbaharui', data: { access_token: renewed, token_type: 'Bearer' } };
@@ -237,7 +241,7 @@ export async function registerAccountRoutes(app: FastifyInstance, ctx: ServerCon
     }
     const user = account.findUser(check.record.userId);
     if (!user) return refuse(reply, { code: [CODE_WRONG] });
-    if (action === 'set-account') user.status = 'active';
+    if (action === 'set-account') account.activate(user);
     return {
       message: action === 'set-account' ? 'Akaun anda telah disahkan' : 'Sila cipta kata laluan baru anda',
       data: { access_token: account.issueToken(user.id, 'code'), token_type: 'Bearer' },
@@ -325,7 +329,7 @@ export async function registerAccountRoutes(app: FastifyInstance, ctx: ServerCon
     add(errors, 'password_confirmation', confirmationProblem(password, confirmation));
     if (Object.keys(errors).length) return refuse(reply, errors);
     user.passwordHash = hashPassword(password);
-    user.status = 'active';
+    account.activate(user);
     account.revokeTokensOf(user.id, token);
     // the code's session sets the password once; it goes on as an ordinary session
     if (token) account.endCodeSession(token);
@@ -386,7 +390,8 @@ export async function registerAccountRoutes(app: FastifyInstance, ctx: ServerCon
     const user = me(req, reply);
     if (!user) return reply;
     const token = text(bodyOf(req), 'expo_token');
-    if (token === '') return refuse(reply, { expo_token: ['Token peranti diperlukan.'] });
+    const tokenProblem = deviceTokenProblem(token);
+    if (tokenProblem) return refuse(reply, { expo_token: [tokenProblem] });
     const session = bearerToken(req) ?? '';
     const live = (other: string) => account.checkToken(other).state !== 'unknown';
     if (!push.subscribe(token, user.id, session, live)) {
@@ -399,7 +404,8 @@ export async function registerAccountRoutes(app: FastifyInstance, ctx: ServerCon
     const user = me(req, reply);
     if (!user) return reply;
     const token = text(bodyOf(req), 'expo_token');
-    if (token === '') return refuse(reply, { expo_token: ['Token peranti diperlukan.'] });
+    const tokenProblem = deviceTokenProblem(token);
+    if (tokenProblem) return refuse(reply, { expo_token: [tokenProblem] });
     const holder = push.holderOf(token);
     if (holder === undefined) return reply.code(404).send({ message: 'Peranti ini tidak didaftarkan' });
     if (holder !== user.id || !push.unsubscribe(token, user.id)) {
@@ -448,7 +454,7 @@ export async function registerAccountRoutes(app: FastifyInstance, ctx: ServerCon
       household: [],
       pendingMobile: null,
     };
-    account.users.push(user);
+    account.addSignUp(user);
     account.sendCode('set-account', mobile, user.id, clientKey(req));
     return { message: 'Pendaftaran berjaya. Kod akaun telah dihantar ke telefon bimbit anda' };
   });

@@ -61,3 +61,11 @@ export function usernameProblem(username: string): string | undefined {
 
 /** The app's own e-mail form: word characters with single dots or hyphens between them, "@", a domain ending in two or three word characters. */
 export const EMAIL_PATTERN = /^\w+(?:[.-]\w+)*@\w+(?:[.-]\w+)*\.\w{2,3}$/;
+
+/** A push token as the phone's push service or the web build issues it: no blanks, no markup. */
+const DEVICE_TOKEN = /^[A-Za-z0-9_:.[\]-]+$/;
+
+export function deviceTokenProblem(token: string): string | undefined {
+  if (token.trim() === '') return 'Token peranti diperlukan.';
+  return DEVICE_TOKEN.test(token) ? undefined : 'Token peranti tidak sah.';
+}

@@ -1,7 +1,8 @@
 import { randomBytes, randomInt, scryptSync, timingSafeEqual } from 'node:crypto';
 import type { AccountUser, ResidentRecord } from './records';
 import { seedResidents, seedUsers } from '../seed/users';
-import { limits } from '../limits/settings';
+import { limits, sessions, signUpLapseMs } from '../limits/settings';
+import { IdCounter, userIdsNamedBySeeds } from '../seed/ids';
 
 export type CodeAction = 'set-account' | 'forgot-password' | 'change-mobile-no';
 export const CODE_ACTIONS: readonly CodeAction[] = ['set-account', 'forgot-password', 'change-mobile-no'];
@@ -12,7 +13,8 @@ export const CODE_SENDS_PER_WINDOW = limits.smsPerNumber.count;
 export const CODE_SEND_WINDOW_MS = limits.smsPerNumber.windowMs;
 export const CODE_ATTEMPTS = limits.wrongTriesPerCode;
 const TOKEN_LIFETIME_MS = 12 * 60 * 60 * 1000;
-const TOKEN_REFRESH_WINDOW_MS = 14 * 24 * 60 * 60 * 1000;
+/** sessions issued between two sweeps of the ended ones */
+const SWEEP_EVERY = 1000;
 
 /** `login` tokens come from the login; `code` tokens from an accepted sign-up or reset code. */
 export type TokenKind = 'login' | 'code';
@@ -21,8 +23,8 @@ interface TokenRecord {
   userId: number;
   kind: TokenKind;
   expiresAt: number;
+  /** the end of the session unless it is renewed before */
   refreshUntil: number;
-  revoked: boolean;
 }
 
 export interface CodeRecord {
@@ -71,8 +73,15 @@ export class AccountState {
   users: AccountUser[] = [];
   residents: ResidentRecord[] = [];
   private tokens = new Map<string, TokenRecord>();
+  /** each user's sessions, the one begun longest ago first */
+  private tokensByUser = new Map<number, Set<string>>();
+  private issuedSinceSweep = 0;
+  /** unconfirmed sign-ups by user id and when they lapse, the soonest first */
+  private lapses = new Map<number, number>();
   codes: CodeRecord[] = [];
-  private nextId = { user: 100, profile: 1000, business: 2000, household: 5000 };
+  private ids = this.seededIds();
+  /** told of every session that ends other than by renewal (its push streams close) */
+  private sessionEnded: (token: string) => void = () => undefined;
 
   constructor(
     private readonly fileUrl: (folder: string, filename: string) => string,
@@ -86,36 +95,106 @@ export class AccountState {
     this.users = seedUsers(this.fileUrl, hashPassword);
     this.residents = seedResidents();
     this.tokens.clear();
+    this.tokensByUser.clear();
+    this.lapses.clear();
     this.codes = [];
-    this.nextId = { user: 100, profile: 1000, business: 2000, household: 5000 };
+    this.ids = this.seededIds();
   }
 
-  newId(kind: keyof AccountState['nextId']): number {
-    this.nextId[kind] += 1;
-    return this.nextId[kind];
+  /** New ids start above every seeded one, the user ids that only other seeds name included. */
+  private seededIds() {
+    const users = this.users;
+    return {
+      user: new IdCounter(users.map((u) => u.id), userIdsNamedBySeeds()),
+      profile: new IdCounter(users.flatMap((u) => (u.user_profile ? [u.user_profile.id] : []))),
+      business: new IdCounter(users.flatMap((u) => (u.business_profile ? [u.business_profile.id] : []))),
+      household: new IdCounter(users.flatMap((u) => u.household.map((row) => row.id))),
+    };
+  }
+
+  newId(kind: 'user' | 'profile' | 'business' | 'household'): number {
+    return this.ids[kind].next();
   }
 
   findUser(id: number): AccountUser | undefined {
     return this.users.find((user) => user.id === id);
   }
 
+  // Sign-ups
+
+  /** A new unconfirmed account; it lapses unless its code is accepted in time. */
+  addSignUp(user: AccountUser): void {
+    this.users.push(user);
+    this.holdSignUp(user.id);
+  }
+
+  private holdSignUp(userId: number): void {
+    // re-inserted, so the map stays in the order of lapsing
+    this.lapses.delete(userId);
+    this.lapses.set(userId, this.now() + signUpLapseMs);
+  }
+
+  activate(user: AccountUser): void {
+    user.status = 'active';
+    this.lapses.delete(user.id);
+  }
+
+  /** Unconfirmed sign-ups past their time are dropped, and their IC, user name and number are free again. */
+  dropLapsedSignUps(): void {
+    const now = this.now();
+    const gone = new Set<number>();
+    for (const [userId, until] of this.lapses) {
+      if (until > now) break;
+      this.lapses.delete(userId);
+      gone.add(userId);
+    }
+    if (!gone.size) return;
+    this.users = this.users.filter((u) => !(gone.has(u.id) && u.status === 'pending'));
+  }
+
   // Sessions
+
+  onSessionEnd(listener: (token: string) => void): void {
+    this.sessionEnded = listener;
+  }
 
   issueToken(userId: number, kind: TokenKind): string {
     const token = randomBytes(24).toString('hex');
     const now = this.now();
-    this.tokens.set(token, { userId, kind, expiresAt: now + TOKEN_LIFETIME_MS, refreshUntil: now + TOKEN_REFRESH_WINDOW_MS, revoked: false });
+    this.tokens.set(token, { userId, kind, expiresAt: now + TOKEN_LIFETIME_MS, refreshUntil: now + sessions.idleMs });
+    const mine = this.tokensByUser.get(userId) ?? new Set<string>();
+    mine.add(token);
+    this.tokensByUser.set(userId, mine);
+    for (const oldest of mine) {
+      if (mine.size <= sessions.perUser) break;
+      this.endToken(oldest);
+    }
+    this.issuedSinceSweep += 1;
+    if (this.issuedSinceSweep >= SWEEP_EVERY) {
+      this.issuedSinceSweep = 0;
+      for (const [other, record] of this.tokens) if (record.refreshUntil <= now) this.endToken(other);
+    }
     return token;
   }
 
   checkToken(token: string | undefined): TokenCheck {
     const record = token ? this.tokens.get(token) : undefined;
-    const user = record && !record.revoked ? this.findUser(record.userId) : undefined;
-    if (!record || !user) return { state: 'unknown' };
-    if (record.expiresAt <= this.now()) {
-      return record.refreshUntil > this.now() ? { state: 'expired', user, kind: record.kind } : { state: 'unknown' };
+    const user = record ? this.findUser(record.userId) : undefined;
+    if (!record || !user || !token) return { state: 'unknown' };
+    if (record.refreshUntil <= this.now()) {
+      this.endToken(token);
+      return { state: 'unknown' };
     }
+    if (record.expiresAt <= this.now()) return { state: 'expired', user, kind: record.kind };
     return { state: 'valid', user, kind: record.kind };
+  }
+
+  /** A new session in place of this one, of the same kind; undefined when it has ended. */
+  renewToken(token: string): string | undefined {
+    const record = this.tokens.get(token);
+    if (!record || this.checkToken(token).state === 'unknown') return undefined;
+    this.forget(token, record.userId);
+    return this.issueToken(record.userId, record.kind);
   }
 
   /** A code session that has set its password is an ordinary session from then on. */
@@ -125,27 +204,42 @@ export class AccountState {
   }
 
   revokeToken(token: string): void {
-    const record = this.tokens.get(token);
-    if (record) record.revoked = true;
+    this.endToken(token);
   }
 
   revokeTokensOf(userId: number, except?: string): void {
-    this.tokens.forEach((record, token) => {
-      if (record.userId === userId && token !== except) record.revoked = true;
-    });
+    for (const token of [...(this.tokensByUser.get(userId) ?? [])]) if (token !== except) this.endToken(token);
   }
 
-  /** Test control: the token (or every token of a user) now counts as expired; refreshable unless revoked. */
+  /** Sessions held now, for the bounds' tests. */
+  sessionCount(userId?: number): number {
+    return userId === undefined ? this.tokens.size : (this.tokensByUser.get(userId)?.size ?? 0);
+  }
+
+  private endToken(token: string): void {
+    const record = this.tokens.get(token);
+    if (!record) return;
+    this.forget(token, record.userId);
+    this.sessionEnded(token);
+  }
+
+  private forget(token: string, userId: number): void {
+    this.tokens.delete(token);
+    const mine = this.tokensByUser.get(userId);
+    mine?.delete(token);
+    if (mine && mine.size === 0) this.tokensByUser.delete(userId);
+  }
+
+  /** Test control: the token (or every token of a user) now counts as expired; refreshable unless ended. */
   expireTokens(match: { token?: string; userId?: number }, refreshable: boolean): number {
-    let count = 0;
-    this.tokens.forEach((record, token) => {
-      if (token === match.token || (match.userId !== undefined && record.userId === match.userId)) {
-        record.expiresAt = this.now() - 1;
-        if (!refreshable) record.revoked = true;
-        count += 1;
-      }
-    });
-    return count;
+    const matched = new Set(match.userId === undefined ? [] : (this.tokensByUser.get(match.userId) ?? []));
+    if (match.token !== undefined && this.tokens.has(match.token)) matched.add(match.token);
+    for (const token of matched) {
+      const record = this.tokens.get(token);
+      if (record) record.expiresAt = this.now() - 1;
+      if (!refreshable) this.endToken(token);
+    }
+    return matched.size;
   }
 
   // SMS codes
@@ -163,6 +257,7 @@ export class AccountState {
     const mine = this.codes.filter((c) => c.action === action && c.mobile === mobile && c.client === client);
     if (mine.length >= CODE_SENDS_PER_WINDOW) return 'too-many';
     for (const earlier of mine) earlier.used = true;
+    if (action === 'set-account' && this.lapses.has(userId)) this.holdSignUp(userId);
     const record: CodeRecord = {
       action,
       mobile,

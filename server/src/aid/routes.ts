@@ -4,6 +4,7 @@ import { validated } from '../validation';
 import type { RegisterRoutes, ServerContext } from '../context';
 import { namedFor } from '../uploads';
 import { failedIcRules } from './eligibility';
+import { IdCounter } from '../seed/ids';
 import {
   type AppealRecord,
   announcements,
@@ -41,6 +42,7 @@ class AidState {
   schemes: SchemeRecord[] = [];
   applications: ApplicationRecord[] = [];
   appeals: AppealRecord[] = [];
+  applicationIds = new IdCounter();
 
   constructor() {
     this.reset();
@@ -50,6 +52,7 @@ class AidState {
     this.schemes = seedSchemes();
     this.applications = seedApplications();
     this.appeals = seedAppeals();
+    this.applicationIds = new IdCounter(this.applications.map((a) => a.id));
   }
 }
 
@@ -178,7 +181,7 @@ export const registerAidRoutes: RegisterRoutes = (app, ctx) => {
       return reply.code(422).send({ message: 'Sila lengkapkan borang permohonan', errors: { custom_field: problems } });
     }
     const application: ApplicationRecord = {
-      id: state.applications.reduce((max, a) => Math.max(max, a.id), 0) + 1,
+      id: state.applicationIds.next(),
       users_id: user.id,
       aid_scheme_types_id: scheme.id,
       aid_scheme_name: scheme.name,

@@ -32,6 +32,16 @@ export const slowdown = { stepMs: 200, maxMs: 3000 } as const;
 /** Bytes of stored uploads one user may hold; the screens need a few pictures of 400 x 400 and a few documents. */
 export const uploadQuotaBytes = 60_000_000;
 
+/**
+ * Sessions: one not renewed within `idleMs` ends (the app renews its session whenever it finds
+ * it expired, so a user who opens the app within that time stays signed in); a user holds at
+ * most `perUser` at once, and one more ends the one begun longest ago.
+ */
+export const sessions = { idleMs: 14 * 24 * 60 * MINUTE, perUser: 50 } as const;
+
+/** An unconfirmed sign-up lapses this long after its last sign-up code was sent, freeing its IC, user name and number. */
+export const signUpLapseMs = 60 * MINUTE;
+
 /** Push devices one user may hold; subscribing one more drops the oldest. */
 export const devicesPerUser = 5;
 

@@ -20,8 +20,7 @@ export function seedBenchMarket(state: MarketState, seed: MarketSeed): { orders:
   const own = state.products.filter((p) => p.merchant_id === DEMO_STALL_ID);
   if (seed.products !== undefined && seed.products > own.length) {
     const template = own[0] as ProductRecord;
-    let id = state.nextId(state.products);
-    const added = Array.from({ length: seed.products - own.length }, (_, i): ProductRecord => ({ ...template, id: id++, name: `Menu ${i + 1}` }));
+    const added = Array.from({ length: seed.products - own.length }, (_, i): ProductRecord => ({ ...template, id: state.newId('product'), name: `Menu ${i + 1}` }));
     state.products = [...state.products, ...added];
   }
   if (seed.orders !== undefined) {

@@ -133,7 +133,7 @@ export function registerOrderRoutes(app: FastifyInstance, ctx: ServerContext, st
     }
     const lines: LineRecord[] = priced.lines;
     const order: OrderRecord = {
-      order_id: state.nextId(state.orders),
+      order_id: state.newId('order'),
       merchant_id: stall.id,
       customer_id: user.id,
       created_at: new Date().toISOString(),

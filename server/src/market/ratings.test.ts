@@ -23,10 +23,10 @@ function seededOrder(state: MarketState, orderId: number, customerId: number): O
 test('the customer ratings follow every order and review as a full scan would', () => {
   const state = new MarketState(30);
   expectIndexMatchesScan(state);
-  let nextId = state.nextId(state.orders);
+  
   // orders of several customers, each rated or not, by the stall or by the buyer, checked after every change
   for (let i = 0; i < 60; i++) {
-    const order = seededOrder(state, nextId++, customers[i % customers.length] as number);
+    const order = seededOrder(state, state.newId('order'), customers[i % customers.length] as number);
     state.addOrder(order);
     expectIndexMatchesScan(state);
     if (i % 3 === 2) continue;

@@ -77,7 +77,7 @@ export const StallRegistrationBody = Type.Object({
   merchant_photo: Type.String({ title: 'Gambar z-Ovezu', maxLength: 500, pattern: `^${FILE_NAME}$`, errorMessage: 'Gambar z-Ovezu perlu dimuat naik.' }),
 });
 /** A quantity limit; whether a mode's limits are needed depends on the stall, which the handler knows. */
-const limit = (title: string) => opt(Nullable(Type.Union([Type.Integer({ minimum: 0 }), Type.String({ pattern: '^\\d{0,9}$' })], { title })));
+const limit = (title: string) => opt(Type.Union([Type.Integer({ minimum: 0 }), Type.String({ pattern: '^\\d{0,9}$' }), Type.Null()], { title }));
 
 const productFields = (photo: TSchema) => ({
   product_category_id: Whole('Kategori', 'Kategori perlu dipilih.'),

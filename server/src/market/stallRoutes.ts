@@ -204,7 +204,7 @@ export function registerStallRoutes(app: FastifyInstance, ctx: ServerContext, st
       return invalid(reply, { merchant_photo: ['Gambar z-Ovezu perlu dimuat naik.'] });
     }
     const term = Number(body.delivery_term_id);
-    const id = state.nextId(state.stalls);
+    const id = state.newId('stall');
     // new stalls stand a little apart around the state's centre
     const angle = id * 1.3;
     const stall: StallRecord = {
@@ -331,7 +331,7 @@ export function registerStallRoutes(app: FastifyInstance, ctx: ServerContext, st
     if (!stall) return forbidden(reply, 'Tiada z-Ovezu bagi pengguna ini');
     const { errors, values } = readProductBody(isRecord(req.body) ? req.body : {}, stall, user.id);
     if (!values) return invalid(reply, errors);
-    const p: ProductRecord = { id: state.nextId(state.products), merchant_id: stall.id, ...values };
+    const p: ProductRecord = { id: state.newId('product'), merchant_id: stall.id, ...values };
     state.products.push(p);
     return { message: 'Produk berjaya ditambah', data: views.product(p) };
   });

@@ -3,6 +3,7 @@ import type { OrderRecord, ProductRecord, ReviewRecord, StallRecord } from './re
 import { PAGE_SIZE } from './orderRoutes';
 import { RateLimiter } from './rules';
 import { seedMarket } from './seed';
+import { IdCounter } from '../seed/ids';
 
 /** The marketplace of one stand-in instance; rebuilt on a test-mode reset. */
 export class MarketState {
@@ -15,6 +16,7 @@ export class MarketState {
   readonly orderListLimiter: RateLimiter;
   /** orders on a page of the order lists; only the test controls change it */
   pageSize = PAGE_SIZE;
+  private ids = { stall: new IdCounter(), product: new IdCounter(), order: new IdCounter() };
 
   constructor(orderListLimit: number) {
     this.orderListLimiter = new RateLimiter(orderListLimit, 60_000);
@@ -28,6 +30,11 @@ export class MarketState {
     this.orderList = seed.orders;
     this.reviewList = seed.reviews;
     this.indexCustomerRatings();
+    this.ids = {
+      stall: new IdCounter(this.stalls.map((s) => s.id)),
+      product: new IdCounter(this.products.map((p) => p.id)),
+      order: new IdCounter(this.orderList.map((o) => o.order_id)),
+    };
     this.orderListLimiter.clear();
     this.pageSize = PAGE_SIZE;
   }
@@ -41,8 +48,9 @@ export class MarketState {
     return this.reviewList;
   }
 
-  nextId(list: readonly { id?: number; order_id?: number }[]): number {
-    return list.reduce((max, item) => Math.max(max, item.id ?? item.order_id ?? 0), 0) + 1;
+  /** An id above every seeded one and every one handed out before, a deleted record's included. */
+  newId(kind: 'stall' | 'product' | 'order'): number {
+    return this.ids[kind].next();
   }
 
   stallOf(userId: number): StallRecord | undefined {
@@ -83,6 +91,7 @@ export class MarketState {
     this.orderList = orders;
     this.reviewList = reviews;
     this.indexCustomerRatings();
+    this.ids.order.above(orders.map((o) => o.order_id));
   }
 
   /** The mean of the stalls' ratings of the customer's orders, unrounded; 0 without any. */

@@ -1,7 +1,7 @@
 import type { AccountUser, ResidentRecord } from '../account/records';
 import { HOME_STATE } from './codeLists';
 
-// The three demo users (fixed ids) and the residents the service knows without an account.
+// The demo users (fixed ids) and the residents the service knows without an account.
 
 export const demoPasswords = {
   baru: process.env.STANDIN_PASSWORD_BARU ?? 'Baru@2026',
@@ -11,6 +11,23 @@ export const demoPasswords = {
   sunyi: process.env.STANDIN_PASSWORD_SUNYI ?? 'Sunyi@2026',
   usahawan: process.env.STANDIN_PASSWORD_USAHAWAN ?? 'Usahawan@2026',
 };
+
+/** Who each demo user is, as the stand-in prints them at start (the README's table). */
+export const demoUsers: readonly { username: keyof typeof demoPasswords; who: string }[] = [
+  { username: 'baru', who: 'new resident, before the IC photo and the profile' },
+  { username: 'penduduk', who: 'resident with a full profile, applications and orders' },
+  { username: 'peniaga', who: 'merchant with a stall, a catalogue and orders' },
+  { username: 'pemohon', who: 'resident without a business' },
+  { username: 'sunyi', who: 'resident with no announcements and no applications' },
+  { username: 'usahawan', who: 'resident without a stall, who can register one' },
+];
+
+/** The demo sign-ins as lines of a table: user name, password, who. */
+export function demoSignInLines(): string[] {
+  const nameWidth = Math.max(...demoUsers.map((u) => u.username.length));
+  const passwordWidth = Math.max(...demoUsers.map((u) => demoPasswords[u.username].length));
+  return demoUsers.map((u) => `  ${u.username.padEnd(nameWidth)}  ${demoPasswords[u.username].padEnd(passwordWidth)}  ${u.who}`);
+}
 
 /** Seeded pictures: served by the upload store under these folders and names. */
 export const seededPictures = [

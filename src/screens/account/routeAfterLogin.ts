@@ -5,6 +5,7 @@ import { showBanner } from '../../components/banner/bannerBus';
 import { showNoReplyBanner } from '../../components/banner/noReply';
 import type { Later } from '../../hooks/useTimeouts';
 import { nestedParams, replaceWith, resetToRoute, type AppNavigation } from '../../navigation/navigationHelpers';
+import { openAddressAfterLogin } from '../../navigation/startAddress';
 import { loadUserIntoStore } from '../../session/userSession';
 
 export const ROUTE_AFTER_LOGIN_DELAY_MS = 500;
@@ -37,7 +38,8 @@ export async function routeAfterLogin(navigation: AppNavigation, dispatch: AppDi
         replaceWith(navigation, 'Registration Stack', nestedParams('Personal Details'));
         break;
       default:
-        resetToRoute(navigation, 'Main');
+        // a signed-in address opened before the login is where the user was going
+        if (!openAddressAfterLogin(navigation)) resetToRoute(navigation, 'Main');
     }
   }, ROUTE_AFTER_LOGIN_DELAY_MS);
   return true;

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { BottomBounceView } from '../../../components/BottomBounceView';
 import { palette } from '../../../components/palette';
 import { TopBounceView } from '../../../components/TopBounceView';
-import type { AppNavigation } from '../../../navigation/navigationHelpers';
+import { navigateTo, type AppNavigation } from '../../../navigation/navigationHelpers';
 import { useScreenStatusBar } from '../../account/useScreenStatusBar';
 import type { BuyerRouteParams } from './routeParams';
 import { StallMenuHeader } from './StallMenuHeader';
@@ -14,6 +14,8 @@ export function MerchantMenuScreen() {
   const navigation = useNavigation<AppNavigation>();
   const { merchantId, merchantName } = useRoute<RouteProp<BuyerRouteParams, 'Merchant Menu'>>().params;
   useScreenStatusBar('dark', palette.white);
+  // no such stall (an old link, a typed address): the not-found page rather than an empty stall
+  const showNotFound = () => navigateTo(navigation, 'Not Found');
   return (
     <View style={styles.screen} testID="merchantMenu.screen">
       <TopBounceView bgColor={palette.white} />
@@ -21,7 +23,7 @@ export function MerchantMenuScreen() {
         merchantId={merchantId}
         storeName={merchantName}
         navigation={navigation}
-        header={<StallMenuHeader merchantId={merchantId} navigation={navigation} />}
+        header={<StallMenuHeader merchantId={merchantId} navigation={navigation} onMissing={showNotFound} />}
       />
       <BottomBounceView bgColor={palette.white} />
     </View>

@@ -27,7 +27,16 @@ const START: HeaderState = { termId: undefined, photo: '', name: '', description
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The top of a stall's menu: photo, name with the info button, description, rating, modes, state. */
-export function StallMenuHeader({ merchantId, navigation }: { merchantId: number | string; navigation: AppNavigation }) {
+export function StallMenuHeader({
+  merchantId,
+  navigation,
+  onMissing,
+}: {
+  merchantId: number | string;
+  navigation: AppNavigation;
+  /** the service knows no stall of this id (404) */
+  onMissing?: () => void;
+}) {
   // on first show and every change of focus; only a good reply changes the header
   const { data } = useScreenQuery({
     queryKey: ['stallMenuHeader', Number(merchantId)],
@@ -47,6 +56,7 @@ export function StallMenuHeader({ merchantId, navigation }: { merchantId: number
     onFailed: (failure) => {
       if (failure.kind === 'no-reply') showNoReplyBanner();
       else if (failure.status === 401) showBanner({ message: GENERIC_FAILURE_TEXT, type: 'danger' });
+      else if (failure.status === 404) onMissing?.();
     },
   });
   const stall = data ?? START;

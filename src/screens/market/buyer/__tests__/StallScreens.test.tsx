@@ -86,6 +86,11 @@ describe('the stall menu', () => {
     expect(screen.getByTestId('merchantMenu.products').props.refreshing).toBe(false);
   });
 
+  test('a stall the service does not know opens the not-found page, not an empty stall', async () => {
+    const view = await renderScreen(MerchantMenuScreen, { route: 'Merchant Menu', params: { merchantId: 999 }, stubs: ['Not Found'] });
+    await eventually(() => expect(view.currentRoute()).toBe('Not Found'));
+  });
+
   test('a stall look-up of 401 shows the danger banner', async () => {
     await forceReply('GET', 'merchants/1', 401, { message: 'Identiti sudah tamat tempoh!' }, 1);
     await renderScreen(MerchantMenuScreen, { route: 'Merchant Menu', params: { merchantId: 1 } });
