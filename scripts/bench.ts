@@ -1,13 +1,16 @@
 import { chromium, type Browser } from '@playwright/test';
 import { execFileSync, type ChildProcess } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { addPageTools, heapAfterGc, testId, watchVisible } from './benchPage';
 import { scenarios, VIEWPORT, type ListCase, type ListFigure } from './benchScenarios';
 import { androidHbcBytes, webFigures } from './exportFigures';
-import { ANDROID_EXPORT_ENV, expoExport, freePort, root, startStandIn, WEB_EXPORT_ENV } from './processes';
+import { ANDROID_EXPORT_ENV, bareRoot, expoExport, freePort, root, startStandIn, WEB_EXPORT_ENV } from './processes';
 import { serveStatic } from './staticServer';
+import { standInControl } from '../test/standInControl';
+import { countFetches, storedSession } from './startFetches';
 
 // `npm run bench`: the app beside a bare navigation app (bench/bare), both exported from the same
 // node_modules with the same settings, so that every ratio compares like with like. Start-up
@@ -18,10 +21,11 @@ const LIST_ROUNDS = Math.max(1, Number(process.env.BENCH_LIST_RUNS ?? 1));
 // open/close cycles and drawer round trips; BENCH_TRIPS=200 shows where the heap levels off
 const CYCLES = Math.max(1, Number(process.env.BENCH_TRIPS ?? 50));
 const SPLASH_WAIT_MS = 3000;
-const bareRoot = path.join(root, 'bench/bare');
 
 type Startup = { fcp: number; firstScreen: number; heap: number; requests: number; bytes: number };
 type Target = { name: 'app' | 'bare'; dir: string; screen: string; offset: number; url: string };
+// BENCH_LISTS=0 leaves out the lists and the repeated use (start-up and sizes only)
+const LISTS = process.env.BENCH_LISTS !== '0';
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -48,20 +52,30 @@ async function coldLoad(browser: Browser, target: Target): Promise<Startup> {
   await addPageTools(context);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.enable');
-  let requests = 0;
-  let bytes = 0;
-  cdp.on('Network.loadingFinished', (event: { encodedDataLength: number }) => {
-    requests += 1;
-    bytes += event.encodedDataLength;
-  });
+  const fetches = await countFetches(page, cdp, new URL(target.url).origin);
   await page.goto(target.url, { waitUntil: 'commit' });
   const shown = await watchVisible(page, testId(target.screen), 30_000);
   await page.waitForLoadState('networkidle');
   const fcp = (await page.evaluate(`performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN`)) as number;
   const heap = await heapAfterGc(cdp);
   await context.close();
+  const { requests, bytes } = fetches.stop();
   return { fcp, firstScreen: shown - target.offset, heap, requests, bytes };
+}
+
+/** A cold start with a stored session: what it fetches from the build's server during the splash (until the splash asks the service). */
+async function signedInStart(browser: Browser, target: Target, token: string, dir: string): Promise<{ bytes: number; requests: number; jsGzip: number }> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  await context.addInitScript(storedSession(token));
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  const fetches = await countFetches(page, cdp, new URL(target.url).origin);
+  await page.goto(target.url);
+  await fetches.quiet();
+  await context.close();
+  const { files, bytes, requests } = fetches.stop();
+  const jsGzip = files.filter((f) => f.url.endsWith('.js')).reduce((sum, f) => sum + gzipSync(readFileSync(path.join(dir, f.url)), { level: 9 }).length, 0);
+  return { bytes, requests, jsGzip };
 }
 
 const kB = (n: number) => `${(n / 1000).toFixed(1)} kB`;
@@ -121,6 +135,9 @@ async function main(): Promise<void> {
       const [a, b] = [await coldLoad(browser, targets[0] as Target), await coldLoad(browser, targets[1] as Target)];
       rounds.push({ app: a, bare: b });
     }
+    progress('A signed-in start of each...');
+    const token = await standInControl(() => standIn.origin).login('penduduk', 'Penduduk@2026');
+    const signedIn = { app: await signedInStart(browser, targets[0] as Target, token, out('app-web')), bare: await signedInStart(browser, targets[1] as Target, token, out('bare-web')) };
     const figure = (side: 'app' | 'bare', key: keyof Startup) => rounds.map((r) => r[side][key]);
     const ratios = (key: keyof Startup) => rounds.map((r) => r.app[key] / r.bare[key]);
 
@@ -148,7 +165,7 @@ async function main(): Promise<void> {
       progress(`  ${label}: ${figure ? JSON.stringify(figure) : 'failed'}`);
     };
     progress('Order lists and the catalogue...');
-    for (let round = 0; round < LIST_ROUNDS; round += 1) {
+    for (let round = 0; round < (LISTS ? LIST_ROUNDS : 0); round += 1) {
       for (const c of cases) {
         keep(`buyer, ${c.label}`, await attempt(`buyer, ${c.label}`, () => run.buyerList(browser, c)));
         keep(`merchant, ${c.label}`, await attempt(`merchant, ${c.label}`, () => run.merchantList(browser, c)));
@@ -157,13 +174,13 @@ async function main(): Promise<void> {
     }
     progress(`Heap after ${CYCLES} sheet cycles and ${CYCLES} drawer round trips...`);
     const none = { before: NaN, after: NaN };
-    const sheet = (await attempt('login sheet', () => run.sheetCycles(browser, CYCLES))) ?? none;
-    const drawer = (await attempt('drawer', () => run.drawerTrips(browser, CYCLES))) ?? none;
+    const sheet = (LISTS ? await attempt('login sheet', () => run.sheetCycles(browser, CYCLES)) : undefined) ?? none;
+    const drawer = (LISTS ? await attempt('drawer', () => run.drawerTrips(browser, CYCLES)) : undefined) ?? none;
 
     const row = (cells: string[]) => `| ${cells.join(' | ')} |`;
     const lines = [
       `Both apps exported from the same node_modules with the same settings: web ${Object.entries(WEB_EXPORT_ENV).map(([k, v]) => `${k}=${v}`).join(' ')}, minified production export; Android ${Object.entries(ANDROID_EXPORT_ENV).map(([k, v]) => `${k}=${v}`).join(' ') || "Expo's defaults"} (Hermes). Bytes gzip -9.`,
-      `Start-up: medians (min–max) of ${ROUNDS} rounds of cold loads in fresh contexts, app and bare in turn, headless Chromium on loopback, ${VIEWPORT.width}×${VIEWPORT.height}. The ratio is the median of each round's app ÷ bare. First screen: the first frame painted after the screen (app: "message.screen", less the splash's ${SPLASH_WAIT_MS} ms wait; bare: its home) is laid out and visible with its fonts loaded. Heap: used JS heap after forced GC.`,
+      `Start-up: medians (min–max) of ${ROUNDS} rounds of cold loads in fresh contexts, app and bare in turn, headless Chromium on loopback, ${VIEWPORT.width}×${VIEWPORT.height}. The ratio is the median of each round's app ÷ bare. First screen: the first frame painted after the screen (app: "message.screen", less the splash's ${SPLASH_WAIT_MS} ms wait; bare: its home) is laid out and visible with its fonts loaded. Heap: used JS heap after forced GC. Requests and bytes at start: from the build's own server, until the page is idle (signed out). Signed-in start: one cold load with a stored session, what it fetches from the build's server until the splash asks the service.`,
       '',
       row(['figure', 'Tenunara', 'same-build bare app', 'Tenunara ÷ bare']),
       row(['---', '---', '---', '---']),
@@ -177,6 +194,8 @@ async function main(): Promise<void> {
       row(['JS heap after load', spread(figure('app', 'heap'), MB), spread(figure('bare', 'heap'), MB), spread(ratios('heap'), times)]),
       row(['requests at start', String(median(figure('app', 'requests'))), String(median(figure('bare', 'requests'))), times(median(ratios('requests')))]),
       row(['bytes at start (on the wire)', MB(median(figure('app', 'bytes'))), MB(median(figure('bare', 'bytes'))), times(median(ratios('bytes')))]),
+      row(['signed-in start: bytes during the splash (on the wire)', `${MB(signedIn.app.bytes)} in ${signedIn.app.requests} requests`, `${MB(signedIn.bare.bytes)} in ${signedIn.bare.requests}`, times(signedIn.app.bytes / signedIn.bare.bytes)]),
+      row(['signed-in start: JS fetched (entry + the areas\' chunk), gzip', kB(signedIn.app.jsGzip), kB(signedIn.bare.jsGzip), times(signedIn.app.jsGzip / signedIn.bare.jsGzip)]),
       '',
       `Lists (Tenunara only; ${LIST_ROUNDS === 1 ? 'one load each' : `medians of ${LIST_ROUNDS} loads`}): every order has two lines of two distinct products. First row: from the press that opens the list to the first row painted. Requests: sent to the service from that press until three seconds without any. Heap after forced GC.`,
       '',

@@ -2,11 +2,12 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import subsetFont from 'subset-font';
 import { root } from './processes';
+import { writeWebFont, writeWebFontIndex } from './webFontFiles';
 
 // `npm run icon-fonts`: the app's icon sets with only the glyphs it draws. Reads the names in
 // src/components/icons/glyphNames.json, takes their code points from the installed icon sets and
 // writes the glyph maps (glyphMaps.ts) and the fonts cut down to those glyphs: TTF for the phones,
-// WOFF2 for the web. Every output is committed; run it again after adding a name to the list.
+// WOFF2 for the web (public/fonts/icons, scripts/webFontFiles.ts). Every output is committed; run it again after adding a name to the list.
 const vendor = path.join(root, 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons');
 const SOURCES: Record<string, { font: string; glyphMap: string }> = {
   FontAwesome: { font: 'FontAwesome.ttf', glyphMap: 'FontAwesome.json' },
@@ -20,7 +21,7 @@ const SOURCES: Record<string, { font: string; glyphMap: string }> = {
 async function main(): Promise<void> {
   const names = JSON.parse(readFileSync(path.join(root, 'src/components/icons/glyphNames.json'), 'utf8')) as Record<string, string[]>;
   const maps: string[] = [];
-  for (const dir of ['src/assets/fonts/icons', 'src/assets/fonts/web/icons']) mkdirSync(path.join(root, dir), { recursive: true });
+  mkdirSync(path.join(root, 'src/assets/fonts/icons'), { recursive: true });
   for (const [set, source] of Object.entries(SOURCES)) {
     const full = JSON.parse(readFileSync(path.join(vendor, 'glyphmaps', source.glyphMap), 'utf8')) as Record<string, number>;
     const wanted = [...new Set(names[set] ?? [])].sort();
@@ -33,11 +34,12 @@ async function main(): Promise<void> {
     const ttf = await subsetFont(original, text, { targetFormat: 'truetype' });
     const woff2 = await subsetFont(original, text, { targetFormat: 'woff2' });
     writeFileSync(path.join(root, 'src/assets/fonts/icons', `${set}.ttf`), ttf);
-    writeFileSync(path.join(root, 'src/assets/fonts/web/icons', `${set}.woff2`), woff2);
+    writeWebFont('icons', set, woff2);
     console.log(`${set}: ${wanted.length} glyphs, ${ttf.length} bytes TTF (from ${original.length}), ${woff2.length} bytes WOFF2`);
   }
   const header = '// Made by `npm run icon-fonts` from glyphNames.json and the installed icon sets; do not edit.\n\n';
   writeFileSync(path.join(root, 'src/components/icons/glyphMaps.ts'), `${header}${maps.join('\n\n')}\n`);
+  writeWebFontIndex();
 }
 
 main().catch((error: unknown) => {

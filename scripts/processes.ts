@@ -4,6 +4,22 @@ import { createServer } from 'node:net';
 import path from 'node:path';
 
 export const root = path.resolve(__dirname, '..');
+/** The bare navigation app, the yardstick of the budgets and of the benchmark. */
+export const bareRoot = path.join(root, 'bench/bare');
+
+/** Where `npm test` puts the builds that the byte budgets read (folders of the checkout). */
+export const BUDGET_BUILDS = {
+  android: 'dist-android',
+  bareAndroid: 'dist-bare-android',
+  bareWeb: 'dist-bare-web',
+  reportingWeb: 'dist-reporting-web',
+};
+
+/**
+ * Error reporting on, as a release build with its key has it: a production stage and a project
+ * key that points nowhere (its events are never sent anywhere real).
+ */
+export const REPORTING_ON_ENV = { TENUNARA_RELEASE_CHANNEL: 'prod', TENUNARA_ERROR_DSN: 'https://0000@reports.invalid/1' };
 
 export function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {

@@ -1,7 +1,7 @@
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { StringDecoder } from 'node:string_decoder';
-import { ANDROID_EXPORT_ENV, privateTmp, root, WEB_EXPORT_ENV } from './processes';
+import { ANDROID_EXPORT_ENV, bareRoot, BUDGET_BUILDS, privateTmp, REPORTING_ON_ENV, root, WEB_EXPORT_ENV } from './processes';
 import { SENTINEL_ORIGIN } from './staticServer';
 import { shownOutput, StepProgress, type StepOutput } from './stepOutput';
 
@@ -9,9 +9,10 @@ import { shownOutput, StepProgress, type StepOutput } from './stepOutput';
 // printed when it ends, so logs never interleave: whole when it failed, its runner's summary when
 // it passed, and a progress line now and then while it runs); a phase starts only when the one
 // before passed.
-type Step = { name: string; command: string; env?: Record<string, string>; output?: StepOutput };
+type Step = { name: string; command: string; cwd?: string; env?: Record<string, string>; output?: StepOutput };
 
 const webBuild = path.join(root, 'dist-e2e');
+const at = (dir: string) => JSON.stringify(path.join(root, dir));
 
 const phases: Step[][] = [
   // Jest takes six workers in CI; typecheck and lint take one core each beside it
@@ -20,9 +21,10 @@ const phases: Step[][] = [
     { name: 'lint', command: 'npm run lint' },
     { name: 'jest', command: 'npm run jest', output: 'jest' },
   ],
+  // the app's builds, and beside them the bare app's with the same settings and a build with error
+  // reporting on: the budgets compare the app with the bare app measured in this same run
   [
-    // built as the benchmark builds it, so the budget's ratio to the bare app holds
-    { name: 'android bundle', command: 'npx expo export -p android --output-dir dist-android', env: ANDROID_EXPORT_ENV, output: 'export' },
+    { name: 'android bundle', command: `npx expo export -p android --output-dir ${at(BUDGET_BUILDS.android)}`, env: ANDROID_EXPORT_ENV, output: 'export' },
     // the journeys' one web build, pointed at a placeholder origin that each worker's server replaces
     {
       name: 'web build',
@@ -30,15 +32,35 @@ const phases: Step[][] = [
       env: { ...WEB_EXPORT_ENV, TENUNARA_STANDIN_ORIGIN: SENTINEL_ORIGIN, TMPDIR: privateTmp('web-export') },
       output: 'export',
     },
+    {
+      name: 'bare android bundle',
+      cwd: bareRoot,
+      command: `npx expo export -p android --clear --output-dir ${at(BUDGET_BUILDS.bareAndroid)}`,
+      env: { ...ANDROID_EXPORT_ENV, TMPDIR: privateTmp('bare-android-export') },
+      output: 'export',
+    },
+    {
+      name: 'bare web build',
+      cwd: bareRoot,
+      command: `npx expo export -p web --clear --output-dir ${at(BUDGET_BUILDS.bareWeb)}`,
+      env: { ...WEB_EXPORT_ENV, TMPDIR: privateTmp('bare-web-export') },
+      output: 'export',
+    },
+    {
+      name: 'web build, reporting on',
+      command: `npx expo export -p web --clear --output-dir ${at(BUDGET_BUILDS.reportingWeb)}`,
+      env: { ...WEB_EXPORT_ENV, ...REPORTING_ON_ENV, TENUNARA_STANDIN_ORIGIN: SENTINEL_ORIGIN, TMPDIR: privateTmp('reporting-web-export') },
+      output: 'export',
+    },
   ],
-  // the journeys, and the byte budgets read from the two builds above
+  // the journeys, and the byte budgets read from the builds above
   [{ name: 'journeys', command: 'npm run e2e', env: { E2E_WEB_DIR: webBuild }, output: 'playwright' }],
 ];
 
 function run(step: Step): Promise<boolean> {
   const started = Date.now();
   return new Promise((resolve) => {
-    const child = spawn(step.command, { cwd: root, shell: true, env: { ...process.env, ...step.env }, stdio: ['ignore', 'pipe', 'pipe'] });
+    const child = spawn(step.command, { cwd: step.cwd ?? root, shell: true, env: { ...process.env, ...step.env }, stdio: ['ignore', 'pipe', 'pipe'] });
     const output: Buffer[] = [];
     const progress = new StepProgress(step.name, step.output ?? 'all', started);
     // one decoder per stream: a chunk may end inside a character ("✓")

@@ -11,3 +11,6 @@ export const FONT_FILES = {
 } as Record<string, number>;
 
 export const LAUNCH_PICTURE: number = require('../assets/photos/launch_screen.png');
+
+/** The start waits for every start-up picture: a phone reads them from the app's own files. */
+export const PICTURES_HOLD_START = true;

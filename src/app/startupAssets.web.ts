@@ -1,14 +1,29 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- Metro takes asset files by require */
-// Browser build: the same faces as WOFF2 and the launch picture as WebP, made from the originals
-// by `npm run web-assets`; they look the same and download at a fraction of the size.
-export const FONT_FILES = {
-  Arvo: require('../assets/fonts/web/Arvo-Regular.woff2'),
-  // toolkit controls ask for this face by name; it is Arvo regular
-  Roboto_medium: require('../assets/fonts/web/Arvo-Regular.woff2'),
-  'Arvo-Bold': require('../assets/fonts/web/Arvo-Bold.woff2'),
-  'Arvo-BoldItalic': require('../assets/fonts/web/Arvo-BoldItalic.woff2'),
-  'Arvo-Italic': require('../assets/fonts/web/Arvo-Italic.woff2'),
-  Billionthine: require('../assets/fonts/web/Billionthine.woff2'),
-} as Record<string, number>;
+import type { FontSource } from 'expo-font';
+import { FONT_AWESOME_FAMILY } from '../components/icons';
+import { SIGNATURE_TEXT } from '../screens/account/signature';
+import { webFontFiles } from './webFontFiles';
 
-export const LAUNCH_PICTURE: number = require('../assets/photos/web/launch_screen.webp');
+// Browser build: the same faces as WOFF2 at fixed addresses (public/fonts, made from the originals
+// by `npm run web-assets`; scripts/webFontFiles.ts), so that the page's HTML (public/index.html) fetches them from its first
+// byte, beside the scripts; the launch picture as AVIF. The script face holds only the letters it
+// draws, so its load is checked with them.
+export const FONT_FILES: Record<string, FontSource> = {
+  Arvo: webFontFiles['Arvo-Regular'],
+  // toolkit controls ask for this face by name; it is Arvo regular
+  Roboto_medium: webFontFiles['Arvo-Regular'],
+  'Arvo-Bold': webFontFiles['Arvo-Bold'],
+  'Arvo-BoldItalic': webFontFiles['Arvo-BoldItalic'],
+  'Arvo-Italic': webFontFiles['Arvo-Italic'],
+  Billionthine: { uri: webFontFiles.Billionthine, testString: SIGNATURE_TEXT },
+  // the welcome message's icon: registered with the faces rather than when the message opens, as
+  // each face registered makes the browser take up every face again and wait for them
+  [FONT_AWESOME_FAMILY]: webFontFiles['icons/FontAwesome'],
+};
+
+export const LAUNCH_PICTURE: number = require('../assets/photos/web/launch_screen.avif');
+
+/**
+ * The start waits for the launch picture only: the browser fetches each other picture beside it and
+ * keeps it for the screen that draws it, which waiting for it would only put off.
+ */
+export const PICTURES_HOLD_START = false;

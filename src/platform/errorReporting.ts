@@ -1,21 +1,18 @@
 import type { ErrorReporting } from './types';
 import { buildInfo } from './buildInfo';
-import { plainCopy, reportingEnabled, sdkOptions } from './errorReportingOptions';
+import { plainCopy, reportingEnabled } from './errorReportingOptions';
 
-// Web build: the reporting SDK is a large download, so it is fetched (its own chunk) only when
-// reporting is on for this build's stage; with reporting off it is never loaded.
-type Sdk = typeof import('@sentry/react-native');
-let sdk: Promise<Sdk | undefined> | undefined;
+// Web build: the reporting client is fetched (its own chunk) only when reporting is on for this
+// build's stage; with reporting off it is never loaded.
+type Report = (error: Error) => void;
+let report: Promise<Report | undefined> | undefined;
 
 export const errorReporting: ErrorReporting = {
   initErrorReporting(releaseStage) {
     const dsn = buildInfo.settings.errorReportingDsn;
     if (!reportingEnabled(releaseStage, dsn)) return;
-    sdk = import('@sentry/react-native')
-      .then((loaded) => {
-        loaded.init(sdkOptions(dsn, releaseStage));
-        return loaded;
-      })
+    report = import('./browserReportingClient')
+      .then((loaded) => loaded.startBrowserReporting(dsn, releaseStage))
       .catch((error: unknown) => {
         // no reporting then: the app goes on without it
         console.log(error);
@@ -23,8 +20,8 @@ export const errorReporting: ErrorReporting = {
       });
   },
   reportError(error) {
-    if (!sdk) return;
+    if (!report) return;
     const plain = plainCopy(error);
-    void sdk.then((loaded) => loaded?.captureException(plain));
+    void report.then((send) => send?.(plain));
   },
 };

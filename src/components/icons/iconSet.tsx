@@ -1,4 +1,5 @@
 import * as Font from 'expo-font';
+import type { FontSource } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { Text, type ColorValue, type TextProps, type TextStyle } from 'react-native';
 
@@ -12,7 +13,7 @@ export interface IconProps<G extends string> extends TextProps {
  * An icon font drawn as @expo/vector-icons draws it (a glyph in a Text, the font loaded on first use,
  * an empty Text until then), without its button and image helpers, which the app never uses.
  */
-export function iconSet<G extends string>(glyphMap: Readonly<Record<G, number>>, fontFamily: string, font: number, fontStyle?: TextStyle) {
+export function iconSet<G extends string>(glyphMap: Readonly<Record<G, number>>, fontFamily: string, font: FontSource, fontStyle?: TextStyle) {
   function Icon({ name, size = 12, color = 'black', style, allowFontScaling = false, ...props }: IconProps<G>) {
     const [loaded, setLoaded] = useState(() => Font.isLoaded(fontFamily));
     useEffect(() => {

@@ -5,6 +5,7 @@ import { palette } from '../../components/palette';
 import { navigateTo, type AppNavigation } from '../../navigation/navigationHelpers';
 import { accountPictures } from './accountPictures';
 import { scaledFontSize } from '../../components/fontScale';
+import { SIGNATURE_TEXT } from './signature';
 
 /** The welcome message, the button on to the login screen, and the signature. */
 export function MessageBody() {
@@ -34,7 +35,7 @@ export function MessageBody() {
       </View>
       <View style={styles.signatureRow}>
         <View style={styles.signatureTexts}>
-          <Text style={styles.signature}>Dato&apos; Seri Kenari</Text>
+          <Text style={styles.signature}>{SIGNATURE_TEXT}</Text>
           <Text style={styles.small}>YAB Dato&apos; Seri</Text>
           <Text style={styles.small}>Kenari bin Cempaka</Text>
           <Text style={styles.smaller}>Ketua Menteri Negeri Cempaka</Text>
