@@ -13,11 +13,12 @@ import { showBanner } from '../../components/banner/bannerBus';
 import { showNoReplyBanner } from '../../components/banner/noReply';
 import { useSubmit } from '../../hooks/useSubmit';
 import { useTimeouts } from '../../hooks/useTimeouts';
-import { navigateTo, type AppNavigation } from '../../navigation/navigationHelpers';
+import { navigateTo, pushOnTop, type AppNavigation } from '../../navigation/navigationHelpers';
 import { useScreenQuery } from '../../query/useScreenQuery';
 import { failureBannerText, findFailedSchemeRules, needsBusinessProfile } from './schemeRules';
 
 export const CHOOSE_SCHEME_TEXT = 'Anda perlu pilih skim yang disenaraikan di bawah!';
+export const BUSINESS_FIRST_TEXT = 'Skim ini memerlukan maklumat perniagaan anda. Sila isikan maklumat perniagaan.';
 export const SCHEME_LIST_REFRESH_CLEAR_MS = 2000;
 
 export interface SchemeChoiceOptions {
@@ -107,8 +108,9 @@ export function useSchemeChoice(navigation: AppNavigation, options: SchemeChoice
       return undefined;
     }
     if (needsBusinessProfile(choice.description, user)) {
-      showBanner({ type: 'danger', message: CHOOSE_SCHEME_TEXT });
-      navigateTo(navigation, 'Business Details');
+      // not a failure: the scheme needs the business first, and back returns to this list
+      showBanner({ type: 'info', message: BUSINESS_FIRST_TEXT });
+      pushOnTop(navigation, 'Business Details');
       return undefined;
     }
     return detail;

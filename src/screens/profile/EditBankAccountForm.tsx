@@ -1,5 +1,6 @@
 import { useScreenQuery } from '../../query/useScreenQuery';
 import { isDone } from '../../api/failureText';
+import { enterSends } from '../../components/enterSends';
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 import { getBankList } from '../../api/bankListApi';
@@ -64,6 +65,8 @@ export function EditBankAccountForm(props: {
     showBanner({ type: 'danger', message: 'Maklumat akaun bank tidak berjaya dikemaskini' });
   };
 
+  const send = () => void run(submitBankAccount);
+
   return (
     <View>
       <Text style={sheetStyles.label}>Nama Pemegang Akaun</Text>
@@ -79,8 +82,9 @@ export function EditBankAccountForm(props: {
         onChangeText={setAccountNo}
         keyboardType="number-pad"
         accessibilityLabel="No.Akaun Bank"
+        {...enterSends(send, !busy)}
       />
-      <FormButton testID="bank.form.submit" title="Hantar" disabled={busy} disabledLook="gold" onPress={() => void run(submitBankAccount)} style={sheetStyles.submit} />
+      <FormButton testID="bank.form.submit" title="Hantar" disabled={busy} disabledLook="gold" onPress={send} style={sheetStyles.submit} />
       <SheetBackButton testID="bank.form.back" onPress={props.close} />
     </View>
   );

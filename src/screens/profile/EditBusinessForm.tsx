@@ -1,5 +1,7 @@
 import { useScreenQuery } from '../../query/useScreenQuery';
 import { isDone } from '../../api/failureText';
+import { FOCUS_FIRST_FIELD } from '../../components/keyboardFocus';
+import { enterSends } from '../../components/enterSends';
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 import { registerBusinessProfile, getBusinessType } from '../../api/userRegistrationApi';
@@ -69,10 +71,12 @@ export function EditBusinessForm({ business_profile_id, onSaved, ...initial }: B
     showBanner({ type: 'danger', message: 'Maklumat perniagaan tidak berjaya dikemaskini' });
   };
 
+  const send = () => void run(submitBusinessDetails);
+
   return (
     <View>
       <Text style={sheetStyles.label}>No.Lesen/Permit</Text>
-      <FormField testID="business.form.license" error={null} value={fields.lesen} onChangeText={set('lesen')} accessibilityLabel="No.Lesen/Permit" />
+      <FormField testID="business.form.license" error={null} value={fields.lesen} onChangeText={set('lesen')} accessibilityLabel="No.Lesen/Permit" autoFocus={FOCUS_FIRST_FIELD} />
       <Text style={sheetStyles.label}>No.Pendaftaran Perniagaan</Text>
       <FormField testID="business.form.registrationNo" error={null} value={fields.businessRegisterNo} onChangeText={set('businessRegisterNo')} accessibilityLabel="No.Pendaftaran Perniagaan" />
       <Text style={sheetStyles.label}>Nama Perniagaan</Text>
@@ -94,8 +98,9 @@ export function EditBusinessForm({ business_profile_id, onSaved, ...initial }: B
         onChangeText={set('monthlyIncome')}
         keyboardType="decimal-pad"
         accessibilityLabel="Pendapatan Bulanan Perniagaan"
+        {...enterSends(send, !busy)}
       />
-      <FormButton testID="business.form.submit" title="Hantar" disabled={busy} disabledLook="gold" onPress={() => void run(submitBusinessDetails)} style={sheetStyles.submit} />
+      <FormButton testID="business.form.submit" title="Hantar" disabled={busy} disabledLook="gold" onPress={send} style={sheetStyles.submit} />
     </View>
   );
 }

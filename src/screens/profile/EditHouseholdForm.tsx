@@ -1,5 +1,6 @@
 import { useScreenQuery } from '../../query/useScreenQuery';
 import { Ionicons } from '../../components/icons';
+import { enterSends } from '../../components/enterSends';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { failureText, isDone } from '../../api/failureText';
@@ -79,6 +80,8 @@ export function EditHouseholdForm(props: {
     }
   };
 
+  const send = () => void run(submitHouseholdEdit);
+
   return (
     <View>
       <Text style={styles.heading} testID="household.form.title">
@@ -130,6 +133,8 @@ export function EditHouseholdForm(props: {
               mask="***"
               keyboardType="number-pad"
               onChangeText={(age) => household.updateRow(position, { age })}
+              // the last member's last field sends the list
+              {...(position === household.rows.length - 1 ? enterSends(send, !busy) : {})}
             />
             <SelectPicker
               testID={`${testID}.category`}
@@ -162,7 +167,7 @@ export function EditHouseholdForm(props: {
         );
       })}
       <FormButton testID="household.form.add" title="+" look="outline" onPress={() => household.addRow()} style={styles.add} />
-      <FormButton testID="household.form.submit" title="Hantar" disabled={busy} onPress={() => void run(submitHouseholdEdit)} style={sheetStyles.submit} />
+      <FormButton testID="household.form.submit" title="Hantar" disabled={busy} onPress={send} style={sheetStyles.submit} />
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { useScreenQuery } from '../../query/useScreenQuery';
 import { isDone } from '../../api/failureText';
+import { enterSends } from '../../components/enterSends';
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 import { updateMaklumatPeribadi } from '../../api/profileUpdateApi';
@@ -114,6 +115,7 @@ export function EditPersonalDetailsForm(props: {
     showBanner({ type: 'danger', message });
   };
 
+  const send = () => void run(submitPersonalDetails);
   const jobLocked = NO_JOB_TITLE_PROFESSIONS.includes(values.profession);
   return (
     <View>
@@ -169,8 +171,9 @@ export function EditPersonalDetailsForm(props: {
         placeholder="Pendapatan isi rumah bulanan"
         keyboardType="decimal-pad"
         accessibilityLabel="Pendapatan Isi Rumah Bulanan"
+        {...enterSends(send, !busy)}
       />
-      <FormButton testID="personal.form.submit" title="Hantar" disabled={busy} disabledLook="gold" onPress={() => void run(submitPersonalDetails)} style={sheetStyles.submit} />
+      <FormButton testID="personal.form.submit" title="Hantar" disabled={busy} disabledLook="gold" onPress={send} style={sheetStyles.submit} />
     </View>
   );
 }

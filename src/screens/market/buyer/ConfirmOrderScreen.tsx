@@ -222,7 +222,7 @@ export function ConfirmOrderScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
   content: { padding: 20, paddingBottom: 40 },
-  caption: { fontFamily: 'Arvo', fontSize: scaledFontSize(12), color: palette.lightGrey, marginBottom: 6 },
+  caption: { fontFamily: 'Arvo', fontSize: scaledFontSize(12), color: palette.grey, marginBottom: 6 },
   block: { borderWidth: 1, borderColor: palette.darkGrey, borderRadius: 12, padding: 14 },
   customerRow: { flexDirection: 'row' },
   customerTexts: { flex: 1 },
@@ -243,5 +243,5 @@ const styles = StyleSheet.create({
   total: { fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(16), color: palette.black },
   button: { marginTop: 28, paddingVertical: 14, borderRadius: 26, backgroundColor: palette.gold, alignItems: 'center' },
   buttonBusy: { opacity: 0.6 },
-  buttonText: { fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(15), color: palette.white },
+  buttonText: { fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(15), color: palette.black },
 });

@@ -15,7 +15,7 @@ import { ReloadButton } from '../../../components/ReloadButton';
 import { useMountedRef } from '../../../hooks/useMountedRef';
 import { navigateTo, type AppNavigation } from '../../../navigation/navigationHelpers';
 import { sameId } from './sameId';
-import { categoryIcon, filterStallsByName } from './stallSearchRules';
+import { categoryIcon, emptyListText, filterStallsByName } from './stallSearchRules';
 import { StallRow } from './StallRow';
 
 export interface NearbyStallListProps {
@@ -26,6 +26,8 @@ export interface NearbyStallListProps {
   latitude: number | undefined;
   longitude: number | undefined;
   isMerchantListLoaded: boolean;
+  /** the last load could not find the phone's position */
+  noPosition?: boolean;
   loading: boolean;
   navigation: AppNavigation;
   loadData: () => void;
@@ -122,7 +124,7 @@ export function NearbyStallList(props: NearbyStallListProps) {
         }
         ListEmptyComponent={
           <Text style={styles.empty} testID="stallSearch.list.empty">
-            {isMerchantListLoaded ? 'Tiada z-Ovezu berdekatan anda.' : 'Sedang mencari z-Ovezu berdekatan anda...'}
+            {emptyListText(isMerchantListLoaded, props.noPosition === true)}
           </Text>
         }
         contentContainerStyle={styles.content}
@@ -151,5 +153,5 @@ const styles = StyleSheet.create({
   headingRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, marginTop: 14, marginBottom: 6 },
   heading: { flex: 1, fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(13), color: palette.black },
   content: { paddingBottom: 40, flexGrow: 1 },
-  empty: { fontFamily: 'Arvo', fontSize: scaledFontSize(12), color: palette.grey, textAlign: 'center', marginTop: 30 },
+  empty: { fontFamily: 'Arvo', fontSize: scaledFontSize(12), color: palette.grey, textAlign: 'center', marginTop: 30, paddingHorizontal: 16 },
 });

@@ -1,4 +1,5 @@
 import { isDone } from '../../../api/failureText';
+import { hiddenFromKeys } from '../../../components/keyboardFocus';
 import { BuyerIcon } from './BuyerIcon';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
@@ -152,7 +153,8 @@ export function ProductOrderScreen() {
 
   return (
     <View style={styles.screen} testID="productOrder.screen">
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      {/* under the popup, the product is out of the keyboard's reach */}
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" {...hiddenFromKeys(popupShown)}>
         <StallPicture uri={product.photo} style={styles.photo} testID="productOrder.photo" />
         <View style={styles.modeRow} testID="productOrder.modes">
           {offered.pickup ? (
@@ -312,6 +314,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   buttonDisabled: { backgroundColor: palette.darkerGrey },
-  buttonText: { fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(14), color: palette.white },
+  buttonText: { fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(14), color: palette.black },
   italic: { fontFamily: 'Arvo-Italic' },
 });

@@ -136,10 +136,10 @@ function StepButton(props: {
       testID={props.testID}
     >
       {props.busy ? (
-        <ActivityIndicator size="small" color={palette.white} testID={`${props.testID}.spinner`} />
+        <ActivityIndicator size="small" color={palette.black} testID={`${props.testID}.spinner`} />
       ) : (
         <View style={styles.labelRow}>
-          {props.checked ? <Ionicons name="checkmark" size={18} color={palette.white} testID={`${props.testID}.check`} /> : null}
+          {props.checked ? <Ionicons name="checkmark" size={18} color={palette.black} testID={`${props.testID}.check`} /> : null}
           <Text style={styles.label}>{props.label}</Text>
         </View>
       )}
@@ -161,5 +161,6 @@ const styles = StyleSheet.create({
   gold: { backgroundColor: palette.gold },
   grey: { backgroundColor: palette.lightGrey },
   labelRow: { flexDirection: 'row', alignItems: 'center' },
-  label: { fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(15), color: palette.white },
+  // black on gold and on grey: white on either is too faint to read
+  label: { fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(15), color: palette.black },
 });
