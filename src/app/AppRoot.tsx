@@ -13,6 +13,7 @@ import { appStore } from './appStore';
 import { LoadingScreen } from './LoadingScreen';
 import { preloadFontsAndImages } from './preloadFontsAndImages';
 import { releaseStage } from './releaseStage';
+import { RootDataLayer } from './RootDataLayer';
 import { ReportingErrorBoundary } from './ReportingErrorBoundary';
 import { checkForUpdateAtStart } from './startUpdateCheck';
 
@@ -39,8 +40,10 @@ export default function AppRoot() {
         ) : (
           <ReportingErrorBoundary>
             <Provider store={appStore}>
-              <AppNavigator />
-              <BannerHost />
+              <RootDataLayer>
+                <AppNavigator />
+                <BannerHost />
+              </RootDataLayer>
             </Provider>
           </ReportingErrorBoundary>
         )}

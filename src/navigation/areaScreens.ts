@@ -9,3 +9,5 @@ export * from './marketScreens';
 export * from './profileDataScreens';
 export { DrawerContent } from './DrawerContent';
 export { HomeTabs } from './HomeTabs';
+// wraps every area screen: the query layer travels in this chunk
+export { DataLayer as AreaDataLayer } from '../query/DataLayer';

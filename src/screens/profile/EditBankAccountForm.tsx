@@ -1,6 +1,7 @@
+import { useScreenQuery } from '../../query/useScreenQuery';
 import { isDone } from '../../api/failureText';
 import { enterSends } from '../../components/enterSends';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Text, View } from 'react-native';
 import { getBankList } from '../../api/bankListApi';
 import { updateMaklumatbantuanLain } from '../../api/profileUpdateApi';
@@ -10,12 +11,13 @@ import { FieldError } from '../../components/FieldError';
 import { FormButton } from '../../components/FormButton';
 import { FormField } from '../../components/FormField';
 import { SelectPicker, type PickerItem } from '../../components/SelectPicker';
-import { useMountedRef } from '../../hooks/useMountedRef';
 import { useSubmit } from '../../hooks/useSubmit';
 import { applyBankLengthRule, DEFAULT_ACCOUNT_LENGTH, bankLengthRange } from '../registration/bankAccountRules';
 import { bankSheetAccountLine, bankSheetPasses } from './bankSheetRules';
 import { SheetBackButton } from './ProfileSheet';
 import { sheetStyles } from './sheetStyles';
+
+const NO_ITEMS: PickerItem[] = [];
 
 export function EditBankAccountForm(props: {
   bankholderName: string;
@@ -25,22 +27,23 @@ export function EditBankAccountForm(props: {
   close: () => void;
   onSaved: (banner: BannerOptions) => void;
 }) {
-  const mounted = useMountedRef();
   const [bankName, setBankName] = useState(props.bankName);
   const [accountNo, setAccountNo] = useState(props.bankAccount);
-  const [banks, setBanks] = useState<PickerItem[]>([]);
   // the bank shown rules from the opening on, not only after a new pick
   const [range, setRange] = useState(() => (props.bankName === '' ? DEFAULT_ACCOUNT_LENGTH : bankLengthRange(props.bankName)));
   const [submitted, setSubmitted] = useState(false);
   const { busy, run } = useSubmit();
 
-  useEffect(() => {
-    void getBankList().then((reply) => {
-      const list = reply?.body?.data;
-      if (!mounted.current || !Array.isArray(list)) return;
-      setBanks(list.map((bank) => ({ label: bank.name ?? '', value: bank.name ?? '' })));
-    });
-  }, [mounted]);
+  // once, when the sheet is created
+  const banks =
+    useScreenQuery({
+      queryKey: ['codeList', 'bank'],
+      queryFn: async () => {
+        const list = (await getBankList())?.body?.data;
+        return Array.isArray(list) ? list.map((bank): PickerItem => ({ label: bank.name ?? '', value: bank.name ?? '' })) : [];
+      },
+      reloadOnFocus: false,
+    }).data ?? NO_ITEMS;
 
   const pickBank = (name: string) => {
     setBankName(name);

@@ -1,6 +1,7 @@
+import { useScreenQuery } from '../../query/useScreenQuery';
 import { Ionicons } from '../../components/icons';
 import { enterSends } from '../../components/enterSends';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { failureText, isDone } from '../../api/failureText';
 import type { HouseholdMember } from '../../api/types';
@@ -14,7 +15,6 @@ import { applyMask, withoutDashes } from '../../components/mask';
 import { palette } from '../../components/palette';
 import { scaledFontSize } from '../../components/fontScale';
 import { SelectPicker, type PickerItem } from '../../components/SelectPicker';
-import { useMountedRef } from '../../hooks/useMountedRef';
 import { useSubmit } from '../../hooks/useSubmit';
 import { useTimeouts } from '../../hooks/useTimeouts';
 import { loadHouseholdCategoryItems } from '../registration/householdLoads';
@@ -25,6 +25,8 @@ import { useHouseholdRows } from '../registration/useHouseholdRows';
 import { householdSheetLines, householdSheetProblem, householdTitle } from './householdSheetRules';
 import { sheetStyles } from './sheetStyles';
 
+const NO_ITEMS: PickerItem[] = [];
+
 const HANTAR_LOCK_MS = 15_000;
 
 export function EditHouseholdForm(props: {
@@ -33,19 +35,19 @@ export function EditHouseholdForm(props: {
   userIc: string;
   onSaved: (banner: BannerOptions) => void;
 }) {
-  const mounted = useMountedRef();
   const later = useTimeouts();
   const [loadedCount] = useState(props.tanggunganMaklumat.length);
   const household = useHouseholdRows(() => props.tanggunganMaklumat);
-  const [categories, setCategories] = useState<PickerItem[]>([]);
   const [submitted, setSubmitted] = useState(false);
   const { busy, run } = useSubmit();
 
-  useEffect(() => {
-    void loadHouseholdCategoryItems().then((items) => {
-      if (items && mounted.current) setCategories(items);
-    });
-  }, [mounted]);
+  // once, when the sheet is created
+  const categories =
+    useScreenQuery({
+      queryKey: ['codeList', 'householdCategory'],
+      queryFn: async () => (await loadHouseholdCategoryItems()) ?? [],
+      reloadOnFocus: false,
+    }).data ?? NO_ITEMS;
 
   // rows loaded from the service keep their keys 1..n; every later key is a row added here
   const added = (position: number) => (household.keys[position] ?? 0) > loadedCount;

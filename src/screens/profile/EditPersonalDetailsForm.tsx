@@ -1,6 +1,7 @@
+import { useScreenQuery } from '../../query/useScreenQuery';
 import { isDone } from '../../api/failureText';
 import { enterSends } from '../../components/enterSends';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Text, View } from 'react-native';
 import { updateMaklumatPeribadi } from '../../api/profileUpdateApi';
 import { getAreaList, getDUNList, getParlimentList } from '../../api/regionListApi';
@@ -13,7 +14,6 @@ import { FormButton } from '../../components/FormButton';
 import { FormField } from '../../components/FormField';
 import { applyMask } from '../../components/mask';
 import { SelectPicker, type PickerItem } from '../../components/SelectPicker';
-import { useMountedRef } from '../../hooks/useMountedRef';
 import { useSubmit } from '../../hooks/useSubmit';
 import { parliamentLabel, selectParliamentForDun } from '../registration/dunParliamentTable';
 import { STATE_PLACEHOLDER, StatePickerItems } from '../registration/statePickerItems';
@@ -48,30 +48,33 @@ export function EditPersonalDetailsForm(props: {
   user_id: string;
   onSaved: (banner: BannerOptions) => void;
 }) {
-  const mounted = useMountedRef();
   const [values, setValues] = useState(props.initial);
-  const [lists, setLists] = useState<PickerLists>(NO_LISTS);
   const { busy, run } = useSubmit();
   const set = (key: keyof PersonalDetailsValues) => (value: string) => setValues((current) => ({ ...current, [key]: value }));
   const lines = personalDetailsLines(values);
 
-  useEffect(() => {
-    // one after another; a list that fails stops the ones after it
-    const steps: [keyof PickerLists, () => Promise<PickerItem[] | null>][] = [
-      ['daerah', async () => byName((await getAreaList())?.body)],
-      ['dun', async () => byName((await getDUNList())?.body)],
-      ['parlimen', async () => bySeat((await getParlimentList())?.body)],
-      ['marital', async () => byDescription((await getMarriageStatus())?.body?.data)],
-      ['profession', async () => byDescription((await getProfession())?.body?.data)],
-    ];
-    void (async () => {
-      for (const [key, load] of steps) {
-        const items = await load();
-        if (!mounted.current || !items) return;
-        setLists((current) => ({ ...current, [key]: items }));
-      }
-    })();
-  }, [mounted]);
+  // once, when the sheet is created: one after another; a list that fails stops the ones after it
+  const lists =
+    useScreenQuery({
+      queryKey: ['codeList', 'personalDetails'],
+      queryFn: async () => {
+        const steps: [keyof PickerLists, () => Promise<PickerItem[] | null>][] = [
+          ['daerah', async () => byName((await getAreaList())?.body)],
+          ['dun', async () => byName((await getDUNList())?.body)],
+          ['parlimen', async () => bySeat((await getParlimentList())?.body)],
+          ['marital', async () => byDescription((await getMarriageStatus())?.body?.data)],
+          ['profession', async () => byDescription((await getProfession())?.body?.data)],
+        ];
+        let loaded = NO_LISTS;
+        for (const [key, load] of steps) {
+          const items = await load();
+          if (!items) break;
+          loaded = { ...loaded, [key]: items };
+        }
+        return loaded;
+      },
+      reloadOnFocus: false,
+    }).data ?? NO_LISTS;
 
   const pickDun = (dun: string) =>
     setValues((current) => {

@@ -1,11 +1,12 @@
 import { isDone, refusalText } from '../../../api/failureText';
 import { BuyerIcon } from './BuyerIcon';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { NearbyStall, ProductCategory } from '../../../api/marketTypes';
 import { getRestaurantByCategory } from '../../../api/nearbyStallApi';
 import { GENERIC_FAILURE_TEXT } from '../../../api/types';
-import { getUserDetails } from '../../../api/userApi';
+import { userQuery } from '../../../query/userRead';
+import { useScreenQuery } from '../../../query/useScreenQuery';
 import { showBanner } from '../../../components/banner/bannerBus';
 import { showNoReplyBanner } from '../../../components/banner/noReply';
 import { palette } from '../../../components/palette';
@@ -36,19 +37,19 @@ export interface NearbyStallListProps {
 export function NearbyStallList(props: NearbyStallListProps) {
   const { allGeraiList, filteredGeraiList, setFilteredGeraiList, productCategories, latitude, longitude } = props;
   const { isMerchantListLoaded, loading, navigation, loadData } = props;
-  const [ownStallId, setOwnStallId] = useState<number | undefined>(undefined);
   const [search, setSearch] = useState('');
   const mounted = useMountedRef();
 
   // the buyer's own stall is left out of the rows (it stays in the lists)
-  useEffect(() => {
-    void (async () => {
-      const reply = await getUserDetails();
-      if (!reply && mounted.current) showNoReplyBanner();
-      const profile = reply?.body?.data?.merchant_profile;
-      if (mounted.current && profile && typeof profile === 'object' && profile.id !== undefined) setOwnStallId(profile.id);
-    })();
-  }, [mounted]);
+  const { data: user } = useScreenQuery({
+    ...userQuery,
+    reloadOnFocus: false,
+    onLanded: ({ reply }) => {
+      if (!reply) showNoReplyBanner();
+    },
+  });
+  const profile = user?.reply?.body?.data?.merchant_profile;
+  const ownStallId = profile && typeof profile === 'object' && profile.id !== undefined ? profile.id : undefined;
 
   const onSearch = (text: string) => {
     setSearch(text);
