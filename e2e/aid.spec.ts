@@ -118,7 +118,10 @@ test('a resident without a business takes the hawker detour and then really appl
   await visible(page, 'chooseApplication.card.3').click();
   await visible(page, 'chooseApplication.submit').click();
   await expect(visible(page, 'businessDetails.screen')).toBeVisible();
-  await expect(page.getByTestId('banner.message')).toHaveText('Anda perlu pilih skim yang disenaraikan di bawah!');
+  // the move is right, so it is told as a note, not a failure
+  await expect(page.getByTestId('banner.info')).toBeVisible();
+  await expect(page.getByTestId('banner.message')).toHaveText('Skim ini memerlukan maklumat perniagaan anda. Sila isikan maklumat perniagaan.');
+  await expect(page.getByTestId('banner.danger')).toHaveCount(0);
 
   await visible(page, 'businessDetails.form.next').click();
   await expect(visible(page, 'businessDetails.form.licenceError')).toHaveText('No. lesen / permit mestilah minimum 12 angka!');

@@ -1,8 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { control, pressAlertButton } from './helpers';
-import { press } from './reach';
 import { newResidentToPhotoStep, next, passPhotoStep, requestsTo, typeInto } from './registrationHelpers';
-import { reach } from './reach';
+import { press, reach } from './reach';
 
 /** The new resident, unmarried as saved, through the photo step and steps 1 to 4 to the household. */
 async function unmarriedToHouseholdStep(page: Page): Promise<void>{
