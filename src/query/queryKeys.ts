@@ -18,3 +18,9 @@ export const applicationsKey = ['applications'] as const;
 
 /** The home's announcements. */
 export const announcementsKey = ['announcements'] as const;
+
+/** The stalls near the phone and the product categories (the stall search). */
+export const nearbyStallsKey = ['nearbyStalls'] as const;
+
+/** The stalls of one category near the phone; the second part counts the presses. */
+export const stallsByCategoryKey = ['stallsByCategory'] as const;

@@ -5,6 +5,7 @@ import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 import type { NearbyStall, ProductCategory } from '../../../api/marketTypes';
 import { getRestaurantByCategory } from '../../../api/nearbyStallApi';
 import { GENERIC_FAILURE_TEXT } from '../../../api/types';
+import { stallsByCategoryKey } from '../../../query/queryKeys';
 import { userQuery } from '../../../query/userRead';
 import { useScreenQuery } from '../../../query/useScreenQuery';
 import { showBanner } from '../../../components/banner/bannerBus';
@@ -12,7 +13,6 @@ import { showNoReplyBanner } from '../../../components/banner/noReply';
 import { palette } from '../../../components/palette';
 import { scaledFontSize } from '../../../components/fontScale';
 import { ReloadButton } from '../../../components/ReloadButton';
-import { useMountedRef } from '../../../hooks/useMountedRef';
 import { navigateTo, type AppNavigation } from '../../../navigation/navigationHelpers';
 import { sameId } from './sameId';
 import { categoryIcon, emptyListText, filterStallsByName } from './stallSearchRules';
@@ -33,12 +33,18 @@ export interface NearbyStallListProps {
   loadData: () => void;
 }
 
+interface CategoryPress {
+  count: number;
+  categoryId: number;
+  latitude: number | string;
+  longitude: number | string;
+}
+
 /** The search field, the category buttons and the stalls near the phone. */
 export function NearbyStallList(props: NearbyStallListProps) {
   const { allGeraiList, filteredGeraiList, setFilteredGeraiList, productCategories, latitude, longitude } = props;
   const { isMerchantListLoaded, loading, navigation, loadData } = props;
   const [search, setSearch] = useState('');
-  const mounted = useMountedRef();
 
   // the buyer's own stall is left out of the rows (it stays in the lists)
   const { data: user } = useScreenQuery({
@@ -56,20 +62,28 @@ export function NearbyStallList(props: NearbyStallListProps) {
     setFilteredGeraiList(filterStallsByName(allGeraiList, text));
   };
 
-  const onCategory = async (category: ProductCategory) => {
-    const reply = await getRestaurantByCategory(category.id, latitude ?? '', longitude ?? '');
-    if (!mounted.current) return;
-    if (!reply) {
-      showNoReplyBanner();
-      return;
-    }
-    // only an answered request changes the list: a refusal must not read as "no stalls nearby"
-    if (!isDone(reply)) {
-      showBanner({ message: refusalText(reply, GENERIC_FAILURE_TEXT), type: 'danger' });
-      return;
-    }
-    setFilteredGeraiList(Array.isArray(reply.body?.data) ? reply.body.data : []);
-  };
+  // every press is a load of its own: the latest press wins, an earlier one's reply never lands
+  const [press, setPress] = useState<CategoryPress | undefined>(undefined);
+  useScreenQuery({
+    queryKey: [...stallsByCategoryKey, press?.count, press?.categoryId, press?.latitude, press?.longitude],
+    enabled: press !== undefined,
+    reloadOnFocus: false,
+    queryFn: async () => ({ reply: press ? await getRestaurantByCategory(press.categoryId, press.latitude, press.longitude) : undefined }),
+    onLanded: ({ reply }) => {
+      if (!reply) {
+        showNoReplyBanner();
+        return;
+      }
+      // only an answered request changes the list: a refusal must not read as "no stalls nearby"
+      if (!isDone(reply)) {
+        showBanner({ message: refusalText(reply, GENERIC_FAILURE_TEXT), type: 'danger' });
+        return;
+      }
+      setFilteredGeraiList(Array.isArray(reply.body?.data) ? reply.body.data : []);
+    },
+  });
+  const onCategory = (category: ProductCategory) =>
+    setPress((last) => ({ count: (last?.count ?? 0) + 1, categoryId: category.id, latitude: latitude ?? '', longitude: longitude ?? '' }));
 
   return (
     <View style={styles.wrap}>
@@ -93,7 +107,7 @@ export function NearbyStallList(props: NearbyStallListProps) {
             accessibilityLabel={category.name}
             accessibilityState={{ disabled: !isMerchantListLoaded }}
             disabled={!isMerchantListLoaded}
-            onPress={() => void onCategory(category)}
+            onPress={() => onCategory(category)}
             style={[styles.category, !isMerchantListLoaded && styles.categoryDisabled]}
             testID={`stallSearch.list.category.${category.id}`}
           >
