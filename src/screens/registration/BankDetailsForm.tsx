@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { enterSends } from '../../components/enterSends';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 import { getBankList } from '../../api/bankListApi';
 import { FieldError } from '../../components/FieldError';
 import { FormField } from '../../components/FormField';
-import { useMountedRef } from '../../hooks/useMountedRef';
+import { useScreenQuery } from '../../query/useScreenQuery';
 import { navigateTo, type AppNavigation } from '../../navigation/navigationHelpers';
 import {
   accountNumberMaxLength,
@@ -23,24 +23,24 @@ import { useRegistrationDraft } from './useRegistrationDraft';
 import { WizardFooter } from './WizardFooter';
 import { SelectPicker } from '../../components/SelectPicker';
 
+const NO_ITEMS: PickerItem[] = [];
+
 /** Step 8: the bank account, checked against the bank's account-number lengths, or skipped. */
 export function BankDetailsForm() {
   const navigation = useNavigation<AppNavigation>();
   const draft = useRegistrationDraft();
-  const mounted = useMountedRef();
   const [accountHolderName, setAccountHolderName] = useState('');
   const [bankName, setBankName] = useState('');
   const [accountNo, setAccountNo] = useState('');
-  const [bankItems, setBankItems] = useState<PickerItem[]>([]);
   const [range, setRange] = useState(DEFAULT_ACCOUNT_LENGTH);
   const [tried, setTried] = useState(false);
 
-  useEffect(() => {
-    void getBankList().then((reply) => {
-      const items = nameItems(reply?.body?.data);
-      if (mounted.current && items) setBankItems(items);
-    });
-  }, [mounted]);
+  const bankItems =
+    useScreenQuery({
+      queryKey: ['codeList', 'banks'],
+      queryFn: async () => nameItems((await getBankList())?.body?.data) ?? [],
+      reloadOnFocus: false,
+    }).data ?? NO_ITEMS;
 
   const values = { accountHolderName, bankName, accountNo, range };
   const errors = tried ? bankStepErrors(values) : null;

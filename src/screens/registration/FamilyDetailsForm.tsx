@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { HouseholdMember } from '../../api/types';
 import { showBanner } from '../../components/banner/bannerBus';
 import { FormButton } from '../../components/FormButton';
 import { palette } from '../../components/palette';
 import { scaledFontSize } from '../../components/fontScale';
-import { useMountedRef } from '../../hooks/useMountedRef';
+import { useScreenQuery } from '../../query/useScreenQuery';
 import { navigateTo, type AppNavigation } from '../../navigation/navigationHelpers';
 import { loadHouseholdCategoryItems, loadHouseholdMembers } from './householdLoads';
 import { hasDuplicateIc, householdRowLabels, householdStepProblem, isOwnRow, marriedStartingRows } from './householdRules';
@@ -17,31 +17,37 @@ import { useHouseholdRows } from './useHouseholdRows';
 import { useRegistrationDraft } from './useRegistrationDraft';
 import { WizardFooter } from './WizardFooter';
 
+const NO_ITEMS: PickerItem[] = [];
+
 /** Step 5: the household, loaded from the service and edited row by row. */
 export function FamilyDetailsForm() {
   const navigation = useNavigation<AppNavigation>();
   const draft = useRegistrationDraft();
   const applicantIc = draft.ICNumber ?? '';
-  const mounted = useMountedRef();
   const household = useHouseholdRows(
     () => (draft.marriageStatus === 'Berkahwin' ? marriedStartingRows(draft.name ?? '', applicantIc) : []),
     { ic: applicantIc, name: draft.name ?? '' },
   );
   const { setRows } = household;
   const [existingDependents, setExistingDependents] = useState<HouseholdMember[]>([]);
-  const [categoryItems, setCategoryItems] = useState<PickerItem[]>([]);
   const [tried, setTried] = useState(false);
 
-  useEffect(() => {
-    void loadHouseholdCategoryItems().then((items) => {
-      if (mounted.current && items) setCategoryItems(items);
-    });
-    void loadHouseholdMembers(applicantIc).then((rows) => {
-      if (!mounted.current || !rows) return;
+  const categoryItems =
+    useScreenQuery({
+      queryKey: ['codeList', 'householdCategory'],
+      queryFn: async () => (await loadHouseholdCategoryItems()) ?? [],
+      reloadOnFocus: false,
+    }).data ?? NO_ITEMS;
+  useScreenQuery({
+    queryKey: ['household', applicantIc],
+    queryFn: async () => ({ rows: await loadHouseholdMembers(applicantIc) }),
+    reloadOnFocus: false,
+    onLanded: ({ rows }) => {
+      if (!rows) return;
       setRows(rows);
       setExistingDependents(rows);
-    });
-  }, [applicantIc, mounted, setRows]);
+    },
+  });
 
   const submitFamilyDetailsStep = () => {
     setTried(true);

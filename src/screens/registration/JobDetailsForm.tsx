@@ -13,7 +13,7 @@ import { WizardFooter } from './WizardFooter';
 export function JobDetailsForm() {
   const navigation = useNavigation<AppNavigation>();
   const draft = useRegistrationDraft();
-  const choice = useSavedOptionChoice(async () => (await getProfession())?.body?.data, draft.job);
+  const choice = useSavedOptionChoice('professions', async () => (await getProfession())?.body?.data, draft.job);
   const [tried, setTried] = useState(false);
 
   const submit = () => {

@@ -14,7 +14,7 @@ import { WizardFooter } from './WizardFooter';
 export function MarriageStatusForm() {
   const navigation = useNavigation<AppNavigation>();
   const draft = useRegistrationDraft();
-  const choice = useSavedOptionChoice(async () => (await getMarriageStatus())?.body?.data, draft.maritalStatus);
+  const choice = useSavedOptionChoice('maritalStatuses', async () => (await getMarriageStatus())?.body?.data, draft.maritalStatus);
   const [tried, setTried] = useState(false);
 
   const moveOn = (marriageStatus: string) => navigateTo(navigation, 'Job Details', marriageStatusDraft(draft, marriageStatus));

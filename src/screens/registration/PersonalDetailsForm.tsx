@@ -1,13 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { enterSends } from '../../components/enterSends';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { getAreaList, getDUNList, getParlimentList, getStateList } from '../../api/regionListApi';
-import { getUserDetails, getUserDetailsFromIc } from '../../api/userApi';
+import { getUserDetailsFromIc } from '../../api/userApi';
 import { FieldError } from '../../components/FieldError';
 import { FormField } from '../../components/FormField';
 import { applyMask } from '../../components/mask';
-import { useMountedRef } from '../../hooks/useMountedRef';
+import { readUser } from '../../query/userRead';
+import { useScreenQuery } from '../../query/useScreenQuery';
 import { navigateTo, type AppNavigation } from '../../navigation/navigationHelpers';
 import { nameItems, parliamentItems } from './codeListItems';
 import { selectParliamentForDun } from './dunParliamentTable';
@@ -48,38 +49,50 @@ interface Items {
   states: PickerItem[];
 }
 
+const NO_ITEMS: Items = { districts: [], duns: [], parliaments: [], states: [] };
+
 /** Step 1: the applicant's details, prefilled from the account and from what the service holds for the IC. */
 export function PersonalDetailsForm() {
   const navigation = useNavigation<AppNavigation>();
-  const mounted = useMountedRef();
   const [fields, setFields] = useState<Fields>(EMPTY);
   const [saved, setSaved] = useState<Saved>({ maritalStatus: '', job: '', income: 0 });
-  const [items, setItems] = useState<Items>({ districts: [], duns: [], parliaments: [], states: [] });
   const [tried, setTried] = useState(false);
 
   const set = (patch: Partial<Fields>) => setFields((current) => ({ ...current, ...patch }));
 
-  useEffect(() => {
-    // one list after another; a list that fails leaves only its own picker empty
-    const loadRegionPickers = async () => {
-      const lists: [keyof Items, () => Promise<PickerItem[] | undefined>][] = [
-        ['districts', async () => nameItems((await getAreaList())?.body)],
-        ['duns', async () => nameItems((await getDUNList())?.body)],
-        ['parliaments', async () => parliamentItems((await getParlimentList())?.body)],
-        ['states', async () => nameItems((await getStateList())?.body?.data)],
-      ];
-      for (const [key, load] of lists) {
-        const loaded = await load();
-        if (!mounted.current) return;
-        if (loaded) setItems((current) => ({ ...current, [key]: loaded }));
-      }
-    };
-    const prefillPersonalDetails = async () => {
-      const user = (await getUserDetails())?.body?.data;
-      if (!mounted.current || !user) return;
-      set({ name: user.name ?? '', ic: user.ic ?? '', mobile: user.mobile_number ?? '' });
-      const record = (await getUserDetailsFromIc(user.ic))?.body?.data;
-      if (!mounted.current || !record) return;
+  // one list after another; a list that fails leaves only its own picker empty
+  const items =
+    useScreenQuery({
+      queryKey: ['codeList', 'regions'],
+      reloadOnFocus: false,
+      queryFn: async (): Promise<Items> => {
+        const districts = nameItems((await getAreaList())?.body) ?? [];
+        const duns = nameItems((await getDUNList())?.body) ?? [];
+        const parliaments = parliamentItems((await getParlimentList())?.body) ?? [];
+        const states = nameItems((await getStateList())?.body?.data) ?? [];
+        return { districts, duns, parliaments, states };
+      },
+    }).data ?? NO_ITEMS;
+
+  // the account's record, then what the service holds for its IC; its own key, so no other
+  // screen's reload of the user record fills the form again over what was typed
+  const { data: userRead } = useScreenQuery({
+    queryKey: ['personalDetails', 'user'],
+    queryFn: readUser,
+    reloadOnFocus: false,
+    onLanded: ({ reply }) => {
+      const user = reply?.body?.data;
+      if (user) set({ name: user.name ?? '', ic: user.ic ?? '', mobile: user.mobile_number ?? '' });
+    },
+  });
+  const user = userRead?.reply?.body?.data;
+  useScreenQuery({
+    queryKey: ['icRecord', user?.ic],
+    enabled: user !== undefined && user !== null,
+    reloadOnFocus: false,
+    queryFn: async () => ({ record: user ? (await getUserDetailsFromIc(user.ic))?.body?.data : undefined }),
+    onLanded: ({ record }) => {
+      if (!record) return;
       set({
         dun: record.dun ?? '',
         parliament: record.parlimen ?? '',
@@ -94,10 +107,8 @@ export function PersonalDetailsForm() {
         job: record.pekerjaan ?? '',
         income: record.pendapatan_isi_rumah ?? 0,
       });
-    };
-    void loadRegionPickers();
-    void prefillPersonalDetails();
-  }, [mounted]);
+    },
+  });
 
   const onDunPicked = (dun: string) => {
     setFields((current) => ({ ...current, ...selectParliamentForDun(dun, items.parliaments, current.parliament) }));

@@ -5,8 +5,7 @@ import { getBusinessType } from '../../api/userRegistrationApi';
 import type { LookupItem } from '../../api/types';
 import { FieldError as FieldErrorLine } from '../../components/FieldError';
 import { FormField } from '../../components/FormField';
-import { useFocusChange } from '../../hooks/useFocusChange';
-import { useMountedRef } from '../../hooks/useMountedRef';
+import { useScreenQuery } from '../../query/useScreenQuery';
 import { navigateTo, type AppNavigation } from '../../navigation/navigationHelpers';
 import { descriptionOptions } from './codeListItems';
 import { FieldNote } from './FieldNote';
@@ -16,25 +15,25 @@ import { businessDetailsDraft, skipBusinessDraft } from './registrationDraft';
 import { useRegistrationDraft } from './useRegistrationDraft';
 import { WizardFooter } from './WizardFooter';
 
+const NO_TYPES: LookupItem[] = [];
+
 /** Step 6: the business, or "Langkau" without one. */
 export function RegistrationBusinessDetailsForm() {
   const navigation = useNavigation<AppNavigation>();
   const draft = useRegistrationDraft();
-  const mounted = useMountedRef();
   const [licenseNo, setLicenseNo] = useState('');
   const [registrationNo, setRegistrationNo] = useState('');
   const [businessName, setBusinessName] = useState('');
-  const [types, setTypes] = useState<LookupItem[]>([]);
   const [chosen, setChosen] = useState(-1);
   const [chosenDescription, setChosenDescription] = useState('');
   const [tried, setTried] = useState(false);
 
-  // the choice stays across reloads
-  useFocusChange(() => {
-    void getBusinessType().then((reply) => {
-      if (mounted.current) setTypes(descriptionOptions(reply?.body?.data) ?? []);
-    });
-  });
+  // reloaded on every change of focus; the choice stays across reloads
+  const types =
+    useScreenQuery({
+      queryKey: ['codeList', 'businessTypes'],
+      queryFn: async () => descriptionOptions((await getBusinessType())?.body?.data) ?? [],
+    }).data ?? NO_TYPES;
 
   const skip = () => navigateTo(navigation, 'Bank Details', skipBusinessDraft(draft));
 

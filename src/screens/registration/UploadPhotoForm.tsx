@@ -1,7 +1,7 @@
 import { isDone } from '../../api/failureText';
 import { FontAwesome } from '../../components/icons';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { getUserDetails } from '../../api/userApi';
 import { NO_PROFILE_TEXT } from '../../api/types';
@@ -9,7 +9,8 @@ import { showBanner } from '../../components/banner/bannerBus';
 import { showNoReplyBanner } from '../../components/banner/noReply';
 import { FormButton } from '../../components/FormButton';
 import { palette } from '../../components/palette';
-import { useMountedRef } from '../../hooks/useMountedRef';
+import { userQuery } from '../../query/userRead';
+import { useScreenQuery } from '../../query/useScreenQuery';
 import { useSubmit } from '../../hooks/useSubmit';
 import { navigateTo, type AppNavigation } from '../../navigation/navigationHelpers';
 import { ProfilePhotoModal } from './ProfilePhotoModal';
@@ -23,30 +24,26 @@ export function UploadPhotoForm() {
   const [photo, setPhoto] = useState('');
   const [userId, setUserId] = useState<number | string>('');
   const [sheetOpen, setSheetOpen] = useState(false);
-  const mounted = useMountedRef();
   const { run } = useSubmit();
 
-  const applyUser = (reply: Awaited<ReturnType<typeof getUserDetails>>) => {
-    if (!mounted.current) return;
-    if (isDone(reply) && reply.body.data) {
-      setUserId(reply.body.data.id ?? '');
-      setPhoto(reply.body.data.profile_photo ?? '');
-    } else if (reply?.status === 401) {
-      showBanner({ type: 'danger', message: RETRY_TEXT });
-    }
-  };
-  const loadProfilePhoto = () => getUserDetails().then(applyUser);
-
-  useEffect(() => {
-    // once on mount; a stored upload reloads once more (below)
-    void getUserDetails().then(applyUser);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // once on mount; a stored upload reloads once more (below)
+  const { reload } = useScreenQuery({
+    ...userQuery,
+    reloadOnFocus: false,
+    onLanded: ({ reply }) => {
+      if (isDone(reply) && reply.body.data) {
+        setUserId(reply.body.data.id ?? '');
+        setPhoto(reply.body.data.profile_photo ?? '');
+      } else if (reply?.status === 401) {
+        showBanner({ type: 'danger', message: RETRY_TEXT });
+      }
+    },
+  });
 
   /** The sheet's hand-back: show it, then what the service holds, loaded once. */
   const onPhotoStored = (address: string) => {
     setPhoto(address);
-    void loadProfilePhoto();
+    void reload();
   };
 
   const continueAfterProfilePhoto = async () => {

@@ -1,9 +1,9 @@
 import { isDone } from '../../api/failureText';
+import { useQueryClient } from '@tanstack/react-query';
 import { useMemo, useState } from 'react';
 import { getAhliIsiRumahName } from '../../api/userRegistrationApi';
 import type { HouseholdMember } from '../../api/types';
 import { withoutDashes } from '../../components/mask';
-import { useMountedRef } from '../../hooks/useMountedRef';
 import {
   addHouseholdRow,
   applyNameLookup,
@@ -27,7 +27,7 @@ type RowPatch = Partial<Pick<HouseholdMember, 'name' | 'age' | 'dependent_catego
  */
 export function useHouseholdRows(initialRows: () => HouseholdMember[] = () => [], applicant?: Applicant) {
   const [state, setState] = useState<HouseholdState>(() => householdState(initialRows()));
-  const mounted = useMountedRef();
+  const client = useQueryClient();
 
   /** A typed IC belongs to the row shown at that position; its look-up answers that row only. */
   const onMemberIcChanged = (position: number, text: string) => {
@@ -39,8 +39,8 @@ export function useHouseholdRows(initialRows: () => HouseholdMember[] = () => []
       return at < 0 ? current : typeHouseholdIc(current, at, text, applicant);
     });
     if (ic.length !== 12 || (applicant !== undefined && ic === applicant.ic)) return;
-    void getAhliIsiRumahName(ic).then((reply) => {
-      if (!mounted.current) return;
+    // two rows given one IC at once share one look-up
+    void client.fetchQuery({ queryKey: ['householdName', ic], queryFn: async () => ({ reply: await getAhliIsiRumahName(ic) }) }).then(({ reply }) => {
       const data = isDone(reply) ? reply.body.data : undefined;
       const name = typeof data === 'string' ? data : '';
       setState((current) => applyNameLookup(current, key, ic, name));

@@ -8,6 +8,8 @@ import { expectConsole } from '../../../../test/consoleGuard';
 import { pressAlertButton, shownAlerts } from '../../../../test/fakes/platform/alerts';
 import { resetSecureStore } from '../../../../test/fakes/platform/secureStore';
 import { renderScreen } from '../../../../test/renderScreen';
+import { DataLayer } from '../../../query/DataLayer';
+import { createQueryClient } from '../../../query/queryClient';
 import { BankDetailsScreen } from '../BankDetailsScreen';
 import { FamilyDetailsScreen } from '../FamilyDetailsScreen';
 import { IncomeDetailsScreen } from '../IncomeDetailsScreen';
@@ -223,14 +225,16 @@ describe('steps 6 and 8', () => {
     const Stub = () => <Text>stub</Text>;
     const screen = await render(
       <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
-        <NavigationContainer ref={ref}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="Family Details" component={Stub} />
-            <Stack.Screen name="Business Details" component={RegistrationBusinessDetailsScreen} />
-            <Stack.Screen name="Choose Application" component={Stub} />
-            <Stack.Screen name="Bank Details" component={Stub} />
-          </Stack.Navigator>
-        </NavigationContainer>
+        <DataLayer client={createQueryClient()}>
+          <NavigationContainer ref={ref}>
+            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+              <Stack.Screen name="Family Details" component={Stub} />
+              <Stack.Screen name="Business Details" component={RegistrationBusinessDetailsScreen} />
+              <Stack.Screen name="Choose Application" component={Stub} />
+              <Stack.Screen name="Bank Details" component={Stub} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </DataLayer>
       </SafeAreaProvider>,
     );
     await act(async () => ref.navigate('Business Details', draft));
