@@ -1,4 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useQueries } from '@tanstack/react-query';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { isDone, replyOutcome } from '../../../api/failureText';
@@ -72,7 +73,6 @@ export function ReceiveOrderModal() {
   const parent = route.params?.parent;
   const handedRefresh = route.params?.setRefreshData;
   const [view, setView] = useState<MerchantView | BuyerView>(emptyBuyerView);
-  const mounted = useMountedRef();
   const later = useTimeouts();
 
   // the check runs once per opening of the dialog, on the user record
@@ -106,20 +106,29 @@ export function ReceiveOrderModal() {
         time: time ? time : undefined,
         total: order.total_price,
       });
-      // one look-up per line, side by side: the last reply to arrive names the stall
-      for (const line of lines) {
-        void getSpecificMerchant(Number(line.merchant_id)).then((stall) => {
-          const detail = isDone(stall) ? stall.body.data?.merchant_detail : undefined;
-          if (!mounted.current || !detail) return;
-          setView((shown) =>
-            shown.kind === 'buyer'
-              ? { ...shown, stallName: detail.name, stallMobile: detail.mobile_number, stallPhoto: detail.merchant_photo }
-              : shown,
-          );
-        });
-      }
     },
   });
+
+  // one look-up per line, side by side: the last reply to arrive names the stall
+  const stallReads = useQueries({
+    // lines of one stall share its look-up
+    queries: [...new Set((view.kind === 'buyer' ? view.lines : []).map((line) => Number(line.merchant_id)))].map((stallId) => {
+      return {
+        queryKey: ['stallDetail', stallId],
+        queryFn: async () => {
+          const stall = await getSpecificMerchant(stallId);
+          return { detail: isDone(stall) ? stall.body.data?.merchant_detail : undefined };
+        },
+      };
+    }),
+  });
+  let named: (typeof stallReads)[number] | undefined;
+  for (const read of stallReads) {
+    if (read.data?.detail && (!named || read.dataUpdatedAt >= named.dataUpdatedAt)) named = read;
+  }
+  const detail = named?.data?.detail;
+  const shown =
+    view.kind === 'buyer' && detail ? { ...view, stallName: detail.name, stallMobile: detail.mobile_number, stallPhoto: detail.merchant_photo } : view;
 
   const leave = () => {
     if (parent === IN_PROCESS_PARENT) {
@@ -132,10 +141,10 @@ export function ReceiveOrderModal() {
 
   return (
     <DialogCard testID="receiveOrder.dialog">
-      {view.kind === 'merchant' ? (
-        <MerchantAnswer view={view} onAnswered={() => later(leave, RECEIVE_EXIT_MS)} handedRefresh={handedRefresh} />
+      {shown.kind === 'merchant' ? (
+        <MerchantAnswer view={shown} onAnswered={() => later(leave, RECEIVE_EXIT_MS)} handedRefresh={handedRefresh} />
       ) : (
-        <BuyerSide view={view} onClose={() => goBack(navigation)} />
+        <BuyerSide view={shown} onClose={() => goBack(navigation)} />
       )}
     </DialogCard>
   );
