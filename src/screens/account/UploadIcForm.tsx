@@ -1,9 +1,11 @@
 import { FontAwesome } from '../../components/icons';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { updateIcPhoto } from '../../api/icPhotoApi';
-import { getUserDetails } from '../../api/userApi';
+import { readUser, userQuery } from '../../query/userRead';
+import { useScreenQuery } from '../../query/useScreenQuery';
 import { isDone, usableMessage } from '../../api/failureText';
 import { showBanner } from '../../components/banner/bannerBus';
 import { showNoReplyBanner } from '../../components/banner/noReply';
@@ -33,6 +35,10 @@ export function icUploadFileName(userId: number | string, now: number = Date.now
   return `${userId}-${now}.png`;
 }
 
+// a press's own look-up of the user: the form's first load must not land again (it would put the
+// stored picture back over a picked one and say its banners twice)
+const pressedUserRead = { queryKey: ['user', 'icPhotoForm'], queryFn: readUser };
+
 /** The IC picture, "Hantar" and the picker sheet. */
 export function UploadIcForm() {
   const navigation = useNavigation<AppNavigation>();
@@ -43,20 +49,22 @@ export function UploadIcForm() {
   // the delayed banners and the move end with the screen
   const later = useTimeouts();
   const mounted = useMountedRef();
+  const client = useQueryClient();
   const pause = (ms: number) => new Promise<void>((resolve) => later(resolve, ms));
 
   /** Loads the user id again (the first load may have failed); '' when there is none. */
   const reloadUserId = async (): Promise<number | string> => {
-    const reply = await getUserDetails();
+    const { reply } = await client.fetchQuery(pressedUserRead);
     const id = isDone(reply) ? (reply.body.data?.id ?? '') : '';
-    if (mounted.current) setUserId(id);
+    setUserId(id);
     return id;
   };
 
-  useEffect(() => {
-    // once, when the form mounts
-    void getUserDetails().then((reply) => {
-      if (!mounted.current) return;
+  // once, when the form mounts
+  useScreenQuery({
+    ...userQuery,
+    reloadOnFocus: false,
+    onLanded: ({ reply }) => {
       if (!reply) showNoReplyBanner();
       else if (isDone(reply) && reply.body.data) {
         setUserId(reply.body.data.id ?? '');
@@ -64,11 +72,12 @@ export function UploadIcForm() {
       } else if (reply.status === 401) {
         showBanner({ type: 'danger', message: RETRY_TEXT });
       }
-    });
-  }, [mounted]);
+    },
+  });
 
   const continueAfterIcUpload = async () => {
-    const reply = await getUserDetails();
+    const { reply } = await client.fetchQuery(pressedUserRead);
+    // a move and its banners end with the screen
     if (!mounted.current) return;
     if (!reply) showNoReplyBanner();
     else if (isDone(reply)) navigateTo(navigation, 'Registration Stack');

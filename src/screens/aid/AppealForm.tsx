@@ -11,7 +11,6 @@ import {
 } from '../../api/aidSchemeApi';
 import { failureText, isDone, replyKind, usableMessage } from '../../api/failureText';
 import { GENERIC_FAILURE_TEXT } from '../../api/types';
-import { getUserDetails } from '../../api/userApi';
 import { showBanner, type BannerOptions } from '../../components/banner/bannerBus';
 import { showNoReplyBanner } from '../../components/banner/noReply';
 import { FieldError } from '../../components/FieldError';
@@ -38,6 +37,8 @@ import {
 } from './fileRules';
 import type { AidRouteParams } from './routeParams';
 import { applicationsKey } from '../../query/queryKeys';
+import { userQuery } from '../../query/userRead';
+import { useScreenQuery } from '../../query/useScreenQuery';
 
 export const APPEAL_CANCELLED_TEXT = 'Anda telah membatalkan operasi muat naik dokumen rayuan!';
 export const APPEAL_FORMAT_TEXT = 'Format yang diterima hanya .pdf , .docx, .doc dan gambar sahaja!';
@@ -76,14 +77,15 @@ export function AppealForm({ navigation }: { navigation: AppNavigation }) {
   const submission = useRef(0);
   const pendingBanner = useRef<BannerOptions | null>(null);
 
-  useEffect(() => {
-    // once, when the form is created
-    void getUserDetails().then((reply) => {
-      if (!mounted.current) return;
+  // once, when the form is created
+  useScreenQuery({
+    ...userQuery,
+    reloadOnFocus: false,
+    onLanded: ({ reply }) => {
       if (!reply) showNoReplyBanner();
       else if (isDone(reply) && reply.body.data) setApplicantName(reply.body.data.name ?? '');
-    });
-  }, [mounted]);
+    },
+  });
 
   useEffect(() => {
     // a banner meant for the main host waits until the sheet's own host has gone

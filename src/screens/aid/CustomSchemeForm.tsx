@@ -1,5 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useMemo, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { applyForDynamicScheme } from '../../api/aidSchemeApi';
 import type { CustomFieldModel, CustomFormEntry, FileModel, PickedFile } from '../../api/aidTypes';
@@ -7,7 +8,6 @@ import { isDone, successText } from '../../api/failureText';
 import { readServiceTime } from '../../api/serviceTime';
 import { GENERIC_FAILURE_TEXT } from '../../api/types';
 import { uploadFile, type UploadSource } from '../../api/upload';
-import { getUserDetails } from '../../api/userApi';
 import { showBanner } from '../../components/banner/bannerBus';
 import { showNoReplyBanner } from '../../components/banner/noReply';
 import { FormButton } from '../../components/FormButton';
@@ -17,6 +17,8 @@ import { scaledFontSize } from '../../components/fontScale';
 import { useMountedRef } from '../../hooks/useMountedRef';
 import { useSubmit } from '../../hooks/useSubmit';
 import { navigateTo, type AppNavigation } from '../../navigation/navigationHelpers';
+import { fetchUser, userQuery, type UserRead } from '../../query/userRead';
+import { useScreenQuery } from '../../query/useScreenQuery';
 import { documentPicker } from '../../platform/documentPicker';
 import { fileInfo } from '../../platform/fileInfo';
 import { imagePicker } from '../../platform/imagePicker';
@@ -54,22 +56,23 @@ export function CustomSchemeForm({ navigation }: { navigation: AppNavigation }) 
   const userId = useRef<number | undefined>(undefined);
   const submission = useRef(0);
   const mounted = useMountedRef();
+  const client = useQueryClient();
   const { busy, run } = useSubmit();
   const firstDay = useMemo(() => periodDay(scheme?.started_at), [scheme?.started_at]);
   const lastDay = useMemo(() => periodDay(scheme?.ended_at), [scheme?.ended_at]);
 
-  const loadUserId = async (): Promise<number | undefined> => {
-    const reply = await getUserDetails();
+  const keepUserId = ({ reply }: UserRead) => {
     if (!reply) showNoReplyBanner();
     const id = isDone(reply) ? reply.body.data?.id : undefined;
     if (typeof id === 'number') userId.current = id;
+  };
+  // once, when the form is first shown, and again by a send that has no id yet (its landing
+  // keeps the id, as the first load's does)
+  useScreenQuery({ ...userQuery, reloadOnFocus: false, onLanded: keepUserId });
+  const loadUserId = async (): Promise<number | undefined> => {
+    await fetchUser(client);
     return userId.current;
   };
-
-  useEffect(() => {
-    // once, when the form is first shown
-    void loadUserId();
-  }, []);
 
   const setModel = (index: number, model: CustomFieldModel) =>
     setEntries((current) => current.map((entry, i) => (i === index ? { ...entry, model } : entry)));
