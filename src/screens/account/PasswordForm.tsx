@@ -1,11 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { FOCUS_FIRST_FIELD } from '../../components/keyboardFocus';
 import { enterSends } from '../../components/enterSends';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { failureText, isDone, usableMessage } from '../../api/failureText';
 import { createPass, createPassFailure } from '../../api/passwordApi';
-import { getUserDetails } from '../../api/userApi';
 import { showBanner } from '../../components/banner/bannerBus';
 import { showNoReplyBanner } from '../../components/banner/noReply';
 import { useSubmit } from '../../hooks/useSubmit';
@@ -15,6 +14,8 @@ import { PasswordInput } from '../../components/PasswordInput';
 import { confirmationError, passwordError } from '../../components/passwordRules';
 import { palette } from '../../components/palette';
 import { navigateTo, type AppNavigation } from '../../navigation/navigationHelpers';
+import { userQuery } from '../../query/userRead';
+import { useScreenQuery } from '../../query/useScreenQuery';
 import { scaledFontSize } from '../../components/fontScale';
 
 export type PasswordFormMode = 'create' | 'reset';
@@ -45,17 +46,15 @@ export function PasswordForm({ mode }: { mode: PasswordFormMode }) {
   // "Hantar" keeps its look while a request runs; presses meanwhile are dropped
   const { run } = useSubmit();
 
-  useEffect(() => {
-    if (mode !== 'create') return undefined;
-    let live = true;
-    void getUserDetails().then((reply) => {
+  useScreenQuery({
+    ...userQuery,
+    enabled: mode === 'create',
+    reloadOnFocus: false,
+    onLanded: ({ reply }) => {
       const username = reply?.body?.data?.username;
-      if (live && username !== undefined) setAccountName(username);
-    });
-    return () => {
-      live = false;
-    };
-  }, [mode]);
+      if (username !== undefined) setAccountName(username);
+    },
+  });
 
   const passwordText = passwordError(password);
   const confirmationText = confirmationError(confirmation, password, { emptyText: texts.emptyConfirmation });
