@@ -6,6 +6,7 @@ import { geocodingState, releaseGeocoding } from '../../../../../test/fakes/plat
 import { setAppState } from '../../../../../test/fakes/platform/lifecycle';
 import { linkState } from '../../../../../test/fakes/platform/links';
 import { locationState } from '../../../../../test/fakes/platform/location';
+import { holdRepliesTo } from '../../../../../test/heldReplies';
 import { StallSearchScreen } from '../StallSearchScreen';
 import { NO_POSITION_TEXT } from '../stallSearchRules';
 import { dropReply, eventually, forceReply, freshStart, MERCHANT, pause, requestsTo, settleLists, useFakeClock } from './buyerKit';
@@ -77,6 +78,23 @@ test('search text: lower case matches any case, capitals only the same capitals;
   // a search after a category filters the whole nearby list
   await fireEvent.changeText(search, 'ikan');
   expect(rowIds()).toEqual(['stallSearch.stall.2']);
+});
+
+test('of two category presses the latest wins, even when the earlier one answers last', async () => {
+  await open();
+  await eventually(() => expect(rowIds()).toHaveLength(5));
+  const held = holdRepliesTo((url) => url.includes('merchant_list_by_category/'));
+  try {
+    await fireEvent.press(screen.getByTestId('stallSearch.list.category.1'));
+    await fireEvent.press(screen.getByTestId('stallSearch.list.category.5'));
+    await eventually(() => expect(held.held()).toBe(2));
+    await held.release(1);
+    await eventually(() => expect(rowIds()).toEqual(['stallSearch.stall.7']));
+    await held.release(0);
+    expect(rowIds()).toEqual(['stallSearch.stall.7']);
+  } finally {
+    await held.stop();
+  }
 });
 
 test('a failed category request leaves the list and says so; a 200 without data empties it', async () => {
