@@ -1,4 +1,3 @@
-import { useScreenQuery } from '../../query/useScreenQuery';
 import { Ionicons } from '../../components/icons';
 import { enterSends } from '../../components/enterSends';
 import { useState } from 'react';
@@ -14,18 +13,16 @@ import { FormField } from '../../components/FormField';
 import { applyMask, withoutDashes } from '../../components/mask';
 import { palette } from '../../components/palette';
 import { scaledFontSize } from '../../components/fontScale';
-import { SelectPicker, type PickerItem } from '../../components/SelectPicker';
+import { SelectPicker } from '../../components/SelectPicker';
 import { useSubmit } from '../../hooks/useSubmit';
 import { useTimeouts } from '../../hooks/useTimeouts';
-import { loadHouseholdCategoryItems } from '../registration/householdLoads';
+import { useHouseholdCategoryItems } from '../registration/householdLoads';
 import { moveHeadOfHouseholdFirst } from '../registration/householdOrder';
 import { categoryItemsForRow, hasDuplicateIc, OWN_CATEGORY } from '../registration/householdRules';
 import { IC_MASK } from '../registration/personalDetailsRules';
 import { useHouseholdRows } from '../registration/useHouseholdRows';
 import { householdSheetLines, householdSheetProblem, householdTitle } from './householdSheetRules';
 import { sheetStyles } from './sheetStyles';
-
-const NO_ITEMS: PickerItem[] = [];
 
 const HANTAR_LOCK_MS = 15_000;
 
@@ -42,12 +39,7 @@ export function EditHouseholdForm(props: {
   const { busy, run } = useSubmit();
 
   // once, when the sheet is created
-  const categories =
-    useScreenQuery({
-      queryKey: ['codeList', 'householdCategory'],
-      queryFn: async () => (await loadHouseholdCategoryItems()) ?? [],
-      reloadOnFocus: false,
-    }).data ?? NO_ITEMS;
+  const categories = useHouseholdCategoryItems();
 
   // rows loaded from the service keep their keys 1..n; every later key is a row added here
   const added = (position: number) => (household.keys[position] ?? 0) > loadedCount;

@@ -8,16 +8,13 @@ import { palette } from '../../components/palette';
 import { scaledFontSize } from '../../components/fontScale';
 import { useScreenQuery } from '../../query/useScreenQuery';
 import { navigateTo, type AppNavigation } from '../../navigation/navigationHelpers';
-import { loadHouseholdCategoryItems, loadHouseholdMembers } from './householdLoads';
+import { loadHouseholdMembers, useHouseholdCategoryItems } from './householdLoads';
 import { hasDuplicateIc, householdRowLabels, householdStepProblem, isOwnRow, marriedStartingRows } from './householdRules';
 import { HouseholdMemberRow } from './HouseholdMemberRow';
-import type { PickerItem } from './pickerItems';
 import { familyDetailsDraft } from './registrationDraft';
 import { useHouseholdRows } from './useHouseholdRows';
 import { useRegistrationDraft } from './useRegistrationDraft';
 import { WizardFooter } from './WizardFooter';
-
-const NO_ITEMS: PickerItem[] = [];
 
 /** Step 5: the household, loaded from the service and edited row by row. */
 export function FamilyDetailsForm() {
@@ -32,12 +29,7 @@ export function FamilyDetailsForm() {
   const [existingDependents, setExistingDependents] = useState<HouseholdMember[]>([]);
   const [tried, setTried] = useState(false);
 
-  const categoryItems =
-    useScreenQuery({
-      queryKey: ['codeList', 'householdCategory'],
-      queryFn: async () => (await loadHouseholdCategoryItems()) ?? [],
-      reloadOnFocus: false,
-    }).data ?? NO_ITEMS;
+  const categoryItems = useHouseholdCategoryItems();
   useScreenQuery({
     queryKey: ['household', applicantIc],
     queryFn: async () => ({ rows: await loadHouseholdMembers(applicantIc) }),

@@ -1,4 +1,5 @@
 import { getDependentCategory, getUserAhliIsiRumahFromIc } from '../../api/userRegistrationApi';
+import { useScreenQuery } from '../../query/useScreenQuery';
 import type { HouseholdMember } from '../../api/types';
 import { rowsFromHouseholdRecords } from './householdRules';
 import type { PickerItem } from './pickerItems';
@@ -10,6 +11,19 @@ export async function loadHouseholdCategoryItems(): Promise<PickerItem[] | undef
   if (!Array.isArray(list)) return undefined;
   return list.flatMap((entry: { name?: unknown }) =>
     typeof entry?.name === 'string' ? [{ value: entry.name, label: entry.name }] : [],
+  );
+}
+
+const NO_ITEMS: PickerItem[] = [];
+
+/** The category picker's items, loaded once when the form is created; none until they come. */
+export function useHouseholdCategoryItems(): PickerItem[] {
+  return (
+    useScreenQuery({
+      queryKey: ['codeList', 'householdCategory'],
+      queryFn: async () => (await loadHouseholdCategoryItems()) ?? [],
+      reloadOnFocus: false,
+    }).data ?? NO_ITEMS
   );
 }
 
