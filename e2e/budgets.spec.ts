@@ -69,13 +69,12 @@ test('the web entry and the fonts stay within their budgets', () => {
 test('a signed-in start fetches its JS and its bytes within their ratios to the bare app', async ({ browser }) => {
   test.setTimeout(120_000);
   const bareDir = build(BUDGET_BUILDS.bareWeb);
-  // any token will do: the splash fetches the signed-in areas before it asks the service
+  // any token will do: the splash fetches the signed-in home before it asks the service
   const app = await start(browser, appWeb(), 'stored-session');
   const bare = await start(browser, bareDir);
-  expect(
-    app.js.some((f) => /areaScreens-[0-9a-f]+\.js$/.test(f.file)),
-    `a signed-in start fetches the areas' chunk during the splash (fetched: ${listed(app)})`,
-  ).toBe(true);
+  const chunks = app.js.map((f) => path.basename(f.file).replace(/-[0-9a-f]+\.js$/, ''));
+  expect(chunks, `a signed-in start fetches the home's chunk during the splash (fetched: ${listed(app)})`).toContain('homeScreens');
+  expect(chunks, `a signed-in start leaves the other areas until the home is shown (fetched: ${listed(app)})`).not.toContain('areaScreens');
   const js = jsGzip(app) / jsGzip(bare);
   expect(
     js,

@@ -6,7 +6,7 @@ import { NO_REPLY_TEXT } from '../components/banner/noReply';
 import { palette } from '../components/palette';
 import { useTimeouts } from '../hooks/useTimeouts';
 import type { RootScreenProps } from '../navigation/screenProps';
-import { prefetchAreas } from '../navigation/lazyScreens';
+import { prefetchHome } from '../navigation/lazyScreens';
 import { openStartAddress } from '../navigation/startAddress';
 import { buildInfo } from '../platform/buildInfo';
 import { useAppDispatch } from './appStore';
@@ -46,9 +46,10 @@ export function SplashScreen({ navigation }: RootScreenProps<'Splash Screen'>) {
 
   useEffect(() => {
     mounted.current = true;
-    // a stored session is about to open the signed-in screens: fetch them during the wait
+    // a stored session is about to open the signed-in home: fetch it during the wait (the home
+    // fetches the other areas once it is shown)
     void getToken().then((token) => {
-      if (token) prefetchAreas();
+      if (token) prefetchHome();
     });
     const cancel = later(() => void check(), SPLASH_DELAY_MS);
     return () => {
