@@ -12,7 +12,8 @@ import { buildInfo } from '../platform/buildInfo';
 import { useAppDispatch } from './appStore';
 import { checkStoredSession, type RouteTarget, type SplashOutcome } from './sessionRouting';
 import { scaledFontSize } from '../components/fontScale';
-import { LAUNCH_PICTURE } from './startupAssets';
+import { takeLaunchPictureTime } from './launchClock';
+import { LAUNCH_PICTURE, SPLASH_COUNTS_FROM_LOADING } from './startupAssets';
 
 export const SPLASH_DELAY_MS = 3000;
 export const UNREACHABLE_TEXT = NO_REPLY_TEXT;
@@ -51,7 +52,8 @@ export function SplashScreen({ navigation }: RootScreenProps<'Splash Screen'>) {
     void getToken().then((token) => {
       if (token) prefetchHome();
     });
-    const cancel = later(() => void check(), SPLASH_DELAY_MS);
+    const shownBefore = SPLASH_COUNTS_FROM_LOADING ? takeLaunchPictureTime() : 0;
+    const cancel = later(() => void check(), Math.max(0, SPLASH_DELAY_MS - shownBefore));
     return () => {
       mounted.current = false;
       cancel();

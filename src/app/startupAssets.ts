@@ -19,3 +19,6 @@ export const START_PICTURES: number[] = [
   require('../assets/photos/logoq7.png'),
   require('../assets/photos/default_photo.png'),
 ];
+
+/** The splash waits its whole time from its own start, as a phone's always has. */
+export const SPLASH_COUNTS_FROM_LOADING = false;

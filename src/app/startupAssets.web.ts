@@ -27,3 +27,10 @@ export const LAUNCH_PICTURE: number = require('../assets/photos/web/launch_scree
  * it, so a start fetches none that its first screen does not show.
  */
 export const START_PICTURES: number[] = [LAUNCH_PICTURE];
+
+/**
+ * The splash's wait counts from the launch picture going up on the loading screen: a browser takes
+ * a moment to register the faces there, and the picture stays up for the splash's time in all
+ * rather than that moment longer.
+ */
+export const SPLASH_COUNTS_FROM_LOADING = true;
