@@ -1,5 +1,5 @@
-import { Asset } from 'expo-asset';
-import * as Font from 'expo-font';
+import type { FontSource } from 'expo-font';
+import { loadFaces, loadPicture } from './assetLoaders';
 import { FONT_FILES, START_PICTURES } from './startupAssets';
 
 const logFailure = (result: PromiseSettledResult<unknown>) => {
@@ -17,11 +17,11 @@ export async function preloadFontsAndImages(): Promise<void> {
     const key: unknown = (typeof file === 'object' && file !== null && (file as { uri?: unknown }).uri) || file;
     byFile.set(key, [...(byFile.get(key) ?? []), name]);
   }
-  const load = (name: string) => Font.loadAsync({ [name]: FONT_FILES[name] as Font.FontSource });
+  const load = (name: string) => loadFaces({ [name]: FONT_FILES[name] as FontSource });
   const fonts = [...byFile.values()].map(async ([first, ...others]) => {
     await load(first as string);
     await Promise.all(others.map(load));
   });
-  const pictures = START_PICTURES.map((picture) => Asset.loadAsync(picture));
+  const pictures = START_PICTURES.map((picture) => loadPicture(picture));
   (await Promise.allSettled([...fonts, ...pictures])).forEach(logFailure);
 }
