@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import path from 'node:path';
 import { enterCode, pressTwice, sentTo, typeInto } from './accountHelpers';
 import { control, DEMO, lastCode, openSignedOut, standIn } from './helpers';
+import { press, reach } from './reach';
 
 test.beforeEach(async () => {
   await control('POST', 'reset');
@@ -17,8 +18,9 @@ test('the welcome message leads to the login screen, whose manual opens and come
   await toLogin(page);
   await page.getByTestId('login.landing.manual').click();
   await expect(page.getByTestId('manual.screen')).toBeVisible();
-  await expect(page.getByTestId('manual.content.picture.rating-cust.png')).toBeAttached();
-  await page.getByTestId('header.back').locator('visible=true').first().click();
+  // read to its last picture and back up to the header by the wheel
+  await reach(page.getByTestId('manual.content.picture.rating-cust.png'));
+  await press(page.getByTestId('header.back').locator('visible=true').first());
   await expect(page.getByTestId('login.screen')).toBeVisible();
   await page.getByTestId('landing.messageTab').click();
   await expect(page.getByTestId('message.screen')).toBeVisible();

@@ -18,7 +18,7 @@ test('the resident sees the home tab, is told why a scheme fails, applies for a 
   // the appeal-open record: green, with its pill; an unapproved one red; a paid one with its amount
   const row = (id: number) => page.getByTestId(`accountHome.records.row.${id}`);
   await expect(row(4).getByText('Boleh rayu')).toBeVisible();
-  await expect(page.getByTestId('accountHome.records.row.4.status')).toHaveCSS('color', 'rgb(40, 168, 16)');
+  await expect(page.getByTestId('accountHome.records.row.4.status')).toHaveCSS('color', 'rgb(31, 132, 12)');
   await expect(page.getByTestId('accountHome.records.row.3.status')).toHaveCSS('color', 'rgb(227, 6, 19)');
   await expect(page.getByTestId('accountHome.records.row.1.status')).toHaveCSS('color', 'rgb(228, 186, 43)');
   await expect(page.getByTestId('accountHome.records.row.6.amount')).toHaveText('Jumlah: RM 150.50');
@@ -118,7 +118,10 @@ test('a resident without a business takes the hawker detour and then really appl
   await visible(page, 'chooseApplication.card.3').click();
   await visible(page, 'chooseApplication.submit').click();
   await expect(visible(page, 'businessDetails.screen')).toBeVisible();
-  await expect(page.getByTestId('banner.message')).toHaveText('Anda perlu pilih skim yang disenaraikan di bawah!');
+  // the move is right, so it is told as a note, not a failure
+  await expect(page.getByTestId('banner.info')).toBeVisible();
+  await expect(page.getByTestId('banner.message')).toHaveText('Skim ini memerlukan maklumat perniagaan anda. Sila isikan maklumat perniagaan.');
+  await expect(page.getByTestId('banner.danger')).toHaveCount(0);
 
   await visible(page, 'businessDetails.form.next').click();
   await expect(visible(page, 'businessDetails.form.licenceError')).toHaveText('No. lesen / permit mestilah minimum 12 angka!');

@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 import { appUrl, control, DEMO, pressAlertButton, serviceLogin, storeSession } from './helpers';
 import {
   FAR_FROM_STALLS,
+  NEAR_STALLS,
   openedAddresses,
   openMarketAsResident,
   placeOrderOnService,
@@ -166,14 +167,21 @@ test('a ready order is received, paid and the stall rated with five hearts', asy
   await expect(page.getByTestId('customerOrders.dalam-proses.screen')).toBeVisible();
 });
 
-test('a refused position: the third load raises the dialog, and the web says it has no settings to open', async ({ page }) => {
+test('a refused position ends the search at once; the third load raises the dialog; once allowed, "Muat semula" lists the stalls', async ({ page, context }) => {
   // no geolocation permission granted to this browser context
   await storeSession(page, await serviceLogin(DEMO.resident));
   await page.goto(appUrl());
+  const opened = Date.now();
   await page.getByTestId('homeTabs.tab.z-ovezu').click({ timeout: 20_000 });
-  await expect(page.getByTestId('stallSearch.list.empty')).toHaveText('Sedang mencari z-Ovezu berdekatan anda...');
+  // the search ends at once and says why: no endless "Sedang mencari"
+  const empty = page.getByTestId('stallSearch.list.empty');
+  await expect(empty).toHaveText('Lokasi anda tidak dapat ditentukan. Tekan "Muat semula" untuk cuba lagi.', { timeout: 5_000 });
+  expect(Date.now() - opened).toBeLessThan(10_000);
+  await page.screenshot({ path: '/tmp/buyer-location-refused.png' });
+  // "Muat semula" asks again: the second refusal says the same, the third raises the dialog
   await page.getByTestId('stallSearch.reload').click();
   await expect(page.getByTestId('alert.dialog')).toHaveCount(0);
+  await expect(empty).toHaveText('Lokasi anda tidak dapat ditentukan. Tekan "Muat semula" untuk cuba lagi.');
   await page.getByTestId('stallSearch.reload').click();
   await expect(page.getByText('Kebenaran untuk mengakses lokasi ditolak')).toBeVisible();
   await expect(page.getByTestId('stallSearch.header.city')).toHaveText(' Terdapat ralat dalam penentuan lokasi');
@@ -181,6 +189,12 @@ test('a refused position: the third load raises the dialog, and the web says it 
   await expect(
     page.getByText('Tetapan aplikasi tidak dapat dibuka di sini. Sila benarkan akses lokasi dalam tetapan pelayar anda.'),
   ).toBeVisible();
+
+  // the permission given in the browser: "Muat semula" lists the stalls
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(NEAR_STALLS);
+  await page.getByTestId('stallSearch.reload').click();
+  await expect(page.getByTestId('stallSearch.stall.1')).toBeVisible();
 });
 
 test('"Siap" asks for the next pages on the web\'s reload, and past the last says there is nothing more', async ({ page, context }) => {

@@ -1,6 +1,17 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { control, pressAlertButton } from './helpers';
 import { newResidentToPhotoStep, next, passPhotoStep, requestsTo, typeInto } from './registrationHelpers';
+import { press, reach } from './reach';
+
+/** The new resident, unmarried as saved, through the photo step and steps 1 to 4 to the household. */
+async function unmarriedToHouseholdStep(page: Page): Promise<void>{
+  await newResidentToPhotoStep(page);
+  await passPhotoStep(page);
+  await next(page, 'personalDetails.form.next', 'marriageStatus.screen');
+  await next(page, 'marriageStatus.form.next', 'jobDetails.screen');
+  await next(page, 'jobDetails.form.next', 'incomeDetails.screen');
+  await next(page, 'incomeDetails.form.next', 'familyDetails.screen');
+}
 
 test.beforeEach(async () => {
   await control('POST', 'reset');
@@ -60,13 +71,15 @@ test('a new resident fills every step, sends the profile once and reaches the sc
   await page.screenshot({ path: '/tmp/registration-step5.png', fullPage: true });
   await next(page, 'familyDetails.form.next', 'businessDetails.screen');
 
-  // step 6
+  // step 6, moved through by the keyboard: its "Seterusnya" lies below the fold of a phone
   await typeInto(page, 'businessDetails.form.licence', 'MPSJ-2026-0012');
   await typeInto(page, 'businessDetails.form.registrationNo', '202601012345');
   await typeInto(page, 'businessDetails.form.businessName', 'Bengkel Faris');
-  await page.getByRole('radio', { name: 'Makanan dan minuman di premis tetap', exact: true }).click();
+  const fixedPremises = page.getByRole('radio', { name: 'Makanan dan minuman di premis tetap', exact: true });
+  await press(fixedPremises, 'keyboard');
   await page.screenshot({ path: '/tmp/registration-step6.png' });
-  await next(page, 'businessDetails.form.next', 'businessAddress.screen');
+  await press(page.getByTestId('businessDetails.form.next'), 'keyboard');
+  await expect(page.getByTestId('businessAddress.screen')).toBeVisible();
 
   // step 7: a fixed-premises type needs the whole address
   await typeInto(page, 'businessAddress.form.income', '950.50');
@@ -144,12 +157,7 @@ test('a new resident fills every step, sends the profile once and reaches the sc
 });
 
 test('a resident without a business or a bank account skips both; a refused household is retried without resending the profile', async ({ page }) => {
-  await newResidentToPhotoStep(page);
-  await passPhotoStep(page);
-  await next(page, 'personalDetails.form.next', 'marriageStatus.screen');
-  await next(page, 'marriageStatus.form.next', 'jobDetails.screen');
-  await next(page, 'jobDetails.form.next', 'incomeDetails.screen');
-  await next(page, 'incomeDetails.form.next', 'familyDetails.screen');
+  await unmarriedToHouseholdStep(page);
 
   // unmarried, and the service knows no household: no rows until one is added
   await page.getByTestId('familyDetails.form.next').click();
@@ -214,4 +222,70 @@ test('a resident without a business or a bank account skips both; a refused hous
     existing_dependents: [],
     user_ic: '900101145678',
   });
+});
+
+/** Steps 1 to 5 for the new resident, unmarried: the own row added by its IC, then the business step. */
+async function aloneToBusinessStep(page: Page): Promise<void> {
+  await unmarriedToHouseholdStep(page);
+
+  // unmarried: no rows; the own IC typed into a new row makes it the own row, filled as the applicant
+  await page.getByTestId('familyDetails.form.add').click();
+  await typeInto(page, 'familyDetails.form.row.0.ic', '900101145678');
+  await expect(page.getByTestId('familyDetails.form.row.0.name')).toHaveValue('AHMAD FARIS BIN ISMAIL');
+  await expect(page.getByTestId('familyDetails.form.row.0.age')).toHaveValue(/^\d+$/);
+  await expect(page.getByTestId('familyDetails.form.row.0.category')).toHaveValue('Sendiri');
+  await expect(page.getByTestId('familyDetails.form.row.0.category')).toBeDisabled();
+  await expect(page.getByTestId('familyDetails.form.row.0.remove')).toHaveCount(0);
+  await page.getByTestId('familyDetails.form.row.0.head').click();
+  await page.screenshot({ path: '/tmp/registration-alone-step5.png' });
+  const next5 = page.getByTestId('familyDetails.form.next');
+  await reach(next5);
+  await next5.click();
+  await expect(page.getByTestId('businessDetails.screen')).toBeVisible();
+  await expect(page.getByText('6/9')).toBeVisible();
+  await expect(page.getByTestId('banner.danger')).toHaveCount(0);
+}
+
+test('someone living alone adds the own row by its IC and reaches the business step', async ({ page }) => {
+  await aloneToBusinessStep(page);
+});
+
+test('during sign-up a hawker scheme without a business opens the business step on top of the list, without a failure', async ({ page }) => {
+  await aloneToBusinessStep(page);
+  const skip = page.getByTestId('businessDetails.form.skip');
+  await reach(skip, 'keyboard');
+  await next(page, 'businessDetails.form.skip', 'bankDetails.screen');
+  const bankSkip = page.getByTestId('bankDetails.form.skip');
+  await reach(bankSkip);
+  await next(page, 'bankDetails.form.skip', 'otherAids.screen');
+  await page.getByTestId('otherAids.form.zakat.no').click();
+  await page.getByTestId('otherAids.form.jkm.no').click();
+  await page.getByTestId('otherAids.form.agree').click();
+  const submit = page.getByTestId('otherAids.form.submit');
+  await reach(submit);
+  await submit.click();
+  await expect(page.getByTestId('registrationChooseApplication.screen')).toBeVisible({ timeout: 15_000 });
+  const households = await requestsTo('POST', 'dependent');
+  expect(households.at(-1)?.body).toMatchObject({
+    dependent: [{ name: 'AHMAD FARIS BIN ISMAIL', ic: '900101145678', age: expect.any(Number), kir: 1, dependent_category: 'Sendiri' }],
+  });
+
+  // a hawker scheme without a business: the business step opens with a note, never a failure
+  await page.getByTestId('registrationChooseApplication.card.3').click();
+  const send = page.getByTestId('registrationChooseApplication.submit');
+  await reach(send);
+  await send.click();
+  // a copy of the step on top; the wizard's own stays below, hidden
+  await expect(page.getByTestId('businessDetails.screen').locator('visible=true')).toHaveCount(1);
+  await expect(page.getByTestId('banner.info')).toBeVisible();
+  await expect(page.getByText('Anda perlu pilih skim yang disenaraikan di bawah!')).toHaveCount(0);
+  await expect(page.getByTestId('banner.danger')).toHaveCount(0);
+  await page.screenshot({ path: '/tmp/registration-hawker-detour.png' });
+  expect(await requestsTo('POST', 'my-aid-scheme/register')).toHaveLength(0);
+
+  // back returns to the scheme list, not to the household step
+  await page.goBack();
+  await expect(page.getByTestId('registrationChooseApplication.screen')).toBeVisible();
+  await expect(page.getByTestId('familyDetails.screen').locator('visible=true')).toHaveCount(0);
+  await expect(page.getByTestId('businessDetails.screen').locator('visible=true')).toHaveCount(0);
 });

@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import path from 'node:path';
 import { control, DEMO, openSignedOut } from './helpers';
+import { press } from './reach';
 
 export const PICTURE = path.join(__dirname, 'fixtures/ic-card.png');
 
@@ -18,7 +19,7 @@ export async function requestsTo(method: string, apiPath: string): Promise<Logge
 
 /** Clicks the field, then types as a person does. */
 export async function typeInto(page: Page, testId: string, text: string): Promise<void> {
-  await page.getByTestId(testId).click();
+  await press(page.getByTestId(testId));
   await page.keyboard.type(text);
 }
 
@@ -56,8 +57,8 @@ export async function passPhotoStep(page: Page): Promise<void> {
   await expect(page.getByTestId('personalDetails.screen')).toBeVisible();
 }
 
-/** Presses a step's "Seterusnya" and waits for the next step's screen. */
+/** Scrolls to a step's "Seterusnya" by the wheel, presses it and waits for the next step's screen. */
 export async function next(page: Page, button: string, nextScreen: string): Promise<void> {
-  await page.getByTestId(button).click();
+  await press(page.getByTestId(button));
   await expect(page.getByTestId(nextScreen)).toBeVisible();
 }

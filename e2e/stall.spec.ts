@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { control, DEMO, standIn, standInUrl } from './helpers';
+import { press } from './reach';
 import { openMyStall, pickPhoto, requestsTo, stallUpdates, storedProducts, typeInto, USAHAWAN, visible } from './stallHelpers';
 
 test.beforeEach(async () => {
@@ -10,12 +11,12 @@ test.beforeEach(async () => {
 async function fillItem(page: Page, form: string, name: string, price: string): Promise<void> {
   await typeInto(page, `${form}.name`, name);
   await typeInto(page, `${form}.description`, 'Kuih tradisional buatan sendiri');
-  await visible(page, `${form}.photo`).click();
+  await press(visible(page, `${form}.photo`));
   await pickPhoto(page, 'productPhoto.sheet');
   await expect(visible(page, `${form}.photo.picture`)).toBeVisible({ timeout: 10_000 });
   // "Makanan Kering" has the id 3 but stands second in the list
-  await visible(page, `${form}.category.3`).click();
-  await visible(page, `${form}.unit.Pek`).click();
+  await press(visible(page, `${form}.category.3`));
+  await press(visible(page, `${form}.unit.Pek`));
   await typeInto(page, `${form}.price`, price);
   await typeInto(page, `${form}.minDelivery`, '2');
   await typeInto(page, `${form}.minPickup`, '1');
@@ -27,27 +28,27 @@ test('a resident registers a stall, opens it for today with a new product, and c
   const token = await openMyStall(page, USAHAWAN);
   await expect(visible(page, 'uploadMerchantPhoto.screen')).toBeVisible();
 
-  await visible(page, 'uploadMerchantPhoto.next').click();
+  await press(visible(page, 'uploadMerchantPhoto.next'));
   await expect(page.getByText('Gambar perniagaan harus dimuat naik!')).toBeVisible();
-  await visible(page, 'uploadMerchantPhoto.avatar.edit').click();
+  await press(visible(page, 'uploadMerchantPhoto.avatar.edit'));
   await pickPhoto(page, 'registrationPhoto.sheet');
   await expect(page.getByTestId('registrationPhoto.sheet.panel')).toHaveCount(0, { timeout: 10_000 });
   await expect(page.getByText('Gambar perniagaan harus dimuat naik!')).toHaveCount(0);
   await page.screenshot({ path: '/tmp/stall-photo-step.png' });
-  await visible(page, 'uploadMerchantPhoto.next').click();
+  await press(visible(page, 'uploadMerchantPhoto.next'));
 
   await expect(visible(page, 'stallDetails.screen')).toBeVisible();
-  await visible(page, 'stallDetails.form.submit').click();
+  await press(visible(page, 'stallDetails.form.submit'));
   await expect(page.getByText('Alamat untuk mengambil produk harus diisi')).toBeVisible();
   await expect(page.getByText('Status penghantaran harus dipilh!')).toBeVisible();
-  await visible(page, 'stallDetails.form.term.3').click();
+  await press(visible(page, 'stallDetails.form.term.3'));
   await typeInto(page, 'stallDetails.form.name', 'Kuih Abang Roslan');
   await typeInto(page, 'stallDetails.form.description', 'Kuih muih pagi dan petang');
   await typeInto(page, 'stallDetails.form.address', 'No. 3, Jalan Kenanga 2');
   await typeInto(page, 'stallDetails.form.postcode', '70450');
   await visible(page, 'stallDetails.form.state').selectOption('NEGERI CEMPAKA');
   await page.screenshot({ path: '/tmp/stall-details.png' });
-  await visible(page, 'stallDetails.form.submit').dblclick();
+  await press(visible(page, 'stallDetails.form.submit'), 'wheel', true);
 
   await expect(visible(page, 'merchantHome.screen')).toBeVisible({ timeout: 15_000 });
   await expect(visible(page, 'merchantHome.status.closed')).toHaveText('Kedai Tutup');
@@ -56,31 +57,31 @@ test('a resident registers a stall, opens it for today with a new product, and c
   expect(uploads).toHaveLength(1);
   await page.screenshot({ path: '/tmp/stall-home-closed.png' });
 
-  await visible(page, 'merchantHome.status.openButton').click();
+  await press(visible(page, 'merchantHome.status.openButton'));
   await expect(visible(page, 'openGerai.screen')).toBeVisible();
-  await visible(page, 'openGerai.form.next').click();
+  await press(visible(page, 'openGerai.form.next'));
   await expect(page.getByText('Sila tetapkan tarikh buka!')).toBeVisible();
   expect(await stallUpdates()).toHaveLength(0);
-  await visible(page, 'openGerai.form.today').click();
+  await press(visible(page, 'openGerai.form.today'));
   await page.screenshot({ path: '/tmp/stall-open.png' });
-  await visible(page, 'openGerai.form.next').dblclick();
+  await press(visible(page, 'openGerai.form.next'), 'wheel', true);
 
   await expect(visible(page, 'chooseMenu.screen')).toBeVisible();
   expect(await stallUpdates()).toHaveLength(1);
   await expect(visible(page, 'chooseMenu.form.empty')).toHaveText('Tiada menu yg tersenarai buat ketika ini.');
-  await visible(page, 'chooseMenu.form.sell').click();
+  await press(visible(page, 'chooseMenu.form.sell'));
   await expect(page.getByText('Sila pilih sekurang-kurangnya satu menu!')).toBeVisible();
 
   // a product added from the menu choice comes back to it
-  await visible(page, 'chooseMenu.form.addItem').click();
+  await press(visible(page, 'chooseMenu.form.addItem'));
   await expect(visible(page, 'addItem.screen')).toBeVisible();
   await fillItem(page, 'addItem.form', 'Kuih Bahulu', '8.50');
   await page.screenshot({ path: '/tmp/stall-add-item.png', fullPage: true });
-  await visible(page, 'addItem.form.preview').click();
+  await press(visible(page, 'addItem.form.preview'));
   await expect(visible(page, 'addItemPreview.screen')).toBeVisible();
   await expect(visible(page, 'addItemPreview.panel.price')).toHaveText('RM 8.5');
   await page.screenshot({ path: '/tmp/stall-preview.png' });
-  await visible(page, 'addItemPreview.panel.send').click();
+  await press(visible(page, 'addItemPreview.panel.send'));
   await expect(visible(page, 'chooseMenu.screen')).toBeVisible({ timeout: 10_000 });
   const added = await requestsTo('POST', '/api/products');
   expect(added).toHaveLength(1);
@@ -88,31 +89,31 @@ test('a resident registers a stall, opens it for today with a new product, and c
 
   const [product] = await storedProducts(token);
   expect(product?.name).toBe('Kuih Bahulu');
-  await visible(page, `chooseMenu.form.product.${product?.id}`).click();
-  await visible(page, 'chooseMenu.form.sell').dblclick();
+  await press(visible(page, `chooseMenu.form.product.${product?.id}`));
+  await press(visible(page, 'chooseMenu.form.sell'), 'wheel', true);
   await expect(visible(page, 'merchantHome.status.open')).toHaveText('Kedai Buka', { timeout: 10_000 });
   expect(await requestsTo('PUT', `/api/products/${product?.id}`)).toHaveLength(1);
   expect((await storedProducts(token))[0]?.availability).toBe(1);
   await page.screenshot({ path: '/tmp/stall-home-open.png' });
 
-  await visible(page, 'merchantHome.status.close').click();
+  await press(visible(page, 'merchantHome.status.close'));
   await expect(visible(page, 'merchantHome.status.closed')).toBeVisible();
 });
 
 test('the merchant adds, changes and deletes a catalogue item and edits the stall', async ({ page }) => {
   const token = await openMyStall(page, DEMO.merchant);
   await expect(visible(page, 'merchantHome.screen')).toBeVisible();
-  await visible(page, 'merchantHome.footer.catalogue').click();
+  await press(visible(page, 'merchantHome.footer.catalogue'));
   await expect(visible(page, 'catalogue.screen')).toBeVisible();
   await expect(visible(page, 'catalogue.row.1.price')).toHaveText('RM6.5 / Bungkus');
   await page.screenshot({ path: '/tmp/stall-catalogue.png' });
 
-  await visible(page, 'catalogue.add').click();
+  await press(visible(page, 'catalogue.add'));
   await expect(visible(page, 'addItem.screen')).toBeVisible();
   await fillItem(page, 'addItem.form', 'Kuih Bahulu', '8.50');
-  await visible(page, 'addItem.form.preview').click();
+  await press(visible(page, 'addItem.form.preview'));
   await expect(visible(page, 'addItemPreview.screen')).toBeVisible();
-  await visible(page, 'addItemPreview.panel.send').dblclick();
+  await press(visible(page, 'addItemPreview.panel.send'), 'wheel', true);
   await expect(visible(page, 'catalogue.screen')).toBeVisible({ timeout: 10_000 });
   expect(await requestsTo('POST', '/api/products')).toHaveLength(1);
   const added = (await storedProducts(token)).find((p) => p.name === 'Kuih Bahulu');
@@ -120,52 +121,52 @@ test('the merchant adds, changes and deletes a catalogue item and edits the stal
   const row = `catalogue.row.${added?.id}`;
   await expect(visible(page, `${row}.price`)).toHaveText('RM8.5 / Pek');
 
-  await visible(page, `${row}.edit`).click();
+  await press(visible(page, `${row}.edit`));
   await expect(visible(page, 'editItem.screen')).toBeVisible();
   await expect(visible(page, 'editItem.form.name')).toHaveValue('Kuih Bahulu');
   // the stored category is chosen by its id (gold pill)
   await expect(visible(page, 'editItem.form.category.3')).toHaveCSS('background-color', 'rgb(228, 186, 43)');
   await typeInto(page, 'editItem.form.price', '9.90');
   // the preview and back keep what was typed
-  await visible(page, 'editItem.form.preview').click();
+  await press(visible(page, 'editItem.form.preview'));
   await expect(visible(page, 'editItemPreview.panel.price')).toHaveText('RM 9.9');
-  await visible(page, 'itemPreview.header.back').click();
+  await press(visible(page, 'itemPreview.header.back'));
   await expect(visible(page, 'editItem.form.price')).toHaveValue('RM 9.90');
-  await visible(page, 'editItem.form.send').dblclick();
+  await press(visible(page, 'editItem.form.send'), 'wheel', true);
   await expect(visible(page, 'catalogue.screen')).toBeVisible({ timeout: 10_000 });
   expect(await requestsTo('PUT', `/api/products/${added?.id}`)).toHaveLength(1);
   await expect(visible(page, `${row}.price`)).toHaveText('RM9.9 / Pek');
 
-  await visible(page, `${row}.delete`).click();
-  await visible(page, 'catalogue.delete.confirm').dblclick();
+  await press(visible(page, `${row}.delete`));
+  await press(visible(page, 'catalogue.delete.confirm'), 'wheel', true);
   await expect(page.getByTestId(row)).toHaveCount(0, { timeout: 10_000 });
   expect(await requestsTo('DELETE', `/api/products/${added?.id}`)).toHaveLength(1);
 
-  await visible(page, 'catalogue.header.back').click();
+  await press(visible(page, 'catalogue.header.back'));
   await expect(visible(page, 'merchantHome.screen')).toBeVisible();
-  await visible(page, 'header.profile').click();
+  await press(visible(page, 'header.profile'));
   await expect(visible(page, 'merchantInfo.screen')).toBeVisible();
   await expect(visible(page, 'merchantInfo.form.name')).toHaveValue('Gerai Kak Nab');
   await typeInto(page, 'merchantInfo.form.name', 'Gerai Kak Nab Baru');
   await page.screenshot({ path: '/tmp/stall-info.png' });
-  await visible(page, 'merchantInfo.form.submit').dblclick();
+  await press(visible(page, 'merchantInfo.form.submit'), 'wheel', true);
   await expect(page.getByText('Maklumat z-Ovezu berjaya dikemaskini!')).toBeVisible();
   expect(await requestsTo('PUT', '/api/merchants/1')).toHaveLength(1);
-  await visible(page, 'header.back').click();
-  await visible(page, 'merchantHome.footer.catalogue').click();
+  await press(visible(page, 'header.back'));
+  await press(visible(page, 'merchantHome.footer.catalogue'));
   await expect(visible(page, 'catalogue.stall.name')).toHaveText('Gerai Kak Nab Baru');
 });
 
 test('an item sent into a server failure and a dropped connection is named each time, kept, and sent at last', async ({ page }) => {
   await openMyStall(page, DEMO.merchant);
-  await visible(page, 'merchantHome.footer.catalogue').click();
-  await visible(page, 'catalogue.add').click();
+  await press(visible(page, 'merchantHome.footer.catalogue'));
+  await press(visible(page, 'catalogue.add'));
   await expect(visible(page, 'addItem.screen')).toBeVisible();
   await fillItem(page, 'addItem.form', 'Kuih Bangkit', '7.00');
 
   // a gateway's plain-text page is the server's failure, not the connection's
   await standIn.forceReply({ method: 'POST', path: 'products', status: 500, body: 'Internal Server Error' });
-  await visible(page, 'addItem.form.send').click();
+  await press(visible(page, 'addItem.form.send'));
   await expect(page.getByText('Terdapat ralat dalam penghantaran aplikasi anda. Sila cuba lagi!')).toBeVisible();
   await expect(page.getByText('Tidak dapat menghubungi server', { exact: false })).toHaveCount(0);
   await expect(visible(page, 'addItem.form.name')).toHaveValue('Kuih Bangkit');
@@ -173,12 +174,12 @@ test('an item sent into a server failure and a dropped connection is named each 
 
   // Chromium sends a dropped POST again over each connection it keeps open: drop them all, then clear
   await standIn.forceReply({ method: 'POST', path: 'products', drop: true, times: 10 });
-  await visible(page, 'addItem.form.send').click();
+  await press(visible(page, 'addItem.form.send'));
   await expect(page.getByText('Tidak dapat menghubungi server. Sila semak sambungan internet anda dan cuba lagi.')).toBeVisible();
   await expect(visible(page, 'addItem.form.name')).toHaveValue('Kuih Bangkit');
   await standIn.clearForced();
 
-  await visible(page, 'addItem.form.send').click();
+  await press(visible(page, 'addItem.form.send'));
   await expect(visible(page, 'catalogue.screen')).toBeVisible({ timeout: 10_000 });
   await expect(page.getByText('Kuih Bangkit')).toBeVisible();
 });

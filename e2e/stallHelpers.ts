@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import path from 'node:path';
 import { appUrl, control, serviceLogin, standInUrl, storeSession } from './helpers';
+import { press } from './reach';
 
 export const USAHAWAN = { username: 'usahawan', password: 'Usahawan@2026', id: 40 } as const;
 export const PHOTO = path.join(__dirname, 'fixtures/ic-card.png');
@@ -30,7 +31,7 @@ export function visible(page: Page, testID: string) {
 
 /** Clicks the field, then types as a person does. */
 export async function typeInto(page: Page, testID: string, text: string): Promise<void> {
-  await visible(page, testID).click();
+  await press(visible(page, testID));
   await page.keyboard.press('ControlOrMeta+a');
   await page.keyboard.press('Backspace');
   await page.keyboard.type(text);
@@ -50,7 +51,7 @@ export async function openMyStall(page: Page, user: { username: string; password
 /** Picks the fixture picture in a photo sheet through the browser's file chooser. */
 export async function pickPhoto(page: Page, sheet: string): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId(`${sheet}.library`).click();
+  await press(page.getByTestId(`${sheet}.library`));
   await (await chooser).setFiles(PHOTO);
 }
 

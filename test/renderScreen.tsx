@@ -13,7 +13,7 @@
  *
  *   const app = await renderScreen('app');   // the whole navigator tree, opening on "Splash Screen"
  *
- * Every call builds a fresh `appStore` and navigation container. A root `BannerHost` is mounted,
+ * Every call builds a fresh `appStore`, query client and navigation container. A root `BannerHost` is mounted,
  * so banners show as `banner.<type>` / `banner.message`. The screen sits in a stack (headers
  * off unless `header: true`) beside its stubs; nested moves ("Auth" with `screen`) land on the stub
  * of the outer route, whose params `currentParams()` returns.
@@ -30,6 +30,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { createAppStore, type StoredUser } from '../src/app/appStore';
 import { BannerHost } from '../src/components/banner/BannerHost';
+import { createQueryClient } from '../src/query/queryClient';
+import { DataLayer } from '../src/query/DataLayer';
 import { RootStack } from '../src/navigation/RootStack';
 import { allowConsole } from './consoleGuard';
 import { settleRepliesOnRealTimers } from './settleReplies';
@@ -59,6 +61,8 @@ export async function renderScreen<P>(screen: ComponentType<P> | 'app', options:
   if (screen === 'app') allowConsole('warn', /^Found screens with the same name nested inside one another/);
   const store = createAppStore(options.user ? { userReducer: { user: options.user } } : undefined);
   const navigationRef = createNavigationContainerRef<ParamListBase>();
+  // a fresh query client per render: nothing read in one test is seen by the next
+  const queryClient = createQueryClient();
   const Stack = createStackNavigator();
   const routeName = options.route ?? 'Screen';
   const tree =
@@ -75,10 +79,12 @@ export async function renderScreen<P>(screen: ComponentType<P> | 'app', options:
   const result = await render(
     <SafeAreaProvider initialMetrics={metrics}>
       <Provider store={store}>
-        <NavigationContainer ref={navigationRef} navigationInChildEnabled>
-          {tree}
-        </NavigationContainer>
-        <BannerHost />
+        <DataLayer client={queryClient}>
+          <NavigationContainer ref={navigationRef} navigationInChildEnabled>
+            {tree}
+          </NavigationContainer>
+          <BannerHost />
+        </DataLayer>
       </Provider>
     </SafeAreaProvider>,
   );
@@ -87,6 +93,7 @@ export async function renderScreen<P>(screen: ComponentType<P> | 'app', options:
   return {
     ...result,
     store,
+    queryClient,
     navigationRef,
     currentRoute: (): string | undefined => navigationRef.getCurrentRoute()?.name,
     currentParams: (): object | undefined => navigationRef.getCurrentRoute()?.params,

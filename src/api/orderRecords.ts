@@ -119,9 +119,17 @@ export function isInProcess(status: OrderStatusId): boolean {
   return status !== 2 && status !== 7;
 }
 
-/** Buyer: confirm received or collected. */
+/**
+ * Buyer: confirm received or collected. Also after the merchant's hand-over, which the buyer's
+ * confirmation then ends: otherwise a delivery handed over first could never finish.
+ */
 export function canMarkReceived(o: Gate): boolean {
-  return isReady(o.order_status_id) || (o.order_status_id === 10 && o.merchant_order_collection === 1);
+  const handedOver = o.merchant_order_collection === 1;
+  return (
+    isReady(o.order_status_id) ||
+    (o.order_status_id === 6 && handedOver && o.customer_order_collection !== 1) ||
+    (o.order_status_id === 10 && handedOver)
+  );
 }
 
 /** Buyer: confirm having paid (sets `merchant_paid`). */

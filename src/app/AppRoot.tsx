@@ -4,6 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { BannerHost } from '../components/banner/BannerHost';
+import { installFocusRing } from '../components/keyboardFocus';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { AlertHost } from '../platform/alerts';
 import { buildInfo } from '../platform/buildInfo';
@@ -12,10 +13,12 @@ import { appStore } from './appStore';
 import { LoadingScreen } from './LoadingScreen';
 import { preloadFontsAndImages } from './preloadFontsAndImages';
 import { releaseStage } from './releaseStage';
+import { RootDataLayer } from './RootDataLayer';
 import { ReportingErrorBoundary } from './ReportingErrorBoundary';
 import { checkForUpdateAtStart } from './startUpdateCheck';
 
 errorReporting.initErrorReporting(releaseStage(buildInfo.releaseChannel));
+installFocusRing();
 
 // React Native follows the phone's light or dark appearance by itself (useColorScheme); no provider is needed.
 export default function AppRoot() {
@@ -37,8 +40,10 @@ export default function AppRoot() {
         ) : (
           <ReportingErrorBoundary>
             <Provider store={appStore}>
-              <AppNavigator />
-              <BannerHost />
+              <RootDataLayer>
+                <AppNavigator />
+                <BannerHost />
+              </RootDataLayer>
             </Provider>
           </ReportingErrorBoundary>
         )}

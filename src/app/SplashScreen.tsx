@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SERVER_ERROR_TEXT } from '../api/failureText';
 import { getToken } from '../api/secureStorage';
 import { NO_REPLY_TEXT } from '../components/banner/noReply';
@@ -60,9 +60,13 @@ export function SplashScreen({ navigation }: RootScreenProps<'Splash Screen'>) {
     };
   }, [check, later]);
 
+  // the picture is drawn for a tall screen: a wide window shows all of it, on black at its sides
+  const window = useWindowDimensions();
+  const wide = window.width > window.height;
+
   return (
     <View style={styles.screen} testID="splash.screen">
-      <Image source={LAUNCH_PICTURE} style={styles.picture} resizeMode="cover" />
+      <Image source={LAUNCH_PICTURE} style={styles.picture} resizeMode={wide ? 'contain' : 'cover'} testID="splash.picture" />
       <View style={styles.footer}>
         {phase === 'unreachable' || phase === 'serverFailed' ? (
           <View style={styles.notice} testID="splash.unreachable">

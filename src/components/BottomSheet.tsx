@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { BannerHost } from './banner/BannerHost';
+import { afterSheetClosed, hiddenFromKeys } from './keyboardFocus';
 
 export interface BottomSheetProps {
   visible: boolean;
@@ -69,6 +70,11 @@ export function BottomSheet({
     };
   }, [visible, slide, fade, slideMs, fadeMs]);
 
+  useEffect(() => {
+    // runs once the sheet and its focus trap have gone
+    if (!mounted) afterSheetClosed();
+  }, [mounted]);
+
   if (!mounted && !visible) return null;
   const height = Dimensions.get('window').height;
   const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
@@ -76,13 +82,14 @@ export function BottomSheet({
   return (
     <Modal transparent visible animationType="none" onRequestClose={onBackdropPress} statusBarTranslucent>
       <Animated.View style={[styles.backdrop, { opacity: fade }]}>
-        <Pressable testID={`${testID}.backdrop`} accessibilityLabel="Tutup" style={StyleSheet.absoluteFill} onPress={onBackdropPress} />
+        <Pressable testID={`${testID}.backdrop`} accessibilityRole="button" accessibilityLabel="Tutup" style={StyleSheet.absoluteFill} onPress={onBackdropPress} />
       </Animated.View>
       <KeyboardAvoidingView behavior={keyboardBehavior} style={styles.bottom} pointerEvents="box-none">
         {/* a closing sheet takes no more presses: a second "Hantar" would send again */}
         <Animated.View
           testID={`${testID}.panel`}
           pointerEvents={visible ? 'auto' : 'none'}
+          {...hiddenFromKeys(!visible)}
           style={[styles.panel, panelStyle, { transform: [{ translateY }] }]}
         >
           {/* a tap outside an input hides the keyboard; one on an input keeps its focus */}

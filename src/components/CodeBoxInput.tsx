@@ -1,4 +1,4 @@
-import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import {
   Keyboard,
   Pressable,
@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { scaledFontSize } from './fontScale';
+import { CODE_KEEPS_FOCUS_WHEN_FULL, GROUP_FOCUS_RING, keepCaretAtEnd, noteOpeningFocus } from './keyboardFocus';
 import { whenIdle } from './whenIdle';
 
 export interface CodeBoxInputProps {
@@ -22,6 +23,8 @@ export interface CodeBoxInputProps {
   onChangeCode?: (code: string) => void;
   /** once per completion, when the complete code's input loses focus */
   onFullFill?: (code: string) => void;
+  /** Enter (the phone's send key) with every digit typed */
+  onSubmitCode?: (code: string) => void;
   autoFocus?: boolean;
   /** mask every digit but the last typed one */
   passcode?: boolean;
@@ -49,11 +52,16 @@ export function codeBoxText(code: string, index: number, passcode?: boolean, pas
 }
 
 export const CodeBoxInput = forwardRef<CodeBoxInputHandle, CodeBoxInputProps>(function CodeBoxInput(props, ref) {
-  const { length, onChangeCode, onFullFill, autoFocus = false, passcode, passcodeChar, oneTimeCode, testID = 'codeBox.input' } = props;
+  const { length, onChangeCode, onFullFill, onSubmitCode, autoFocus = false, passcode, passcodeChar, oneTimeCode, testID = 'codeBox.input' } = props;
   const [code, setCode] = useState('');
   const codeRef = useRef('');
   const pending = useRef<string | null>(null);
   const input = useRef<TextInput>(null);
+  const [focused, setFocused] = useState(false);
+  useEffect(() => {
+    // a code screen opened as a sheet closes takes the focus back once the sheet has gone
+    if (autoFocus) noteOpeningFocus(input.current);
+  }, [autoFocus]);
 
   useImperativeHandle(ref, () => ({
     reset() {
@@ -76,12 +84,21 @@ export const CodeBoxInput = forwardRef<CodeBoxInputHandle, CodeBoxInputProps>(fu
     onChangeCode?.(next);
     if (next.length === length) {
       pending.current = next;
-      Keyboard.dismiss();
-      input.current?.blur();
+      if (CODE_KEEPS_FOCUS_WHEN_FULL) {
+        reportFull();
+      } else {
+        Keyboard.dismiss();
+        input.current?.blur();
+      }
     }
   };
 
   const onBlur = () => {
+    setFocused(false);
+    reportFull();
+  };
+
+  const reportFull = () => {
     const complete = pending.current;
     if (complete === null) return;
     pending.current = null;
@@ -92,7 +109,10 @@ export const CodeBoxInput = forwardRef<CodeBoxInputHandle, CodeBoxInputProps>(fu
     <Pressable
       testID={`${testID}.boxes`}
       accessibilityRole="none"
-      style={[styles.row, props.style]}
+      // the boxes only show the code: the focus and the typing go to the input
+      tabIndex={-1}
+      accessible={false}
+      style={[styles.row, props.style, focused && GROUP_FOCUS_RING]}
       onPress={() => input.current?.focus()}
     >
       {Array.from({ length }, (_, i) => (
@@ -110,11 +130,22 @@ export const CodeBoxInput = forwardRef<CodeBoxInputHandle, CodeBoxInputProps>(fu
         value={code}
         onChangeText={onChangeText}
         onBlur={onBlur}
+        onFocus={() => {
+          keepCaretAtEnd(input.current);
+          setFocused(true);
+        }}
+        onSubmitEditing={() => {
+          if (codeRef.current.length === length) onSubmitCode?.(codeRef.current);
+        }}
+        returnKeyType="send"
+        submitBehavior="submit"
+        blurOnSubmit={false}
         maxLength={length}
         keyboardType="number-pad"
         autoFocus={autoFocus}
         accessibilityLabel={props.accessibilityLabel ?? 'Kod akaun'}
         caretHidden
+        onSelectionChange={() => keepCaretAtEnd(input.current)}
         autoComplete={oneTimeCode ? 'sms-otp' : 'off'}
         textContentType={oneTimeCode ? 'oneTimeCode' : 'none'}
         style={styles.hidden}

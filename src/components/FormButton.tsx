@@ -31,6 +31,8 @@ export function FormButton({ title, onPress, disabled, busy, look = 'gold', disa
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      // the spinner stands in for the title, which stays the button's name
+      accessibilityLabel={busy ? title : undefined}
       accessibilityState={{ disabled: off, busy: Boolean(busy) }}
       disabled={off}
       onPress={onPress}

@@ -1,5 +1,6 @@
 import { StyleSheet, TextInput, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
 import { FieldError } from './FieldError';
+import { noteOpeningFocus } from './keyboardFocus';
 import { MaskedTextInput } from './MaskedTextInput';
 import { palette } from './palette';
 import { scaledFontSize } from './fontScale';
@@ -18,7 +19,12 @@ export interface FormFieldProps extends Omit<TextInputProps, 'testID' | 'style' 
 export function FormField({ testID, error, mask, style, ...props }: FormFieldProps) {
   const inputStyle = [styles.input, style];
   // screen readers name the input by its placeholder unless told otherwise
-  const input = { ...props, accessibilityLabel: props.accessibilityLabel ?? props.placeholder };
+  const input = {
+    ...props,
+    accessibilityLabel: props.accessibilityLabel ?? props.placeholder,
+    // a field that opens with the focus may have to take it back from a closing sheet
+    ref: props.autoFocus ? noteOpeningFocus : undefined,
+  };
   return (
     <>
       {mask === undefined ? (

@@ -1,10 +1,12 @@
 import { FontAwesome } from './icons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import type { EnterSendsProps } from './enterSends';
+import { noteOpeningFocus } from './keyboardFocus';
 import { palette } from './palette';
 import { scaledFontSize } from './fontScale';
 
-export interface PasswordInputProps {
+export interface PasswordInputProps extends EnterSendsProps {
   value: string;
   onChangeText: (text: string) => void;
   placeholder: string;
@@ -14,6 +16,7 @@ export interface PasswordInputProps {
   inputStyle?: StyleProp<TextStyle>;
   placeholderTextColor?: string;
   iconColor?: string;
+  autoFocus?: boolean;
 }
 
 /** A hidden-entry field with an eye button: an open eye while hidden, a struck-through one while shown. */
@@ -26,6 +29,7 @@ export function PasswordInput({
   inputStyle,
   placeholderTextColor = palette.fadedWhite,
   iconColor = palette.white,
+  ...keys
 }: PasswordInputProps) {
   const [hidden, setHidden] = useState(true);
   return (
@@ -41,6 +45,8 @@ export function PasswordInput({
         autoCapitalize="none"
         autoCorrect={false}
         style={[styles.input, inputStyle]}
+        {...keys}
+        ref={keys.autoFocus ? noteOpeningFocus : undefined}
       />
       <Pressable
         testID={testID ? `${testID}.toggle` : undefined}

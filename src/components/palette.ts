@@ -9,7 +9,8 @@ export const palette = {
   lightGrey: '#A9A9A9',
   lighterGrey: '#F8F8F8',
   red: '#E30613',
-  green: '#28A810',
+  // dark enough for small text on white (the brighter #28A810 was not)
+  green: '#1F840C',
   lightGreen: '#22CC29',
   fadedWhite: '#A3A3A3',
   orange: '#FFA500',

@@ -1,9 +1,9 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createBoundedStack } from './createBoundedStack';
 import { backHeaderOptions, menuOrBackHeaderOptions } from './headerOptions';
 import { AccountHomeScreen, AppealScreen } from './lazyScreens';
 import type { AccountStackParamList } from './routeParams';
 
-const Stack = createStackNavigator<AccountStackParamList>();
+const Stack = createBoundedStack<AccountStackParamList>();
 
 export function AccountStack() {
   return (

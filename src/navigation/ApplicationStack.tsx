@@ -1,8 +1,8 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createBoundedStack } from './createBoundedStack';
 import { AlreadyAppliedScreen, ApplicationConfirmationScreen, ChooseApplicationScreen, CustomSchemeScreen, SchemeBusinessAddressScreen, SchemeBusinessDetailsScreen } from './lazyScreens';
 import type { ApplicationStackParamList } from './routeParams';
 
-const Stack = createStackNavigator<ApplicationStackParamList>();
+const Stack = createBoundedStack<ApplicationStackParamList>();
 
 /** The applying flow of the "Permohonan" tab. */
 export function ApplicationStack() {

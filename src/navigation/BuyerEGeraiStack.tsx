@@ -1,11 +1,11 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createBoundedStack } from './createBoundedStack';
 import { cartHeaderOptions, ordersButtonHeaderOptions, plainBackHeaderOptions } from './headerOptions';
 import { transparentHolderOptions } from './modalTransitions';
 import { NotificationModalStack } from './NotificationModalStack';
 import { ConfirmOrderScreen, CustomerOrderScreen, CustomerOrdersTabs, MerchantMenuScreen, ProductOrderScreen, StallSearchScreen, StoreInfoScreen } from './lazyScreens';
 import type { BuyerEGeraiStackParamList } from './routeParams';
 
-const Stack = createStackNavigator<BuyerEGeraiStackParamList>();
+const Stack = createBoundedStack<BuyerEGeraiStackParamList>();
 
 /** The buyer's side of the marketplace (the "z-Ovezu" tab). */
 export function BuyerEGeraiStack() {

@@ -1,8 +1,9 @@
-import { DrawerContentScrollView, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { DrawerContentScrollView, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useEffect, useMemo, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { useAppDispatch, type AppState } from '../app/appStore';
+import { focusElement, hiddenFromKeys } from '../components/keyboardFocus';
 import { palette } from '../components/palette';
 import { alerts } from '../platform/alerts';
 import { attachAppWideHandlers } from '../session/appListeners';
@@ -34,6 +35,12 @@ export function DrawerContent({ state, navigation }: DrawerContentComponentProps
     [navigation, dispatch, store],
   );
   const ctxRef = useRef(ctx);
+  const closed = useDrawerStatus() === 'closed';
+  const firstItem = useRef<View>(null);
+  // opened from the keyboard, the drawer takes the focus; closed, its items are out of reach
+  useEffect(() => {
+    if (!closed) focusElement(firstItem.current);
+  }, [closed]);
   useEffect(() => {
     ctxRef.current = ctx;
   }, [ctx]);
@@ -59,7 +66,7 @@ export function DrawerContent({ state, navigation }: DrawerContentComponentProps
     ]);
 
   return (
-    <DrawerContentScrollView style={styles.panel} contentContainerStyle={styles.content}>
+    <DrawerContentScrollView style={styles.panel} contentContainerStyle={styles.content} {...hiddenFromKeys(closed)}>
       <Image source={require('../assets/photos/logoq7.png')} style={styles.logo} resizeMode="contain" testID="drawer.logo" />
       <Text style={styles.title} testID="drawer.title">
         Q7.<Text style={styles.gold}>DIGITAL</Text>
@@ -70,6 +77,7 @@ export function DrawerContent({ state, navigation }: DrawerContentComponentProps
           return (
             <Pressable
               key={route.key}
+              ref={index === 0 ? firstItem : undefined}
               onPress={() => navigation.navigate(route.name)}
               style={[styles.item, current && styles.currentItem]}
               accessibilityRole="button"

@@ -1,8 +1,8 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createBoundedStack } from './createBoundedStack';
 import { EGeraiLoginScreen, MerchantHomeScreen, OpenGeraiScreen } from './lazyScreens';
 import type { EGeraiLoginStackParamList } from './routeParams';
 
-const Stack = createStackNavigator<EGeraiLoginStackParamList>();
+const Stack = createBoundedStack<EGeraiLoginStackParamList>();
 
 /** The marketplace's visitor stack. */
 export function EGeraiLoginStack() {

@@ -1,4 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { keysWhileFocused } from './screenKeys';
 import { palette } from '../components/palette';
 import { AccountStack } from './AccountStack';
 import { ApplicationStack } from './ApplicationStack';
@@ -11,6 +12,7 @@ const Tabs = createBottomTabNavigator<HomeTabsParamList>();
 export function HomeTabs() {
   return (
     <Tabs.Navigator
+      screenLayout={keysWhileFocused}
       screenOptions={({ route }) => ({
         ...homeTabScreenOptions(route),
         headerShown: false,

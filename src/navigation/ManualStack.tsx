@@ -1,9 +1,9 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createBoundedStack } from './createBoundedStack';
 import { menuOrBackHeaderOptions } from './headerOptions';
 import { ManualScreen } from './lazyScreens';
 import type { ManualStackParamList } from './routeParams';
 
-const Stack = createStackNavigator<ManualStackParamList>();
+const Stack = createBoundedStack<ManualStackParamList>();
 
 export function ManualStack() {
   return (

@@ -1,9 +1,9 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createBoundedStack } from './createBoundedStack';
 import { fadeOverOverlay } from './modalTransitions';
 import { OrderEtaModal, ReceiveOrderModal } from './lazyScreens';
 import type { NotificationModalStackParamList } from './routeParams';
 
-const Stack = createStackNavigator<NotificationModalStackParamList>();
+const Stack = createBoundedStack<NotificationModalStackParamList>();
 
 /** The merchant's order dialogs, as transparent cards over the screen they were opened from. */
 export function NotificationModalStack() {

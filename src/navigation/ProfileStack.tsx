@@ -1,9 +1,9 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createBoundedStack } from './createBoundedStack';
 import { backHeaderOptions, menuOrBackHeaderOptions } from './headerOptions';
 import { ChangePasswordScreen, EditContactVerifyScreen, ProfileScreen } from './lazyScreens';
 import type { ProfileStackParamList } from './routeParams';
 
-const Stack = createStackNavigator<ProfileStackParamList>();
+const Stack = createBoundedStack<ProfileStackParamList>();
 
 export function ProfileStack() {
   return (

@@ -1,11 +1,11 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createBoundedStack } from './createBoundedStack';
 import { SplashScreen } from '../app/SplashScreen';
 import { AuthStack, EGeraiRegistrationStack, MainDrawer, RegistrationStack } from './linkedNavigators';
 import { PersonalDetailsScreen } from './lazyScreens';
 import { NotFoundScreen } from './NotFoundScreen';
 import type { RootStackParamList } from './routeParams';
 
-const Stack = createStackNavigator<RootStackParamList>();
+const Stack = createBoundedStack<RootStackParamList>();
 
 export function RootStack() {
   return (

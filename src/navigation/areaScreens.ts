@@ -20,3 +20,5 @@ export {
 } from '../screens/aid/screens';
 export * from './marketScreens';
 export * from './profileDataScreens';
+// wraps every area screen in the query layer (the home's chunk has it too: it travels in the common chunk)
+export { DataLayer as AreaDataLayer } from '../query/DataLayer';

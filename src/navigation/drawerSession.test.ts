@@ -10,6 +10,7 @@ import { createAppStore, type StoredUser } from '../app/appStore';
 import { registerBannerHost, type ShownBanner } from '../components/banner/bannerBus';
 import {
   checkSessionOnForeground,
+  SESSION_ENDED_TITLE,
   handleNotificationReceived,
   openOrderFromNotification,
   PERMISSION_DENIED_TITLE,
@@ -184,6 +185,18 @@ describe('checkSessionOnForeground', () => {
     expect(memory.has('user_login_token')).toBe(false);
     expect(store.getState().userReducer.user).toEqual({});
     expect(banners.at(-1)?.message).toMatch(/\. Sila log masuk semula\.$/);
+  });
+
+  it('a session ended elsewhere (no token stored) asks to log in again and sends nothing', async () => {
+    await signInPenduduk();
+    memory.delete('user_login_token');
+    const before = (await requestLog()).length;
+    const { ctx, navigation } = drawerContext(buyer);
+    await checkSessionOnForeground(ctx);
+    expect(shownAlerts.map((a) => [a.title, a.message])).toEqual([[SESSION_ENDED_TITLE, RELOGIN_TEXT]]);
+    expect((await requestLog()).length).toBe(before);
+    pressAlertButton('Ok');
+    await waitFor(() => expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Auth' }] }));
   });
 
   it('offers an available update first and acts on the expired session only after "Kemas Kini"', async () => {

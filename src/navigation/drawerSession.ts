@@ -70,6 +70,8 @@ export async function registerForPushNotifications(): Promise<void> {
   if (reply?.status === 200) push.deviceSubscribed();
 }
 
+export const SESSION_ENDED_TITLE = 'Sesi anda telah tamat';
+
 function showReloginAlert(ctx: DrawerContext, title: string | undefined): void {
   alerts.showAlert(title ?? '', RELOGIN_TEXT, [{ text: 'Ok', style: 'destructive', onPress: () => void logoutUser(ctx) }], {
     cancelable: false,
@@ -122,6 +124,11 @@ export async function checkForAppUpdate(): Promise<void> {
 
 export async function checkSessionOnForeground(ctx: DrawerContext): Promise<void> {
   const usedToken = await getToken();
+  if (!usedToken) {
+    // signed out elsewhere (another tab of the browser build): nothing to check, the session ended
+    showReloginAlert(ctx, SESSION_ENDED_TITLE);
+    return;
+  }
   const loading = loadUserIntoStore(ctx.dispatch);
   await checkForAppUpdate();
   const load = await loading;

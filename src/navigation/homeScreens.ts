@@ -4,3 +4,5 @@
 export { DrawerContent } from './DrawerContent';
 export { HomeTabs } from './HomeTabs';
 export { AccountHomeScreen } from '../screens/aid/AccountHomeScreen';
+// wraps each of these screens in the query layer, as the other areas' chunk does
+export { DataLayer as AreaDataLayer } from '../query/DataLayer';

@@ -1,4 +1,4 @@
-import { useEffect, useState, type Attributes, type ComponentType } from 'react';
+import { useEffect, useState, type Attributes, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { palette } from '../components/palette';
 
@@ -59,7 +59,9 @@ export function lazyArea<M>(load: () => Promise<M>): LazyArea<M> {
       if (failure) throw failure.error;
       if (!module) return <ScreenLoading />;
       const Screen = module[name] as ComponentType<Props>;
-      return <Screen {...(props as Props & Attributes)} />;
+      const Layer = (module as { AreaDataLayer?: ComponentType<{ children: ReactNode }> }).AreaDataLayer;
+      const shown = <Screen {...(props as Props & Attributes)} />;
+      return Layer ? <Layer>{shown}</Layer> : shown;
     }
     AreaScreen.displayName = `Area(${name})`;
     return AreaScreen;

@@ -1,9 +1,10 @@
 // These five navigators hold one another (the signed-out and wizard stacks each other, the drawer
+import { keysWhileFocused } from './screenKeys';
 // and the stall stacks each other), so they live in one module rather than in modules that import
 // each other.
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useNavigation } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createBoundedStack } from './createBoundedStack';
 import { useState } from 'react';
 import { hasStall } from '../api/userRecord';
 import { selectUser, useAppDispatch, useAppSelector } from '../app/appStore';
@@ -27,11 +28,11 @@ import type {
 import { useRegistrationSessionCheck } from './sessionChecks';
 import { AccountHomeScreen, AddItemPreviewScreen, AddItemScreen, BankDetailsScreen, CatalogueScreen, ChangePasswordScreen, ChooseMenuScreen, ContactCustomersScreen, CreatePasswordScreen, CustomerRecordScreen, CustomSchemeScreen, DrawerContent, EditItemPreviewScreen, EditItemScreen, EditMerchantInfoScreen, EGeraiDetailsScreen, FamilyDetailsScreen, ForgetPasswordScreen, ForgetPasswordVerifyScreen, ForgetUsernameScreen, HomeTabs, IncomeDetailsScreen, InitialVerifyScreen, JobDetailsScreen, MarriageStatusScreen, MerchantHomeScreen, MerchantOrdersTabs, OpenGeraiScreen, OtherAidsScreen, PersonalDetailsScreen, RatingScreen, RegistrationAlreadyAppliedScreen, RegistrationBusinessAddressScreen, RegistrationBusinessDetailsScreen, RegistrationChooseApplicationScreen, RegistrationConfirmationScreen, ResetPasswordScreen, SignUpScreen, UploadIcScreen, UploadMerchantPhotoScreen, UploadPhotoScreen } from './lazyScreens';
 
-const Auth = createStackNavigator<AuthStackParamList>();
-const Registration = createStackNavigator<RegistrationStackParamList>();
+const Auth = createBoundedStack<AuthStackParamList>();
+const Registration = createBoundedStack<RegistrationStackParamList>();
 const Drawer = createDrawerNavigator<MainDrawerParamList>();
-const Merchant = createStackNavigator<MerchantStackParamList>();
-const EGeraiRegistration = createStackNavigator<EGeraiRegistrationStackParamList>();
+const Merchant = createBoundedStack<MerchantStackParamList>();
+const EGeraiRegistration = createBoundedStack<EGeraiRegistrationStackParamList>();
 
 const noHeader = { headerShown: false } as const;
 
@@ -48,9 +49,9 @@ export function AuthStack() {
       <Auth.Screen name="Forget Username" component={ForgetUsernameScreen} options={({ navigation }) => backHeaderOptions(navigation, '')} />
       <Auth.Screen name="Change Password" component={ChangePasswordScreen} options={({ navigation }) => backHeaderOptions(navigation, '')} />
       <Auth.Screen name="Sign Up" component={SignUpScreen} options={({ navigation }) => backHeaderOptions(navigation, '')} />
-      <Auth.Screen name="Initial Verify" component={InitialVerifyScreen} options={noHeader} />
+      <Auth.Screen name="Initial Verify" component={InitialVerifyScreen} options={({ navigation }) => backHeaderOptions(navigation, '')} />
       <Auth.Screen name="Upload IC" component={UploadIcScreen} options={noHeader} />
-      <Auth.Screen name="Forget Password Verify" component={ForgetPasswordVerifyScreen} options={noHeader} />
+      <Auth.Screen name="Forget Password Verify" component={ForgetPasswordVerifyScreen} options={({ navigation }) => backHeaderOptions(navigation, '')} />
       <Auth.Screen name="Reset Password" component={ResetPasswordScreen} options={noHeader} />
       <Auth.Screen name="Registration Stack" component={RegistrationStack} options={noHeader} />
       <Auth.Screen name="Personal Details" component={PersonalDetailsScreen} options={noHeader} />
@@ -96,6 +97,7 @@ export function MainDrawer() {
   if (!merchant && hasStall(user)) setMerchant(true);
   return (
     <Drawer.Navigator
+      screenLayout={keysWhileFocused}
       initialRouteName="Laman Utama"
       drawerContent={(props) => <DrawerContent {...props} />}
       screenOptions={{
@@ -112,10 +114,6 @@ export function MainDrawer() {
     </Drawer.Navigator>
   );
 }
-
-// On the web a card that fills the page grows with its content, so a long list inside it renders
-// every row; a card held to the screen gives the list a bounded height to virtualise in.
-const boundedCard = { cardStyle: { flex: 1 } } as const;
 
 /** The merchant's side of the marketplace. */
 export function MerchantStack() {
@@ -141,7 +139,7 @@ export function MerchantStack() {
       <Merchant.Screen
         name="Catalogue"
         component={CatalogueScreen}
-        options={({ navigation }) => ({ ...noBackHeaderOptions(navigation, ''), ...boundedCard })}
+        options={({ navigation }) => noBackHeaderOptions(navigation, '')}
       />
       <Merchant.Screen name="Add Item" component={AddItemScreen} options={({ navigation }) => noBackHeaderOptions(navigation, '')} />
       <Merchant.Screen
@@ -158,7 +156,7 @@ export function MerchantStack() {
       <Merchant.Screen
         name="Orders List"
         component={MerchantOrdersTabs}
-        options={({ navigation }) => ({ ...solidBackHeaderOptions(navigation, 'Pesanan'), ...boundedCard })}
+        options={({ navigation }) => solidBackHeaderOptions(navigation, 'Pesanan')}
       />
       <Merchant.Screen name="Rating" component={RatingScreen} options={({ navigation }) => backHeaderOptions(navigation, '')} />
       <Merchant.Screen

@@ -1,3 +1,4 @@
+import { boundedCardStyle } from './createBoundedStack';
 import type { StackCardInterpolationProps, StackCardInterpolatedStyle, StackNavigationOptions } from '@react-navigation/stack';
 
 /** The order dialogs fade in over an overlay that darkens to half. */
@@ -16,7 +17,7 @@ export function fadeOverOverlay({ current }: StackCardInterpolationProps): Stack
 export const transparentHolderOptions: StackNavigationOptions = {
   headerShown: false,
   presentation: 'transparentModal',
-  cardStyle: { backgroundColor: 'transparent' },
+  cardStyle: boundedCardStyle({ backgroundColor: 'transparent' }),
   cardOverlayEnabled: false,
   cardStyleInterpolator: ({ current }) => ({ cardStyle: { opacity: current.progress } }),
 };

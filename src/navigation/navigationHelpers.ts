@@ -22,6 +22,15 @@ export function navigateTo<Name extends AppRouteName>(navigation: AppNavigation,
   navigation.navigate(route, params[0] as LooseParams, { pop: true });
 }
 
+/**
+ * Opens a route on top of the current screen, so that back returns here, even when the stack
+ * already holds a route of that name. Without params it takes those of the copy below, if any.
+ */
+export function pushOnTop<Name extends AppRouteName>(navigation: AppNavigation, name: Name, ...params: RouteParamsArg<Name>): void {
+  const below = navigation.getState()?.routes.find((route) => route.name === name)?.params;
+  navigation.dispatch(StackActions.push(name, (params[0] as LooseParams) ?? below));
+}
+
 /** Replaces the current screen of its stack by a route (the current one is dropped). */
 export function replaceWith<Name extends AppRouteName>(navigation: AppNavigation, name: Name, ...params: RouteParamsArg<Name>): void {
   navigation.dispatch(StackActions.replace(name, params[0] as LooseParams));

@@ -37,8 +37,10 @@ export const location: Location = {
       await readPosition();
       return 'granted';
     } catch (error) {
-      // a position that could not be read is no refusal: the reading itself then fails
-      return isRefusal(error) ? 'denied' : 'granted';
+      if (isRefusal(error)) return 'denied';
+      // a question left unanswered until the read gave up is no permission yet; a position that
+      // could not be read is no refusal: the reading itself then fails
+      return (await permissionState()) === 'prompt' ? 'undetermined' : 'granted';
     }
   },
   async getCurrentPosition(): Promise<Position> {

@@ -40,23 +40,32 @@ function issueToken(): Promise<string> {
   return pending;
 }
 
-/** A stream ticket for this device, or undefined when there is no session or the service refuses. */
-async function requestTicket(device: string): Promise<string | undefined> {
+type TicketAnswer =
+  | { kind: 'ticket'; ticket: string }
+  /** no session here, or the service refused this session or device: asking again cannot help */
+  | { kind: 'refused' }
+  /** anything else (a server fault): worth asking again later */
+  | { kind: 'failed' };
+
+/** A stream ticket for this device. */
+async function requestTicket(device: string): Promise<TicketAnswer> {
   const session = await getToken();
-  if (!session) return undefined;
+  if (!session) return { kind: 'refused' };
   const reply = await fetch(`${origin}/push/stream-tickets`, {
     method: 'POST',
     headers: { Authorization: `Bearer ${session}`, 'Content-Type': 'application/json', Accept: 'application/json' },
     body: JSON.stringify({ expo_token: device }),
   });
-  if (!reply.ok) return undefined;
+  if (reply.status === 401 || reply.status === 403) return { kind: 'refused' };
+  if (!reply.ok) return { kind: 'failed' };
   const body = (await reply.json()) as { ticket?: unknown };
-  return typeof body.ticket === 'string' ? body.ticket : undefined;
+  return typeof body.ticket === 'string' ? { kind: 'ticket', ticket: body.ticket } : { kind: 'failed' };
 }
 
 // The service gives a stream ticket only to a device that this session subscribed: a stream waits
 // until the drawer's subscription has answered (asking earlier is refused). Reset when the
-// stream's listener goes, which a logout does.
+// stream's listener goes, which a logout does, and when the service refuses the session: the
+// stream then waits, without asking, for the next subscription (a new sign-in).
 let subscribed = false;
 const waiting = new Set<() => void>();
 
@@ -71,7 +80,7 @@ export const push: Push = {
   getPermissionStatus: async () => permission(),
   requestPermission: async () => permission(),
   getDevicePushToken: issueToken,
-  addReceivedListener(listener) {
+  addReceivedListener(listener, onSessionRefused) {
     let source: EventSource | null = null;
     let closed = false;
     let retryTimer: ReturnType<typeof setTimeout> | null = null;
@@ -97,13 +106,20 @@ export const push: Push = {
       try {
         const device = await issueToken();
         await untilSubscribed();
-        const ticket = closed ? undefined : await requestTicket(device);
-        if (closed) return;
-        if (!ticket) {
+        const answer = closed ? undefined : await requestTicket(device);
+        if (closed || !answer) return;
+        if (answer.kind === 'refused') {
+          subscribed = false;
+          wait = RETRY_FIRST_MS;
+          onSessionRefused?.();
+          void open();
+          return;
+        }
+        if (answer.kind === 'failed') {
           again();
           return;
         }
-        const stream = new EventSource(`${origin}/push/stream?ticket=${encodeURIComponent(ticket)}`);
+        const stream = new EventSource(`${origin}/push/stream?ticket=${encodeURIComponent(answer.ticket)}`);
         source = stream;
         stream.onopen = () => {
           wait = RETRY_FIRST_MS;

@@ -67,8 +67,12 @@ export interface Push {
   requestPermission(): Promise<PermissionStatus>;
   /** the device push token as text */
   getDevicePushToken(): Promise<string>;
-  /** notifications received while the app is open; returns the unsubscribe function */
-  addReceivedListener(listener: (message: PushMessage) => void): () => void;
+  /**
+   * notifications received while the app is open; returns the unsubscribe function. The web
+   * build's own stream calls `onSessionRefused` when the service refuses its session (it then
+   * stops asking until the device is subscribed again); a phone's push service never does.
+   */
+  addReceivedListener(listener: (message: PushMessage) => void, onSessionRefused?: () => void): () => void;
   /** the service answered this device's subscription for the session (the web build's stream may open now) */
   deviceSubscribed(): void;
   /** show alerts and play sounds for notifications in the foreground, no badge */

@@ -1,5 +1,5 @@
 import { lifecycleState, setAppState } from '../../test/fakes/platform/lifecycle';
-import { deliverPush } from '../../test/fakes/platform/push';
+import { deliverPush, refusePushSession } from '../../test/fakes/platform/push';
 import { attachAppWideHandlers, attachedDrawerCount } from './appListeners';
 
 function handlers() {
@@ -51,4 +51,19 @@ test('changes of state that are no return to the foreground run nothing, and the
   detach();
   detach();
   expect(attachedDrawerCount()).toBe(0);
+});
+
+test('a push stream whose session was refused runs the foreground check of the drawer attached last', () => {
+  const outer = handlers();
+  const inner = handlers();
+  const first = attachAppWideHandlers(outer);
+  const second = attachAppWideHandlers(inner);
+  refusePushSession();
+  expect(inner.onForeground).toHaveBeenCalledTimes(1);
+  expect(outer.onForeground).not.toHaveBeenCalled();
+  second.detach();
+  first.detach();
+  refusePushSession();
+  expect(inner.onForeground).toHaveBeenCalledTimes(1);
+  expect(outer.onForeground).not.toHaveBeenCalled();
 });

@@ -31,7 +31,11 @@ function install(): () => void {
     last = next;
     if (came) current()?.onForeground();
   });
-  const removePush = push.addReceivedListener((message) => current()?.onNotification(message));
+  // a push stream whose session was refused runs the foreground check, which ends an expired session
+  const removePush = push.addReceivedListener(
+    (message) => current()?.onNotification(message),
+    () => current()?.onForeground(),
+  );
   return () => {
     removeAppState();
     removePush();

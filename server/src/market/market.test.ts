@@ -53,10 +53,26 @@ describe('the road of an order', () => {
     expect(stepAllowed(o, step)).toBe(allowed);
   });
 
-  test('the last payment confirmation of a handed-over order completes it', () => {
-    const before = { ...order(6, { customer_order_collection: 1, merchant_order_collection: 1, merchant_paid: 1 }), order_status: null, expected_time_complete: 'x' };
-    const after = applyStep(before, 'merchantConfirmsPaid');
-    expect(after).toMatchObject({ order_status_id: 7, order_status: 'Selesai', customer_paid: 1 });
+  // cash changes hands at the hand-over: both collections close the normal road, not 8, 9 or 10
+  const closing: [string, Gate, OrderStep, Gate['order_status_id'], string | null][] = [
+    ['hand-over after the buyer collected', order(4, { customer_order_collection: 1 }), 'delivered', 7, 'Selesai'],
+    ['hand-over after the service set ready and the buyer collected', order(5, { customer_order_collection: 1 }), 'delivered', 7, 'Selesai'],
+    ['buyer collects after the hand-over', order(6, { merchant_order_collection: 1 }), 'received', 7, 'Selesai'],
+    ['hand-over before the buyer collected', order(4), 'delivered', 6, null],
+    ['buyer collects before the hand-over', order(4), 'received', 4, null],
+    ['hand-over at 9 keeps the default', order(9, { customer_order_collection: 1 }), 'delivered', 9, 'Ingkar - Pelanggan'],
+    ['buyer collects at 10 keeps the default', order(10, { merchant_order_collection: 1 }), 'received', 10, 'Ingkar - Pelanggan'],
+    [
+      'payment at 8 keeps the dispute',
+      order(8, { customer_order_collection: 1, merchant_order_collection: 1 }),
+      'merchantConfirmsPaid',
+      8,
+      'Ingkar - Pelanggan',
+    ],
+  ];
+  test.each(closing)('%s', (_name, o, step, status, outcome) => {
+    const before = { ...o, order_status: o.order_status_id !== null && o.order_status_id >= 8 ? 'Ingkar - Pelanggan' : null, expected_time_complete: 'x' };
+    expect(applyStep(before, step)).toMatchObject({ order_status_id: status, order_status: outcome });
   });
 
   test('a hand-over at 9 keeps the defaulted status and records the flag', () => {
@@ -133,6 +149,20 @@ describe('ownership and steps over HTTP', () => {
     const last = server.pushes[server.pushes.length - 1];
     expect(last?.userId).toBe(2);
     expect(last?.payload.data).toMatchObject({ order: { order: { order_status_id: 1 }, body: expect.any(String) } });
+  });
+
+  test('the step that ends an order tells both sides', async () => {
+    // seeded order 5: ready (4), buyer 2, stall 1 of merchant 3
+    expect((await put(2, '/api/v2/order/customer/order_received/5', { customer_order_collection: 1 })).statusCode).toBe(200);
+    const before = server.pushes.length;
+    const res = await put(3, '/api/v2/order/order_delivered/5', { order_status_id: 6 });
+    expect(res.statusCode).toBe(200);
+    expect(res.json().data).toMatchObject({ order_status_id: 7, order_status: 'Selesai', customer_paid: 0, merchant_paid: 0 });
+    const sent = server.pushes.slice(before);
+    expect(sent.map((p) => p.userId).sort()).toEqual([2, 3]);
+    for (const p of sent) expect(p.payload.data).toMatchObject({ order: { order: { order_id: 5, order_status_id: 7 }, body: 'Pesanan #5 telah selesai' } });
+    // nothing moves it afterwards
+    expect((await put(3, '/api/v2/order/order_pay/5', { customer_paid: 1 })).statusCode).toBe(422);
   });
 
   test.each([

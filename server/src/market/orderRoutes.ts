@@ -182,7 +182,14 @@ export function registerOrderRoutes(app: FastifyInstance, ctx: ServerContext, st
       if (!next) return reply.code(422).send({ message: 'Pesanan tidak boleh dikemaskini pada peringkat ini' });
       state.replaceOrder(next);
       const stallName = state.stall(next.merchant_id)?.name ?? '';
-      notify(next, side === 'merchant' ? 'buyer' : 'merchant', bannerText(step, next, stallName));
+      if (next.order_status_id === 7 && order.order_status_id !== 7) {
+        // the step that ends the order tells both phones, so both lists move it to "Siap"
+        const text = `Pesanan #${next.order_id} telah selesai`;
+        notify(next, 'buyer', text);
+        notify(next, 'merchant', text);
+      } else {
+        notify(next, side === 'merchant' ? 'buyer' : 'merchant', bannerText(step, next, stallName));
+      }
       return { message: stepMessages[step], data: views.order(next) };
     });
   }

@@ -67,6 +67,11 @@ export function stepAllowed(order: Gate, step: OrderStep): boolean {
   }
 }
 
+/** true when a handed-over order has been collected on both sides. */
+function closesOrder(order: Gate): boolean {
+  return order.order_status_id === 6 && order.customer_order_collection === 1 && order.merchant_order_collection === 1;
+}
+
 /** The order after a step that `stepAllowed` let through. */
 export function applyStep<T extends Gate & Pick<OrderRecord, 'order_status' | 'expected_time_complete'>>(
   order: T,
@@ -103,12 +108,9 @@ export function applyStep<T extends Gate & Pick<OrderRecord, 'order_status' | 'e
       next.merchant_paid = 1;
       break;
   }
-  const settled =
-    next.customer_order_collection === 1 &&
-    next.merchant_order_collection === 1 &&
-    next.customer_paid === 1 &&
-    next.merchant_paid === 1;
-  if (settled && next.order_status_id === 6) {
+  // cash changes hands at the hand-over: both collections end an order on the normal road;
+  // the defaulted and disputed roads (8, 9, 10) keep waiting for their payment confirmations
+  if (closesOrder(next)) {
     next.order_status_id = 7;
     next.order_status = 'Selesai';
   }

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { failureText, isDone, refusalText, SERVER_ERROR_TEXT, usableMessage } from '../../api/failureText';
 import { resendOTP, verifyOTP, verifyOTPFailure } from '../../api/otpApi';
 import { storeToken } from '../../api/secureStorage';
@@ -11,6 +11,7 @@ import { underlinedCodeBoxes } from '../../components/underlinedCodeBoxes';
 import { CodeBoxInput, type CodeBoxInputHandle } from '../../components/CodeBoxInput';
 import { CountdownTimer } from '../../components/CountdownTimer';
 import { FormButton } from '../../components/FormButton';
+import { closeKeyboard, FOCUS_FIRST_FIELD } from '../../components/keyboardFocus';
 import { withoutDashes } from '../../components/mask';
 import { palette } from '../../components/palette';
 import { useSubmit } from '../../hooks/useSubmit';
@@ -79,9 +80,9 @@ export function AccountCodeForm({ mode, contactNumber }: AccountCodeFormProps) {
     };
   }, [resendOpen, mode.resendAfterMs, later]);
 
-  const verifyAccountCode = async () => {
-    if (!codeComplete || code === null) return;
-    const reply = await verifyOTP(mode.action, code);
+  const verifyAccountCode = async (full: string | null) => {
+    if (full === null) return;
+    const reply = await verifyOTP(mode.action, full);
     if (!reply) {
       showNoReplyBanner();
       return;
@@ -102,6 +103,9 @@ export function AccountCodeForm({ mode, contactNumber }: AccountCodeFormProps) {
     const message = isWrongCode(reply) ? failureText(reply.body, verifyOTPFailure) : refusalText(reply, VERIFY_FAILED_FALLBACK);
     showBanner({ type: 'danger', message });
   };
+
+  // the button and Enter in the boxes: one guard, so a code is never sent twice at once
+  const sendCode = (full: string | null) => void verify.run(() => verifyAccountCode(full));
 
   const resendAccountCode = async () => {
     const reply = await resendOTP(mode.action, mobileDigits);
@@ -127,12 +131,14 @@ export function AccountCodeForm({ mode, contactNumber }: AccountCodeFormProps) {
         testID="code.form.input"
         length={8}
         oneTimeCode
+        autoFocus={FOCUS_FIRST_FIELD}
         onChangeCode={() => setCodeComplete(false)}
         onFullFill={(full) => {
-          Keyboard.dismiss();
+          closeKeyboard();
           setCodeComplete(true);
           setCode(full);
         }}
+        onSubmitCode={sendCode}
         {...underlinedCodeBoxes}
       />
       <FormButton
@@ -142,7 +148,7 @@ export function AccountCodeForm({ mode, contactNumber }: AccountCodeFormProps) {
         disabledLook="outline"
         disabled={!codeComplete}
         busy={verify.busy}
-        onPress={() => void verify.run(verifyAccountCode)}
+        onPress={() => sendCode(codeComplete ? code : null)}
         style={styles.submit}
       />
       {resendOpen ? (

@@ -1,4 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
+import { FOCUS_FIRST_FIELD } from '../../components/keyboardFocus';
+import { enterSends } from '../../components/enterSends';
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 import { failureText, isDone, usableMessage } from '../../api/failureText';
@@ -38,6 +40,8 @@ export function ForgetPasswordForm() {
     showBanner({ type: 'danger', message: failureText(reply.body, forgetpasswordFailure) });
   };
 
+  const send = () => void run(submitPasswordRecovery);
+
   return (
     <View style={darkFormStyles.form}>
       <FormField
@@ -46,10 +50,11 @@ export function ForgetPasswordForm() {
         value={username}
         onChangeText={setUsername}
         autoCapitalize="words"
+        autoFocus={FOCUS_FIRST_FIELD}
         placeholder="Nama Akaun"
       />
-      <MobileNumberField testID="forgetPassword.form.mobile" value={mobile} onChangeText={setMobile} submitted={submitted} />
-      <FormButton testID="forgetPassword.form.submit" title="Hantar" onPress={() => void run(submitPasswordRecovery)} style={darkFormStyles.submit} />
+      <MobileNumberField testID="forgetPassword.form.mobile" value={mobile} onChangeText={setMobile} submitted={submitted} keys={enterSends(send)} />
+      <FormButton testID="forgetPassword.form.submit" title="Hantar" onPress={send} style={darkFormStyles.submit} />
       <Text style={darkFormStyles.note}>
         Anda akan menerima kod akaun melalui telefon bimbit.{'\n\n'}Selepas mengesahkan kod akaun di skrin, anda boleh mencipta
         kata laluan baru.

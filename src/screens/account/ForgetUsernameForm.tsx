@@ -1,4 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
+import { FOCUS_FIRST_FIELD } from '../../components/keyboardFocus';
+import { enterSends } from '../../components/enterSends';
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 import { failureText, isDone, usableMessage } from '../../api/failureText';
@@ -46,9 +48,11 @@ export function ForgetUsernameForm() {
     showBanner({ type: 'danger', message: failureText(reply.body, forgetusernameFailure) });
   };
 
+  const send = () => void run(submitUsernameRecovery);
+
   return (
     <View style={darkFormStyles.form}>
-      <MobileNumberField testID="forgetUsername.form.mobile" value={mobile} onChangeText={setMobile} submitted={submitted} />
+      <MobileNumberField testID="forgetUsername.form.mobile" value={mobile} onChangeText={setMobile} submitted={submitted} autoFocus={FOCUS_FIRST_FIELD} />
       <FormField
         testID="forgetUsername.form.dob"
         error={submitted ? birthDateLabel(dob) : null}
@@ -57,8 +61,9 @@ export function ForgetUsernameForm() {
         onChangeText={setDob}
         keyboardType="number-pad"
         placeholder="Tarikh Lahir (Dalam format YY-MM-DD)"
+        {...enterSends(send)}
       />
-      <FormButton testID="forgetUsername.form.submit" title="Hantar" onPress={() => void run(submitUsernameRecovery)} style={darkFormStyles.submit} />
+      <FormButton testID="forgetUsername.form.submit" title="Hantar" onPress={send} style={darkFormStyles.submit} />
       <Text style={darkFormStyles.note}>Anda akan menerima Nama Akaun yang telah didaftar melalui telefon bimbit.</Text>
     </View>
   );

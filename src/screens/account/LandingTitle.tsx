@@ -8,7 +8,7 @@ export function LandingTitle() {
   return (
     <View style={styles.block} testID="landing.title">
       <Text style={styles.big}>
-        Q7.<Text style={styles.gold}>DIGITAL</Text>
+        Q7.<Text style={styles.gold} testID="logoMark">DIGITAL</Text>
       </Text>
       <Text style={styles.line}>Gerbang</Text>
       <Text style={styles.line}>Digital Negeri</Text>

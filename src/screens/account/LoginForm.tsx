@@ -8,6 +8,8 @@ import { useAppDispatch } from '../../app/appStore';
 import { showBanner, type BannerOptions } from '../../components/banner/bannerBus';
 import { showNoReplyBanner } from '../../components/banner/noReply';
 import { BulletPoint } from '../../components/BulletPoint';
+import { enterSends } from '../../components/enterSends';
+import { FOCUS_FIRST_FIELD } from '../../components/keyboardFocus';
 import { FieldError } from '../../components/FieldError';
 import { FormButton } from '../../components/FormButton';
 import { FormField } from '../../components/FormField';
@@ -39,8 +41,8 @@ export function LoginForm({ username, setUsername, password, setPassword, setLog
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   const [submitted, setSubmitted] = useState(false);
-  // the button keeps its look while a login runs; presses meanwhile are dropped
-  const { run } = useSubmit();
+  // the button shows a spinner while a login runs; presses (and Enter) meanwhile are dropped
+  const { busy, run } = useSubmit();
 
   const submitLogin = async () => {
     setSubmitted(true);
@@ -66,6 +68,8 @@ export function LoginForm({ username, setUsername, password, setPassword, setLog
     showBanner({ type: 'danger', message: refusalText(reply, LOGIN_REFUSED_TEXT) });
   };
 
+  const send = () => void run(submitLogin);
+
   const leaveFor = (route: 'Forget Username' | 'Forget Password') => {
     setLoginModal(false);
     navigateTo(navigation, route);
@@ -81,11 +85,12 @@ export function LoginForm({ username, setUsername, password, setPassword, setLog
         placeholder="Nama Akaun"
         autoCapitalize="none"
         autoCorrect={false}
+        autoFocus={FOCUS_FIRST_FIELD}
         style={styles.username}
       />
-      <PasswordInput testID="login.form.password" value={password} onChangeText={setPassword} placeholder="Kata Laluan" style={styles.password} />
+      <PasswordInput testID="login.form.password" value={password} onChangeText={setPassword} placeholder="Kata Laluan" style={styles.password} {...enterSends(send)} />
       <FieldError testID="login.form.passwordError" text={submitted && password === '' ? 'Kata Laluan tidak boleh dibiarkan kosong' : null} />
-      <FormButton testID="login.form.submit" title="Log Masuk" onPress={() => void run(submitLogin)} style={styles.submit} />
+      <FormButton testID="login.form.submit" title="Log Masuk" busy={busy} disabledLook="gold" onPress={send} style={styles.submit} />
       <Pressable testID="login.form.forgetUsername" accessibilityRole="link" onPress={() => leaveFor('Forget Username')}>
         <Text style={styles.link}>
           Lupa Nama Akaun anda? <Text style={styles.underline}>Tukar</Text>

@@ -1,4 +1,5 @@
 import { FormField } from '../../components/FormField';
+import type { EnterSendsProps } from '../../components/enterSends';
 import { MOBILE_MASK, mobileLengthLabel } from './signUpRules';
 
 export interface MobileNumberFieldProps {
@@ -7,10 +8,13 @@ export interface MobileNumberFieldProps {
   onChangeText: (masked: string) => void;
   /** its line shows only after the form's first send */
   submitted: boolean;
+  autoFocus?: boolean;
+  /** Enter in the field: given when it is its form's last */
+  keys?: EnterSendsProps;
 }
 
 /** The masked mobile-number field of the recovery forms. */
-export function MobileNumberField({ testID, value, onChangeText, submitted }: MobileNumberFieldProps) {
+export function MobileNumberField({ testID, value, onChangeText, submitted, autoFocus, keys }: MobileNumberFieldProps) {
   return (
     <FormField
       testID={testID}
@@ -20,6 +24,8 @@ export function MobileNumberField({ testID, value, onChangeText, submitted }: Mo
       onChangeText={onChangeText}
       keyboardType="number-pad"
       placeholder="Telefon bimbit"
+      autoFocus={autoFocus}
+      {...keys}
     />
   );
 }

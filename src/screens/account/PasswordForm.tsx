@@ -1,4 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
+import { FOCUS_FIRST_FIELD } from '../../components/keyboardFocus';
+import { enterSends } from '../../components/enterSends';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { failureText, isDone, usableMessage } from '../../api/failureText';
@@ -75,10 +77,12 @@ export function PasswordForm({ mode }: { mode: PasswordFormMode }) {
     showBanner({ type: 'danger', message: failureText(reply.body, createPassFailure) });
   };
 
+  const send = () => void run(submitNewPassword);
+
   return (
     <View style={styles.form}>
       <Text style={styles.text}>{texts.top}</Text>
-      <PasswordInput testID="password.form.password" value={password} onChangeText={setPassword} placeholder="Kata laluan" style={styles.field} />
+      <PasswordInput testID="password.form.password" value={password} onChangeText={setPassword} placeholder="Kata laluan" style={styles.field} autoFocus={FOCUS_FIRST_FIELD} />
       <FieldError testID="password.form.passwordError" text={submitted ? passwordText : null} />
       <PasswordInput
         testID="password.form.confirmation"
@@ -86,9 +90,10 @@ export function PasswordForm({ mode }: { mode: PasswordFormMode }) {
         onChangeText={setConfirmation}
         placeholder={texts.confirmationPlaceholder}
         style={styles.field}
+        {...enterSends(send)}
       />
       <FieldError testID="password.form.confirmationError" text={submitted ? confirmationText : null} />
-      <FormButton testID="password.form.submit" title="Hantar" onPress={() => void run(submitNewPassword)} style={styles.submit} />
+      <FormButton testID="password.form.submit" title="Hantar" onPress={send} style={styles.submit} />
       {mode === 'create' ? (
         <Text style={styles.footer} testID="password.form.footer">
           Untuk log masuk akaun anda selepas ini, anda perlu masukkan Nama Akaun dan Kata Laluan.{'\n\n'}Kata Laluan mesti

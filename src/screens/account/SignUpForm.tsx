@@ -1,4 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
+import { FOCUS_FIRST_FIELD } from '../../components/keyboardFocus';
+import { enterSends } from '../../components/enterSends';
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { failureText, isDone, usableMessage } from '../../api/failureText';
@@ -108,6 +110,8 @@ export function SignUpForm() {
   const usernameText = submitted ? usernameLabel(username) : null;
   const mobileText = submitted ? mobileLabel(mobile) : null;
 
+  const send = () => void run(submitSignUp);
+
   return (
     <View style={darkFormStyles.form}>
       <FormField
@@ -117,6 +121,7 @@ export function SignUpForm() {
         value={ic}
         onChangeText={(text) => void onSignUpIcChanged(text)}
         keyboardType="number-pad"
+        autoFocus={FOCUS_FIRST_FIELD}
         placeholder="No. Kad Pengenalan"
       />
       <FormField
@@ -144,8 +149,9 @@ export function SignUpForm() {
         onChangeText={setMobile}
         keyboardType="number-pad"
         placeholder="Telefon Bimbit"
+        {...enterSends(send)}
       />
-      <FormButton testID="signup.form.submit" title="Hantar" onPress={() => void run(submitSignUp)} style={darkFormStyles.submit} />
+      <FormButton testID="signup.form.submit" title="Hantar" onPress={send} style={darkFormStyles.submit} />
       <Text style={styles.note}>
         Anda akan menerima kod akaun melalui telefon bimbit.{'\n\n'}Selepas mengesahkan kod akaun di skrin, anda boleh
         melengkapkan pendaftaran akaun.

@@ -15,7 +15,9 @@ import type { ContentItem } from '../../api/aidTypes';
 import { getDynamicContent } from '../../api/dynamicContentApi';
 import { palette } from '../../components/palette';
 import { scaledFontSize } from '../../components/fontScale';
-import { useMountedRef } from '../../hooks/useMountedRef';
+import { LoadingRow } from '../../components/LoadingRow';
+import { announcementsKey } from '../../query/queryKeys';
+import { useScreenQuery } from '../../query/useScreenQuery';
 import { useTimeouts } from '../../hooks/useTimeouts';
 import { aidPictures } from './aidPictures';
 import { carouselMetrics } from './carouselMetrics';
@@ -23,13 +25,23 @@ import { LogoTitle } from './LogoTitle';
 
 export const CAROUSEL_AUTOPLAY_MS = 6000;
 const SIDE_SCALE = 0.6;
+const NO_ITEMS: ContentItem[] = [];
 
 /** The service's announcements, one slide each, playing on by themselves and looping. */
 export function AnnouncementCarousel() {
-  const [items, setItems] = useState<ContentItem[]>([]);
+  // once, when the carousel is created
+  const announcements = useScreenQuery({
+    queryKey: announcementsKey,
+    queryFn: async () => {
+      const reply = await getDynamicContent();
+      const list = isDone(reply) ? reply.body.data?.data : undefined;
+      return Array.isArray(list) ? (list as ContentItem[]) : [];
+    },
+    reloadOnFocus: false,
+  });
+  const items = announcements.data ?? NO_ITEMS;
   const [active, setActive] = useState(0);
   const [slideHeight, setSlideHeight] = useState(0);
-  const mounted = useMountedRef();
   const later = useTimeouts();
   const scroller = useRef<ScrollView>(null);
   const [scrollX] = useState(() => new Animated.Value(0));
@@ -37,15 +49,6 @@ export function AnnouncementCarousel() {
   const generation = useRef(0);
   const { itemWidth, sliderWidth } = carouselMetrics;
   const sideInset = Math.max(0, (sliderWidth - itemWidth) / 2);
-
-  useEffect(() => {
-    // once, when the carousel is created
-    void getDynamicContent().then((reply) => {
-      if (!mounted.current) return;
-      const list = isDone(reply) ? reply.body.data?.data : undefined;
-      if (Array.isArray(list)) setItems(list);
-    });
-  }, [mounted]);
 
   useEffect(() => {
     if (items.length < 2) return;
@@ -71,7 +74,9 @@ export function AnnouncementCarousel() {
       <Text style={styles.subtitle}>
         Anda boleh semak status permohonan dan aktiviti anda di gerbang <Text style={styles.bold}>Tenunara</Text> di sini.
       </Text>
-      {items.length === 0 ? (
+      {announcements.data === undefined ? (
+        <LoadingRow testID="accountHome.carousel.loading" />
+      ) : items.length === 0 ? (
         <View style={styles.empty}>
           <Text testID="accountHome.carousel.empty" style={styles.emptyText}>
             Tiada pengumuman buat masa terdekat

@@ -1,3 +1,4 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -35,8 +36,8 @@ import {
   isDocumentSizeAccepted,
   uniqueMillis,
 } from './fileRules';
-import { requestRecordsReload } from './recordsReloadSignal';
 import type { AidRouteParams } from './routeParams';
+import { applicationsKey } from '../../query/queryKeys';
 
 export const APPEAL_CANCELLED_TEXT = 'Anda telah membatalkan operasi muat naik dokumen rayuan!';
 export const APPEAL_FORMAT_TEXT = 'Format yang diterima hanya .pdf , .docx, .doc dan gambar sahaja!';
@@ -67,6 +68,7 @@ export function AppealForm({ navigation }: { navigation: AppNavigation }) {
   const { busy, run } = useSubmit();
   const mounted = useMountedRef();
   const later = useTimeouts();
+  const client = useQueryClient();
   // the appeal is posted once; each slot remembers the file the service already stored
   const appealAccepted = useRef(false);
   const storedFiles = useRef<(AppealSlotFile | null)[]>([null, null, null]);
@@ -153,7 +155,8 @@ export function AppealForm({ navigation }: { navigation: AppNavigation }) {
   /** After the appeal and every document were stored: reload the records, tell, go back. */
   const reportAppealResult = () =>
     new Promise<void>((resolve) => {
-      requestRecordsReload();
+      // the home's records show the appeal
+      void client.invalidateQueries({ queryKey: applicationsKey });
       later(() => showBanner({ type: 'success', message: APPEAL_ACCEPTED_TEXT }), APPEAL_BANNER_AT_MS);
       later(() => {
         goBack(navigation);

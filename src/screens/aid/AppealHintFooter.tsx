@@ -14,6 +14,6 @@ export function AppealHintFooter() {
 
 const styles = StyleSheet.create({
   area: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  hint: { fontFamily: 'Arvo', fontSize: scaledFontSize(11), color: palette.lightGrey, textAlign: 'center' },
+  hint: { fontFamily: 'Arvo', fontSize: scaledFontSize(11), color: palette.grey, textAlign: 'center' },
   bold: { fontFamily: 'Arvo-Bold', fontWeight: 'bold' },
 });

@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
   row: { paddingVertical: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.lightGrey },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   date: { fontFamily: 'Arvo', fontSize: scaledFontSize(12), color: palette.black },
-  dateLabel: { color: palette.lightGrey },
+  dateLabel: { color: palette.grey },
   pill: { borderWidth: 1, borderColor: palette.gold, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
   pillText: { fontFamily: 'Arvo', fontSize: scaledFontSize(11), color: palette.black },
   name: { width: '60%', fontFamily: 'Arvo-Bold', fontWeight: 'bold', fontSize: scaledFontSize(14), color: palette.black, marginVertical: 2 },

@@ -1,41 +1,52 @@
 import { isDone } from '../../api/failureText';
 import { Ionicons } from '../../components/icons';
-import { useCallback, useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { getScheme } from '../../api/aidSchemeApi';
 import type { ApplicationRecord } from '../../api/aidTypes';
 import { showNoReplyBanner } from '../../components/banner/noReply';
 import { palette } from '../../components/palette';
+import { LoadingRow } from '../../components/LoadingRow';
 import { ReloadButton } from '../../components/ReloadButton';
 import { scaledFontSize } from '../../components/fontScale';
-import { useFocusChange } from '../../hooks/useFocusChange';
-import { useMountedRef } from '../../hooks/useMountedRef';
 import { useTimeouts } from '../../hooks/useTimeouts';
 import { findNavigatorWithRoute, navigateTo, type AppNavigation } from '../../navigation/navigationHelpers';
 import { ApplicationRecordRow } from './ApplicationRecordRow';
-import { useRecordsReloadSignal } from './recordsReloadSignal';
+import { applicationsKey } from '../../query/queryKeys';
+import { useScreenQuery } from '../../query/useScreenQuery';
+
+/** What the records list holds: the last records that came, and whether the last load got no reply. */
+interface RecordsRead {
+  records: ApplicationRecord[];
+  noReply: boolean;
+}
 
 export const RECORDS_REFRESH_CLEAR_MS = 2000;
 
-/** The user's applications, reloaded on every change of focus, on pull and on the refresh icon. */
+/** The user's applications, reloaded on every change of focus, on pull, on the refresh icon and after an appeal. */
 export function ApplicationRecordsList({ navigation }: { navigation: AppNavigation }) {
-  const [records, setRecords] = useState<ApplicationRecord[]>([]);
-  const [refreshing, setRefreshing] = useState(false);
-  const mounted = useMountedRef();
+  const client = useQueryClient();
   const later = useTimeouts();
-
-  const load = useCallback(() => {
-    setRefreshing(true);
-    void getScheme().then((reply) => {
-      if (!mounted.current) return;
-      if (!reply) showNoReplyBanner();
-      else if (isDone(reply) && Array.isArray(reply.body.data)) setRecords(reply.body.data);
-      later(() => setRefreshing(false), RECORDS_REFRESH_CLEAR_MS);
-    });
-  }, [later, mounted]);
-
-  useFocusChange(() => load());
-  useRecordsReloadSignal(load);
+  const [settling, setSettling] = useState(false);
+  const records = useScreenQuery({
+    queryKey: applicationsKey,
+    queryFn: async (): Promise<RecordsRead> => {
+      const reply = await getScheme();
+      // a failed load keeps the records shown
+      const held = client.getQueryData<RecordsRead>(applicationsKey)?.records ?? [];
+      if (isDone(reply) && Array.isArray(reply.body.data)) return { records: reply.body.data, noReply: false };
+      return { records: held, noReply: !reply };
+    },
+    onLanded: ({ noReply }) => {
+      if (noReply) showNoReplyBanner();
+      // the spinner stays a while after each answer
+      setSettling(true);
+      later(() => setSettling(false), RECORDS_REFRESH_CLEAR_MS);
+    },
+  });
+  const refreshing = records.isFetching || settling;
+  const load = () => void records.reload();
 
   const openAppeal = (record: ApplicationRecord) => {
     // the registration stack shows this screen too, without an appeal route
@@ -55,14 +66,18 @@ export function ApplicationRecordsList({ navigation }: { navigation: AppNavigati
       </View>
       <FlatList
         testID="accountHome.records.list"
-        data={records}
+        data={records.data?.records ?? []}
         keyExtractor={(item) => String(item.id)}
         renderItem={({ item }) => <ApplicationRecordRow record={item} onAppeal={openAppeal} />}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={load} />}
         ListEmptyComponent={
-          <Text testID="accountHome.records.empty" style={styles.empty}>
-            Tiada rekod permohonan untuk pengguna ini. Sila rujuk ke halaman {'"Permohonan"'} untuk memohon skim yg tersenarai.
-          </Text>
+          records.data === undefined ? (
+            <LoadingRow testID="accountHome.records.loading" />
+          ) : (
+            <Text testID="accountHome.records.empty" style={styles.empty}>
+              Tiada rekod permohonan untuk pengguna ini. Sila rujuk ke halaman {'"Permohonan"'} untuk memohon skim yg tersenarai.
+            </Text>
+          )
         }
       />
     </View>

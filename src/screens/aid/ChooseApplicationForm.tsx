@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { ScrollView, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { FormButton } from '../../components/FormButton';
 import { palette } from '../../components/palette';
@@ -16,10 +15,6 @@ export function ChooseApplicationForm({ navigation }: { navigation: AppNavigatio
   const { schemes, chosen, choose, refreshing, loadSchemeList, submit, busy } = useSchemeChoice(navigation, {
     plainFailureBannerMs: 3000,
   });
-
-  useEffect(() => {
-    void loadSchemeList();
-  }, [loadSchemeList]);
 
   return (
     <ScrollView

@@ -9,7 +9,7 @@ export function LogoTitle({ logoWidth, testID }: { logoWidth: number; testID?: s
     <View style={styles.row} testID={testID}>
       <Image source={aidPictures.logo} style={{ width: logoWidth, height: logoWidth }} resizeMode="contain" />
       <Text style={styles.title}>
-        Q7.<Text style={styles.gold}>DIGITAL</Text>
+        Q7.<Text style={styles.gold} testID="logoMark">DIGITAL</Text>
       </Text>
     </View>
   );

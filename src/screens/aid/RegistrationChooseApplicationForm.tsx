@@ -2,7 +2,6 @@ import { ScrollView, Pressable, StyleSheet, Text, View } from 'react-native';
 import { FormButton } from '../../components/FormButton';
 import { palette } from '../../components/palette';
 import { scaledFontSize } from '../../components/fontScale';
-import { useFocusChange } from '../../hooks/useFocusChange';
 import { navigateTo, resetToRoute, type AppNavigation } from '../../navigation/navigationHelpers';
 import { EMPTY_SCHEME_LIST_TEXT } from './ChooseApplicationForm';
 import { SchemeCard } from './SchemeCard';
@@ -11,12 +10,9 @@ import { useSchemeChoice } from './useSchemeChoice';
 
 /** The wizard's last screen: the scheme list, reloaded on every change of focus. */
 export function RegistrationChooseApplicationForm({ navigation }: { navigation: AppNavigation }) {
-  const { schemes, chosen, choose, loadSchemeList, submit, busy } = useSchemeChoice(navigation, {
+  const { schemes, chosen, choose, submit, busy } = useSchemeChoice(navigation, {
     plainFailureBannerMs: 5000,
-  });
-
-  useFocusChange(() => {
-    void loadSchemeList();
+    reloadOnFocus: true,
   });
 
   return (

@@ -1,4 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
+import { FOCUS_FIRST_FIELD } from '../../components/keyboardFocus';
+import { enterSends } from '../../components/enterSends';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { failureText, isDone } from '../../api/failureText';
@@ -67,6 +69,7 @@ export function SchemeBusinessAddressForm({ navigation }: { navigation: AppNavig
       <AidTextField
         look="light"
         testID="businessAddress.form.address"
+        autoFocus={FOCUS_FIRST_FIELD}
         placeholder="Alamat premis / tempat menjaja"
         autoCapitalize="words"
         value={address}
@@ -105,6 +108,7 @@ export function SchemeBusinessAddressForm({ navigation }: { navigation: AppNavig
         value={income}
         onChangeText={setIncome}
         error={shown(errors.income)}
+        {...enterSends(submit)}
       />
       <Text style={styles.step}>2/2</Text>
       <FormButton testID="businessAddress.form.submit" title="Hantar" busy={busy} onPress={submit} disabledLook="gold" />

@@ -1,4 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
+import { FOCUS_FIRST_FIELD } from '../../components/keyboardFocus';
+import { enterSends } from '../../components/enterSends';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { FieldError } from '../../components/FieldError';
@@ -38,6 +40,7 @@ export function SchemeBusinessDetailsForm({ navigation }: { navigation: AppNavig
       <AidTextField
         look="light"
         testID="businessDetails.form.licence"
+        autoFocus={FOCUS_FIRST_FIELD}
         placeholder="No. Lesen / Permit"
         mask={LICENCE_MASK}
         autoCapitalize="characters"
@@ -62,6 +65,7 @@ export function SchemeBusinessDetailsForm({ navigation }: { navigation: AppNavig
         placeholder="Nama Perniagaan"
         value={businessName}
         onChangeText={setBusinessName}
+        {...enterSends(next)}
       />
       <Text style={styles.note}>Jika ada</Text>
       <Text style={styles.heading}>Jenis Perniagaan</Text>

@@ -1,11 +1,11 @@
 import { isDone } from '../../api/failureText';
 import { formatServiceTime } from '../../api/serviceTime';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { getConfirmationReceipt } from '../../api/aidSchemeApi';
 import { getUserDetails } from '../../api/userApi';
 import { showBanner } from '../../components/banner/bannerBus';
 import { showNoReplyBanner } from '../../components/banner/noReply';
-import { useMountedRef } from '../../hooks/useMountedRef';
+import { useScreenQuery } from '../../query/useScreenQuery';
 
 export const RECEIPT_RETRY_TEXT = 'Terdapat ralat. Sila cuba lagi!';
 
@@ -24,14 +24,19 @@ const EMPTY: ReceiptFields = { ic: '', mobile: '', scheme: '', date: '' };
  */
 export function useReceipt(applicationId: unknown, kind: 'confirmation' | 'applied'): ReceiptFields {
   const [fields, setFields] = useState<ReceiptFields>(EMPTY);
-  const mounted = useMountedRef();
 
-  useEffect(() => {
+  // once per opening: the receipt, then (on the confirmation screens) the user
+  useScreenQuery({
+    queryKey: ['receipt', applicationId, kind],
     // without an application there is nothing to ask for
-    if (typeof applicationId !== 'number') return;
-    void (async () => {
-      const receipt = await getConfirmationReceipt(applicationId);
-      if (!mounted.current) return;
+    enabled: typeof applicationId === 'number',
+    reloadOnFocus: false,
+    queryFn: async () => {
+      const receipt = await getConfirmationReceipt(applicationId as number);
+      const user = receipt && kind === 'confirmation' ? await getUserDetails() : undefined;
+      return { receipt, user };
+    },
+    onLanded: ({ receipt, user }) => {
       if (!receipt) {
         showNoReplyBanner();
         return;
@@ -52,24 +57,15 @@ export function useReceipt(applicationId: unknown, kind: 'confirmation' | 'appli
         }
         return;
       }
-      const user = await getUserDetails();
-      if (!mounted.current) return;
       if (isDone(receipt) && isDone(user)) {
-        if (first) {
-          setFields({
-            ic: user.body.data?.ic ?? '',
-            mobile: first.mobile_number ?? '',
-            scheme: first.aid_scheme_name ?? '',
-            date: '',
-          });
-        }
+        if (first) setFields({ ic: user.body.data?.ic ?? '', mobile: first.mobile_number ?? '', scheme: first.aid_scheme_name ?? '', date: '' });
       } else if (receipt.status === 401) {
         showBanner({ type: 'danger', message: RECEIPT_RETRY_TEXT });
       } else if (!user) {
         showNoReplyBanner();
       }
-    })();
-  }, [applicationId, kind, mounted]);
+    },
+  });
 
   return fields;
 }

@@ -1,3 +1,4 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 import {
   applyForScheme,
@@ -10,19 +11,24 @@ import { GENERIC_FAILURE_TEXT } from '../../api/types';
 import { getUserDetails } from '../../api/userApi';
 import { showBanner } from '../../components/banner/bannerBus';
 import { showNoReplyBanner } from '../../components/banner/noReply';
-import { useMountedRef } from '../../hooks/useMountedRef';
 import { useSubmit } from '../../hooks/useSubmit';
 import { useTimeouts } from '../../hooks/useTimeouts';
-import { navigateTo, type AppNavigation } from '../../navigation/navigationHelpers';
+import { navigateTo, pushOnTop, type AppNavigation } from '../../navigation/navigationHelpers';
+import { useScreenQuery } from '../../query/useScreenQuery';
 import { failureBannerText, findFailedSchemeRules, needsBusinessProfile } from './schemeRules';
 
 export const CHOOSE_SCHEME_TEXT = 'Anda perlu pilih skim yang disenaraikan di bawah!';
+export const BUSINESS_FIRST_TEXT = 'Skim ini memerlukan maklumat perniagaan anda. Sila isikan maklumat perniagaan.';
 export const SCHEME_LIST_REFRESH_CLEAR_MS = 2000;
 
 export interface SchemeChoiceOptions {
   /** how long the failure banner stays on the plain path (the custom path always 3000 ms) */
   plainFailureBannerMs: number;
+  /** the wizard's copy loads again on every change of focus */
+  reloadOnFocus?: boolean;
 }
+
+const NO_SCHEMES: AidSchemeType[] = [];
 
 export interface Chosen {
   position: number;
@@ -34,32 +40,45 @@ const NONE: Chosen = { position: -1, id: 0, description: '' };
 
 /** The scheme list, the choice and the "Hantar" run shared by both copies of the screen. */
 export function useSchemeChoice(navigation: AppNavigation, options: SchemeChoiceOptions) {
-  const [schemes, setSchemes] = useState<AidSchemeType[]>([]);
   const [chosen, setChosen] = useState<Chosen>(NONE);
-  const [refreshing, setRefreshing] = useState(false);
+  const [settling, setSettling] = useState(false);
+  const client = useQueryClient();
   // details with a form of their own, in the order their replies came; only ever added to
   const customSchemes = useRef<AidSchemeDetail[]>([]);
-  const mounted = useMountedRef();
   const later = useTimeouts();
   const { busy, run } = useSubmit();
 
-  const loadSchemeList = useCallback(async () => {
-    setRefreshing(true);
-    const reply = await getAvailableScheme();
-    if (!mounted.current) return;
-    if (!reply) showNoReplyBanner();
-    const list = reply?.body.data;
-    if (Array.isArray(list)) {
-      setSchemes(list);
-      for (const scheme of list) {
-        void checkForDynamicScheme(scheme.id).then((detail) => {
-          const data = detail?.body.data;
-          if (data && data.form_field !== null && data.form_field !== undefined) customSchemes.current.push(data);
-        });
+  // loads on creation and, where the screen asks, on every change of focus; a pull loads again
+  const schemeList = useScreenQuery({
+    queryKey: ['schemeList'],
+    reloadOnFocus: options.reloadOnFocus ?? false,
+    queryFn: async () => {
+      const reply = await getAvailableScheme();
+      const list = reply?.body.data;
+      // a load without a list keeps the schemes shown
+      const held = client.getQueryData<{ schemes: AidSchemeType[] }>(['schemeList'])?.schemes ?? [];
+      return { reply, schemes: Array.isArray(list) ? list : held };
+    },
+    onLanded: ({ reply }) => {
+      if (!reply) showNoReplyBanner();
+      const list = reply?.body.data;
+      if (Array.isArray(list)) {
+        for (const scheme of list) {
+          void checkForDynamicScheme(scheme.id).then((detail) => {
+            const data = detail?.body.data;
+            if (data && data.form_field !== null && data.form_field !== undefined) customSchemes.current.push(data);
+          });
+        }
       }
-    }
-    later(() => setRefreshing(false), SCHEME_LIST_REFRESH_CLEAR_MS);
-  }, [later, mounted]);
+      // the spinner stays a while after each answer
+      setSettling(true);
+      later(() => setSettling(false), SCHEME_LIST_REFRESH_CLEAR_MS);
+    },
+  });
+  const schemes = schemeList.data?.schemes ?? NO_SCHEMES;
+  const refreshing = schemeList.isFetching || settling;
+  const reload = schemeList.reload;
+  const loadSchemeList = useCallback(() => reload(), [reload]);
 
   const choose = (position: number, scheme: AidSchemeType) => {
     setChosen((current) => (current.position === position ? NONE : { position, id: scheme.id, description: scheme.description }));
@@ -89,8 +108,9 @@ export function useSchemeChoice(navigation: AppNavigation, options: SchemeChoice
       return undefined;
     }
     if (needsBusinessProfile(choice.description, user)) {
-      showBanner({ type: 'danger', message: CHOOSE_SCHEME_TEXT });
-      navigateTo(navigation, 'Business Details');
+      // not a failure: the scheme needs the business first, and back returns to this list
+      showBanner({ type: 'info', message: BUSINESS_FIRST_TEXT });
+      pushOnTop(navigation, 'Business Details');
       return undefined;
     }
     return detail;

@@ -1,4 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
+import { FOCUS_FIRST_FIELD } from '../../components/keyboardFocus';
+import { enterSends } from '../../components/enterSends';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { changePass, changePassFailure } from '../../api/changePasswordApi';
@@ -39,10 +41,12 @@ export function ChangePasswordForm() {
     showBanner({ type: 'danger', message: failureText(reply.body, changePassFailure) });
   };
 
+  const send = () => void run(submitPasswordChange);
+
   return (
     <View style={styles.form}>
       <Text style={styles.text}>Cipta satu kata laluan baru untuk login akan datang.</Text>
-      <PasswordInput testID="changePassword.form.old" value={old} onChangeText={setOld} placeholder="Kata laluan lama" style={styles.field} />
+      <PasswordInput testID="changePassword.form.old" value={old} onChangeText={setOld} placeholder="Kata laluan lama" style={styles.field} autoFocus={FOCUS_FIRST_FIELD} />
       <FieldError testID="changePassword.form.oldError" text={submitted ? lines.old : null} />
       <PasswordInput testID="changePassword.form.password" value={password} onChangeText={setPassword} placeholder="Kata laluan baru" style={styles.field} />
       <FieldError testID="changePassword.form.passwordError" text={submitted ? lines.password : null} />
@@ -52,9 +56,10 @@ export function ChangePasswordForm() {
         onChangeText={setConfirmation}
         placeholder="Sahkan kata laluan baru"
         style={styles.field}
+        {...enterSends(send, !busy)}
       />
       <FieldError testID="changePassword.form.confirmationError" text={submitted ? lines.confirmation : null} />
-      <FormButton testID="changePassword.form.submit" title="Hantar" disabled={busy} disabledLook="gold" onPress={() => void run(submitPasswordChange)} style={styles.submit} />
+      <FormButton testID="changePassword.form.submit" title="Hantar" disabled={busy} disabledLook="gold" onPress={send} style={styles.submit} />
     </View>
   );
 }

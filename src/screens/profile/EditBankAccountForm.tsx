@@ -1,5 +1,7 @@
+import { useScreenQuery } from '../../query/useScreenQuery';
 import { isDone } from '../../api/failureText';
-import { useEffect, useState } from 'react';
+import { enterSends } from '../../components/enterSends';
+import { useState } from 'react';
 import { Text, View } from 'react-native';
 import { getBankList } from '../../api/bankListApi';
 import { updateMaklumatbantuanLain } from '../../api/profileUpdateApi';
@@ -9,12 +11,13 @@ import { FieldError } from '../../components/FieldError';
 import { FormButton } from '../../components/FormButton';
 import { FormField } from '../../components/FormField';
 import { SelectPicker, type PickerItem } from '../../components/SelectPicker';
-import { useMountedRef } from '../../hooks/useMountedRef';
 import { useSubmit } from '../../hooks/useSubmit';
 import { applyBankLengthRule, DEFAULT_ACCOUNT_LENGTH, bankLengthRange } from '../registration/bankAccountRules';
 import { bankSheetAccountLine, bankSheetPasses } from './bankSheetRules';
 import { SheetBackButton } from './ProfileSheet';
 import { sheetStyles } from './sheetStyles';
+
+const NO_ITEMS: PickerItem[] = [];
 
 export function EditBankAccountForm(props: {
   bankholderName: string;
@@ -24,22 +27,23 @@ export function EditBankAccountForm(props: {
   close: () => void;
   onSaved: (banner: BannerOptions) => void;
 }) {
-  const mounted = useMountedRef();
   const [bankName, setBankName] = useState(props.bankName);
   const [accountNo, setAccountNo] = useState(props.bankAccount);
-  const [banks, setBanks] = useState<PickerItem[]>([]);
   // the bank shown rules from the opening on, not only after a new pick
   const [range, setRange] = useState(() => (props.bankName === '' ? DEFAULT_ACCOUNT_LENGTH : bankLengthRange(props.bankName)));
   const [submitted, setSubmitted] = useState(false);
   const { busy, run } = useSubmit();
 
-  useEffect(() => {
-    void getBankList().then((reply) => {
-      const list = reply?.body?.data;
-      if (!mounted.current || !Array.isArray(list)) return;
-      setBanks(list.map((bank) => ({ label: bank.name ?? '', value: bank.name ?? '' })));
-    });
-  }, [mounted]);
+  // once, when the sheet is created
+  const banks =
+    useScreenQuery({
+      queryKey: ['codeList', 'bank'],
+      queryFn: async () => {
+        const list = (await getBankList())?.body?.data;
+        return Array.isArray(list) ? list.map((bank): PickerItem => ({ label: bank.name ?? '', value: bank.name ?? '' })) : [];
+      },
+      reloadOnFocus: false,
+    }).data ?? NO_ITEMS;
 
   const pickBank = (name: string) => {
     setBankName(name);
@@ -61,6 +65,8 @@ export function EditBankAccountForm(props: {
     showBanner({ type: 'danger', message: 'Maklumat akaun bank tidak berjaya dikemaskini' });
   };
 
+  const send = () => void run(submitBankAccount);
+
   return (
     <View>
       <Text style={sheetStyles.label}>Nama Pemegang Akaun</Text>
@@ -76,8 +82,9 @@ export function EditBankAccountForm(props: {
         onChangeText={setAccountNo}
         keyboardType="number-pad"
         accessibilityLabel="No.Akaun Bank"
+        {...enterSends(send, !busy)}
       />
-      <FormButton testID="bank.form.submit" title="Hantar" disabled={busy} disabledLook="gold" onPress={() => void run(submitBankAccount)} style={sheetStyles.submit} />
+      <FormButton testID="bank.form.submit" title="Hantar" disabled={busy} disabledLook="gold" onPress={send} style={sheetStyles.submit} />
       <SheetBackButton testID="bank.form.back" onPress={props.close} />
     </View>
   );

@@ -1,5 +1,8 @@
+import { useScreenQuery } from '../../query/useScreenQuery';
 import { isDone } from '../../api/failureText';
-import { useEffect, useState } from 'react';
+import { FOCUS_FIRST_FIELD } from '../../components/keyboardFocus';
+import { enterSends } from '../../components/enterSends';
+import { useState } from 'react';
 import { Text, View } from 'react-native';
 import { registerBusinessProfile, getBusinessType } from '../../api/userRegistrationApi';
 import { updateBusinessProfile } from '../../api/profileUpdateApi';
@@ -8,11 +11,12 @@ import { showNoReplyBanner } from '../../components/banner/noReply';
 import { FormButton } from '../../components/FormButton';
 import { FormField } from '../../components/FormField';
 import { SelectPicker, type PickerItem } from '../../components/SelectPicker';
-import { useMountedRef } from '../../hooks/useMountedRef';
 import { useSubmit } from '../../hooks/useSubmit';
 import { STATE_PLACEHOLDER, StatePickerItems } from '../registration/statePickerItems';
 import { incomeDigits } from './profileValues';
 import { sheetStyles } from './sheetStyles';
+
+const NO_ITEMS: PickerItem[] = [];
 
 export interface BusinessFields {
   lesen: string;
@@ -29,20 +33,21 @@ export const BUSINESS_INCOME_LINE = 'Pendapatan Bulanan Perniagaan mesti dalam a
 
 /** The business profile, created or updated. */
 export function EditBusinessForm({ business_profile_id, onSaved, ...initial }: BusinessFields & { business_profile_id: string; onSaved: (banner: BannerOptions) => void }) {
-  const mounted = useMountedRef();
   const [fields, setFields] = useState<BusinessFields>(initial);
-  const [types, setTypes] = useState<PickerItem[]>([]);
   const [incomeRefused, setIncomeRefused] = useState(false);
   const { busy, run } = useSubmit();
   const set = (key: keyof BusinessFields) => (value: string) => setFields((current) => ({ ...current, [key]: value }));
 
-  useEffect(() => {
-    void getBusinessType().then((reply) => {
-      const list = reply?.body?.data;
-      if (!mounted.current || !Array.isArray(list)) return;
-      setTypes(list.map((entry) => ({ label: entry.description ?? '', value: entry.description ?? '' })));
-    });
-  }, [mounted]);
+  // once, when the sheet is created
+  const types =
+    useScreenQuery({
+      queryKey: ['codeList', 'businessType'],
+      queryFn: async () => {
+        const list = (await getBusinessType())?.body?.data;
+        return Array.isArray(list) ? list.map((entry): PickerItem => ({ label: entry.description ?? '', value: entry.description ?? '' })) : [];
+      },
+      reloadOnFocus: false,
+    }).data ?? NO_ITEMS;
 
   const submitBusinessDetails = async () => {
     const income = incomeDigits(fields.monthlyIncome);
@@ -66,10 +71,12 @@ export function EditBusinessForm({ business_profile_id, onSaved, ...initial }: B
     showBanner({ type: 'danger', message: 'Maklumat perniagaan tidak berjaya dikemaskini' });
   };
 
+  const send = () => void run(submitBusinessDetails);
+
   return (
     <View>
       <Text style={sheetStyles.label}>No.Lesen/Permit</Text>
-      <FormField testID="business.form.license" error={null} value={fields.lesen} onChangeText={set('lesen')} accessibilityLabel="No.Lesen/Permit" />
+      <FormField testID="business.form.license" error={null} value={fields.lesen} onChangeText={set('lesen')} accessibilityLabel="No.Lesen/Permit" autoFocus={FOCUS_FIRST_FIELD} />
       <Text style={sheetStyles.label}>No.Pendaftaran Perniagaan</Text>
       <FormField testID="business.form.registrationNo" error={null} value={fields.businessRegisterNo} onChangeText={set('businessRegisterNo')} accessibilityLabel="No.Pendaftaran Perniagaan" />
       <Text style={sheetStyles.label}>Nama Perniagaan</Text>
@@ -91,8 +98,9 @@ export function EditBusinessForm({ business_profile_id, onSaved, ...initial }: B
         onChangeText={set('monthlyIncome')}
         keyboardType="decimal-pad"
         accessibilityLabel="Pendapatan Bulanan Perniagaan"
+        {...enterSends(send, !busy)}
       />
-      <FormButton testID="business.form.submit" title="Hantar" disabled={busy} disabledLook="gold" onPress={() => void run(submitBusinessDetails)} style={sheetStyles.submit} />
+      <FormButton testID="business.form.submit" title="Hantar" disabled={busy} disabledLook="gold" onPress={send} style={sheetStyles.submit} />
     </View>
   );
 }

@@ -1,4 +1,6 @@
 import { useState } from 'react';
+import { FOCUS_FIRST_FIELD } from '../../components/keyboardFocus';
+import { enterSends } from '../../components/enterSends';
 import { Text, View } from 'react-native';
 import { failureText, isDone, successText } from '../../api/failureText';
 import { changeMobileNumber, changeMobileNumberFailure } from '../../api/userApi';
@@ -43,6 +45,8 @@ export function EditContactNoForm(props: {
     showBanner({ type: 'danger', message: failureText(reply.body, changeMobileNumberFailure) });
   };
 
+  const send = () => void run(submitContactNumber);
+
   return (
     <View>
       <Text style={sheetStyles.label}>Telefon bimbit</Text>
@@ -55,8 +59,10 @@ export function EditContactNoForm(props: {
         keyboardType="number-pad"
         placeholder="Telefon bimbit"
         accessibilityLabel="Telefon bimbit"
+        autoFocus={FOCUS_FIRST_FIELD}
+        {...enterSends(send, !busy)}
       />
-      <FormButton testID="contact.form.submit" title="Hantar" disabled={busy} disabledLook="gold" onPress={() => void run(submitContactNumber)} style={sheetStyles.submit} />
+      <FormButton testID="contact.form.submit" title="Hantar" disabled={busy} disabledLook="gold" onPress={send} style={sheetStyles.submit} />
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { isDone, refusalText, successText } from '../../api/failureText';
 import { resendOTP, verifyChangeMobileNumberOTP } from '../../api/otpApi';
 import { GENERIC_FAILURE_TEXT } from '../../api/types';
@@ -9,6 +9,7 @@ import { showNoReplyBanner } from '../../components/banner/noReply';
 import { underlinedCodeBoxes } from '../../components/underlinedCodeBoxes';
 import { CodeBoxInput } from '../../components/CodeBoxInput';
 import { FormButton } from '../../components/FormButton';
+import { closeKeyboard, FOCUS_FIRST_FIELD } from '../../components/keyboardFocus';
 import { withoutDashes } from '../../components/mask';
 import { palette } from '../../components/palette';
 import { scaledFontSize } from '../../components/fontScale';
@@ -25,9 +26,9 @@ export function EditContactVerifyForm({ contactNumber }: { contactNumber: string
   const verify = useSubmit();
   const resend = useSubmit();
 
-  const verifyContactCode = async () => {
-    if (!codeComplete || code === null) return;
-    const reply = await verifyChangeMobileNumberOTP(ACTION, code);
+  const verifyContactCode = async (full: string | null) => {
+    if (full === null) return;
+    const reply = await verifyChangeMobileNumberOTP(ACTION, full);
     if (!reply) {
       showNoReplyBanner();
       return;
@@ -39,6 +40,9 @@ export function EditContactVerifyForm({ contactNumber }: { contactNumber: string
     }
     showBanner({ type: 'danger', message: refusalText(reply, GENERIC_FAILURE_TEXT) });
   };
+
+  // the button and Enter in the boxes go through one guard
+  const sendCode = (full: string | null) => void verify.run(() => verifyContactCode(full));
 
   const resendContactCode = async () => {
     const reply = await resendOTP(ACTION, withoutDashes(contactNumber));
@@ -57,12 +61,14 @@ export function EditContactVerifyForm({ contactNumber }: { contactNumber: string
         testID="editContactVerify.form.input"
         length={8}
         oneTimeCode
+        autoFocus={FOCUS_FIRST_FIELD}
         onChangeCode={() => setCodeComplete(false)}
         onFullFill={(full) => {
-          Keyboard.dismiss();
+          closeKeyboard();
           setCode(full);
           setCodeComplete(true);
         }}
+        onSubmitCode={sendCode}
         {...underlinedCodeBoxes}
       />
       <FormButton
@@ -71,7 +77,7 @@ export function EditContactVerifyForm({ contactNumber }: { contactNumber: string
         look="gold"
         disabledLook="outline"
         disabled={!codeComplete || verify.busy}
-        onPress={() => void verify.run(verifyContactCode)}
+        onPress={() => sendCode(codeComplete ? code : null)}
         style={styles.submit}
       />
       <Pressable testID="editContactVerify.form.resend" accessibilityRole="link" onPress={() => void resend.run(resendContactCode)}>

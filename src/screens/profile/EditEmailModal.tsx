@@ -50,10 +50,12 @@ export function EditEmailModal(props: EditEmailModalProps) {
     showBanner({ type: 'danger', message: refusalText(reply, 'Terdapat ralat dalam penghantaran aplikasi anda. Sila cuba lagi!') });
   };
 
+  const send = () => void run(submitEmailChange);
+
   return (
     <ProfileSheet testID="email.sheet" title="Kemaskini E-mel" visible={props.editEmailAddressModal} close={close}>
-      <EditEmailForm email={email} setEmail={setEmail} emailRegex={EMAIL_PATTERN} formSubmitted={formSubmitted} />
-      <FormButton testID="email.form.submit" title="Hantar" disabled={busy} disabledLook="gold" onPress={() => void run(submitEmailChange)} style={sheetStyles.submit} />
+      <EditEmailForm email={email} setEmail={setEmail} emailRegex={EMAIL_PATTERN} formSubmitted={formSubmitted} send={send} />
+      <FormButton testID="email.form.submit" title="Hantar" disabled={busy} disabledLook="gold" onPress={send} style={sheetStyles.submit} />
     </ProfileSheet>
   );
 }

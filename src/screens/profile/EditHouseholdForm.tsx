@@ -1,5 +1,7 @@
+import { useScreenQuery } from '../../query/useScreenQuery';
 import { Ionicons } from '../../components/icons';
-import { useEffect, useState } from 'react';
+import { enterSends } from '../../components/enterSends';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { failureText, isDone } from '../../api/failureText';
 import type { HouseholdMember } from '../../api/types';
@@ -13,7 +15,6 @@ import { applyMask, withoutDashes } from '../../components/mask';
 import { palette } from '../../components/palette';
 import { scaledFontSize } from '../../components/fontScale';
 import { SelectPicker, type PickerItem } from '../../components/SelectPicker';
-import { useMountedRef } from '../../hooks/useMountedRef';
 import { useSubmit } from '../../hooks/useSubmit';
 import { useTimeouts } from '../../hooks/useTimeouts';
 import { loadHouseholdCategoryItems } from '../registration/householdLoads';
@@ -24,6 +25,8 @@ import { useHouseholdRows } from '../registration/useHouseholdRows';
 import { householdSheetLines, householdSheetProblem, householdTitle } from './householdSheetRules';
 import { sheetStyles } from './sheetStyles';
 
+const NO_ITEMS: PickerItem[] = [];
+
 const HANTAR_LOCK_MS = 15_000;
 
 export function EditHouseholdForm(props: {
@@ -32,19 +35,19 @@ export function EditHouseholdForm(props: {
   userIc: string;
   onSaved: (banner: BannerOptions) => void;
 }) {
-  const mounted = useMountedRef();
   const later = useTimeouts();
   const [loadedCount] = useState(props.tanggunganMaklumat.length);
   const household = useHouseholdRows(() => props.tanggunganMaklumat);
-  const [categories, setCategories] = useState<PickerItem[]>([]);
   const [submitted, setSubmitted] = useState(false);
   const { busy, run } = useSubmit();
 
-  useEffect(() => {
-    void loadHouseholdCategoryItems().then((items) => {
-      if (items && mounted.current) setCategories(items);
-    });
-  }, [mounted]);
+  // once, when the sheet is created
+  const categories =
+    useScreenQuery({
+      queryKey: ['codeList', 'householdCategory'],
+      queryFn: async () => (await loadHouseholdCategoryItems()) ?? [],
+      reloadOnFocus: false,
+    }).data ?? NO_ITEMS;
 
   // rows loaded from the service keep their keys 1..n; every later key is a row added here
   const added = (position: number) => (household.keys[position] ?? 0) > loadedCount;
@@ -76,6 +79,8 @@ export function EditHouseholdForm(props: {
       await new Promise<void>((resolve) => later(resolve, HANTAR_LOCK_MS));
     }
   };
+
+  const send = () => void run(submitHouseholdEdit);
 
   return (
     <View>
@@ -128,6 +133,8 @@ export function EditHouseholdForm(props: {
               mask="***"
               keyboardType="number-pad"
               onChangeText={(age) => household.updateRow(position, { age })}
+              // the last member's last field sends the list
+              {...(position === household.rows.length - 1 ? enterSends(send, !busy) : {})}
             />
             <SelectPicker
               testID={`${testID}.category`}
@@ -160,7 +167,7 @@ export function EditHouseholdForm(props: {
         );
       })}
       <FormButton testID="household.form.add" title="+" look="outline" onPress={() => household.addRow()} style={styles.add} />
-      <FormButton testID="household.form.submit" title="Hantar" disabled={busy} onPress={() => void run(submitHouseholdEdit)} style={sheetStyles.submit} />
+      <FormButton testID="household.form.submit" title="Hantar" disabled={busy} onPress={send} style={sheetStyles.submit} />
     </View>
   );
 }

@@ -1,5 +1,7 @@
+import { useScreenQuery } from '../../query/useScreenQuery';
 import { isDone } from '../../api/failureText';
-import { useEffect, useState } from 'react';
+import { enterSends } from '../../components/enterSends';
+import { useState } from 'react';
 import { Text, View } from 'react-native';
 import { updateMaklumatPeribadi } from '../../api/profileUpdateApi';
 import { getAreaList, getDUNList, getParlimentList } from '../../api/regionListApi';
@@ -12,7 +14,6 @@ import { FormButton } from '../../components/FormButton';
 import { FormField } from '../../components/FormField';
 import { applyMask } from '../../components/mask';
 import { SelectPicker, type PickerItem } from '../../components/SelectPicker';
-import { useMountedRef } from '../../hooks/useMountedRef';
 import { useSubmit } from '../../hooks/useSubmit';
 import { parliamentLabel, selectParliamentForDun } from '../registration/dunParliamentTable';
 import { STATE_PLACEHOLDER, StatePickerItems } from '../registration/statePickerItems';
@@ -47,30 +48,33 @@ export function EditPersonalDetailsForm(props: {
   user_id: string;
   onSaved: (banner: BannerOptions) => void;
 }) {
-  const mounted = useMountedRef();
   const [values, setValues] = useState(props.initial);
-  const [lists, setLists] = useState<PickerLists>(NO_LISTS);
   const { busy, run } = useSubmit();
   const set = (key: keyof PersonalDetailsValues) => (value: string) => setValues((current) => ({ ...current, [key]: value }));
   const lines = personalDetailsLines(values);
 
-  useEffect(() => {
-    // one after another; a list that fails stops the ones after it
-    const steps: [keyof PickerLists, () => Promise<PickerItem[] | null>][] = [
-      ['daerah', async () => byName((await getAreaList())?.body)],
-      ['dun', async () => byName((await getDUNList())?.body)],
-      ['parlimen', async () => bySeat((await getParlimentList())?.body)],
-      ['marital', async () => byDescription((await getMarriageStatus())?.body?.data)],
-      ['profession', async () => byDescription((await getProfession())?.body?.data)],
-    ];
-    void (async () => {
-      for (const [key, load] of steps) {
-        const items = await load();
-        if (!mounted.current || !items) return;
-        setLists((current) => ({ ...current, [key]: items }));
-      }
-    })();
-  }, [mounted]);
+  // once, when the sheet is created: one after another; a list that fails stops the ones after it
+  const lists =
+    useScreenQuery({
+      queryKey: ['codeList', 'personalDetails'],
+      queryFn: async () => {
+        const steps: [keyof PickerLists, () => Promise<PickerItem[] | null>][] = [
+          ['daerah', async () => byName((await getAreaList())?.body)],
+          ['dun', async () => byName((await getDUNList())?.body)],
+          ['parlimen', async () => bySeat((await getParlimentList())?.body)],
+          ['marital', async () => byDescription((await getMarriageStatus())?.body?.data)],
+          ['profession', async () => byDescription((await getProfession())?.body?.data)],
+        ];
+        let loaded = NO_LISTS;
+        for (const [key, load] of steps) {
+          const items = await load();
+          if (!items) break;
+          loaded = { ...loaded, [key]: items };
+        }
+        return loaded;
+      },
+      reloadOnFocus: false,
+    }).data ?? NO_LISTS;
 
   const pickDun = (dun: string) =>
     setValues((current) => {
@@ -111,6 +115,7 @@ export function EditPersonalDetailsForm(props: {
     showBanner({ type: 'danger', message });
   };
 
+  const send = () => void run(submitPersonalDetails);
   const jobLocked = NO_JOB_TITLE_PROFESSIONS.includes(values.profession);
   return (
     <View>
@@ -166,8 +171,9 @@ export function EditPersonalDetailsForm(props: {
         placeholder="Pendapatan isi rumah bulanan"
         keyboardType="decimal-pad"
         accessibilityLabel="Pendapatan Isi Rumah Bulanan"
+        {...enterSends(send, !busy)}
       />
-      <FormButton testID="personal.form.submit" title="Hantar" disabled={busy} disabledLook="gold" onPress={() => void run(submitPersonalDetails)} style={sheetStyles.submit} />
+      <FormButton testID="personal.form.submit" title="Hantar" disabled={busy} disabledLook="gold" onPress={send} style={sheetStyles.submit} />
     </View>
   );
 }

@@ -1,17 +1,18 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { isDone } from '../../api/failureText';
 import { FontAwesome } from '../../components/icons';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { getParlimentList } from '../../api/regionListApi';
 import { GENERIC_FAILURE_TEXT, type HouseholdMember } from '../../api/types';
-import { getUserDetails } from '../../api/userApi';
+import { fetchUser } from '../../query/userRead';
 import { showBanner } from '../../components/banner/bannerBus';
 import { showNoReplyBanner } from '../../components/banner/noReply';
 import { FormButton } from '../../components/FormButton';
 import { palette } from '../../components/palette';
 import { scaledFontSize } from '../../components/fontScale';
-import { useFocusChange } from '../../hooks/useFocusChange';
-import { useMountedRef } from '../../hooks/useMountedRef';
+import { ReadFailure } from '../../query/readFailure';
+import { useScreenQuery } from '../../query/useScreenQuery';
 import { EditBankAccountModal } from './EditBankAccountModal';
 import { EditBusinessModal } from './EditBusinessModal';
 import { EditContactNoModal } from './EditContactNoModal';
@@ -29,7 +30,7 @@ const EMAIL_FALLBACK = 'Tiada maklumat email atau email belum disahkan';
 
 /** The six read-only sections of the profile and the sheets that edit them. */
 export function ProfileDetails({ navigation }: { navigation: ProfileNavigation }) {
-  const mounted = useMountedRef();
+  const client = useQueryClient();
   const [values, setValues] = useState<ProfileValues>(EMPTY_PROFILE_VALUES);
   // the contact sheet types into this copy; the second section keeps the stored number
   const [contactNumber, setContactNumber] = useState('');
@@ -43,41 +44,48 @@ export function ProfileDetails({ navigation }: { navigation: ProfileNavigation }
   const [editBantuanlain, setEditBantuanlain] = useState(false);
   const [refresh, setRefresh] = useState(false);
 
-  const loadProfileDetails = async () => {
-    const reply = await getUserDetails();
-    const parliaments = await getParlimentList();
-    if (!mounted.current) return;
-    if (!reply || !parliaments) {
-      showNoReplyBanner();
-      return;
-    }
-    const user = reply.body?.data;
-    if (isDone(reply) && user) {
-      void loadHouseholdMembers(user.ic).then((rows) => {
-        if (rows && mounted.current) setHousehold(rows);
-      });
-      const next = profileValuesFrom(user, parliaments.body);
-      setValues(next);
-      setContactNumber(next.mobileNumber);
-      return;
-    }
-    if (reply.status === 401) showBanner({ type: 'danger', message: GENERIC_FAILURE_TEXT });
-  };
-
-  useFocusChange(() => {
-    void loadProfileDetails();
+  // the user (shared with the header's read when both ask at once), then the parliament list;
+  // on creation, on every change of focus and after a sheet has saved
+  const [loads, setLoads] = useState(0);
+  const [ic, setIc] = useState<string>();
+  useScreenQuery({
+    queryKey: ['profileDetails'],
+    queryFn: async () => {
+      const { reply } = await fetchUser(client);
+      const parliaments = await getParlimentList();
+      return { reply, parliaments };
+    },
+    reloadOn: refresh,
+    onLanded: ({ reply, parliaments }) => {
+      if (!reply || !parliaments) {
+        showNoReplyBanner();
+        return;
+      }
+      const user = reply.body?.data;
+      if (isDone(reply) && user) {
+        // each good load reads the household again, without waiting for it
+        setIc(user.ic);
+        setLoads((n) => n + 1);
+        const next = profileValuesFrom(user, parliaments.body);
+        setValues(next);
+        setContactNumber(next.mobileNumber);
+        return;
+      }
+      if (reply.status === 401) showBanner({ type: 'danger', message: GENERIC_FAILURE_TEXT });
+    },
   });
-  const firstRefresh = useRef(true);
-  useEffect(() => {
-    if (firstRefresh.current) {
-      firstRefresh.current = false;
-      return;
-    }
-    void loadProfileDetails();
-    // a saved sheet flips `refresh`: load again
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [refresh]);
-
+  // one read per good load of the panel: a household that answers after a newer one never lands
+  useScreenQuery({
+    queryKey: ['household', ic, loads],
+    enabled: ic !== undefined && loads > 0,
+    reloadOnFocus: false,
+    queryFn: async () => {
+      const rows = await loadHouseholdMembers(ic ?? '');
+      if (!rows) throw new ReadFailure('refused');
+      return rows;
+    },
+    onLanded: setHousehold,
+  });
 
   return (
     <View style={styles.panel} testID="profile.details">

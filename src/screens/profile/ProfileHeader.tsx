@@ -1,44 +1,35 @@
-import { isDone } from '../../api/failureText';
+import { useQueryClient } from '@tanstack/react-query';
+import { replyKind } from '../../api/failureText';
 import { FontAwesome } from '../../components/icons';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { GENERIC_FAILURE_TEXT } from '../../api/types';
-import { getUserDetails } from '../../api/userApi';
-import { showBanner } from '../../components/banner/bannerBus';
-import { showNoReplyBanner } from '../../components/banner/noReply';
 import { palette } from '../../components/palette';
 import { scaledFontSize } from '../../components/fontScale';
-import { useMountedRef } from '../../hooks/useMountedRef';
+import { userKey } from '../../query/queryKeys';
+import { userQuery } from '../../query/userRead';
+import { useScreenQuery } from '../../query/useScreenQuery';
 import { ProfilePhotoModal } from '../registration/ProfilePhotoModal';
 
 const DEFAULT_PHOTO = require('../../assets/photos/default_photo.png') as number;
 
 /** The photo and the name; the photo sheet changes the photo. */
 export function ProfileHeader() {
-  const mounted = useMountedRef();
-  const [userId, setUserId] = useState('');
-  const [name, setName] = useState('');
-  const [photo, setPhoto] = useState('');
+  const client = useQueryClient();
+  // the panel below reads the same record at the same moment: one request serves both, and the
+  // panel says what failed
+  const { data } = useScreenQuery({ ...userQuery, reloadOnFocus: false });
+  const user = replyKind(data?.reply) === 'done' ? data?.reply?.body?.data : undefined;
+  const [avatar, setAvatar] = useState<string>();
   const [editPhotoModal, setEditPhotoModal] = useState(false);
+  const userId = user?.id === undefined || user.id === null ? '' : String(user.id);
+  const name = user?.name ?? '';
+  const photo = avatar ?? user?.profile_photo ?? '';
 
-  // on creation and whenever the photo address changes (its own load's change included)
-  useEffect(() => {
-    void getUserDetails().then((reply) => {
-      if (!mounted.current) return;
-      if (!reply) {
-        showNoReplyBanner();
-        return;
-      }
-      const user = reply.body?.data;
-      if (isDone(reply) && user) {
-        setUserId(user.id === undefined || user.id === null ? '' : String(user.id));
-        setName(user.name ?? '');
-        setPhoto(user.profile_photo ?? '');
-      } else if (reply.status === 401) {
-        showBanner({ type: 'danger', message: GENERIC_FAILURE_TEXT });
-      }
-    });
-  }, [photo, mounted]);
+  // a new photo shows at once, and the record is asked for again
+  const onNewPhoto = (address: string) => {
+    setAvatar(address);
+    void client.invalidateQueries({ queryKey: userKey, exact: true });
+  };
 
   return (
     <View style={styles.header} testID="profile.header">
@@ -51,7 +42,7 @@ export function ProfileHeader() {
       <Text style={styles.name} testID="profile.header.name">
         {name}
       </Text>
-      <ProfilePhotoModal userID={userId} editPhotoModal={editPhotoModal} setEditPhotoModal={setEditPhotoModal} setAvatar={setPhoto} />
+      <ProfilePhotoModal userID={userId} editPhotoModal={editPhotoModal} setEditPhotoModal={setEditPhotoModal} setAvatar={onNewPhoto} />
     </View>
   );
 }

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { enterSends } from '../../components/enterSends';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { getBankList } from '../../api/bankListApi';
@@ -86,6 +87,7 @@ export function BankDetailsForm() {
         value={accountNo}
         onChangeText={setAccountNo}
         error={errors?.accountNo}
+        {...enterSends(submitBankStep)}
       />
       <WizardFooter
         testID="bankDetails.form"

@@ -23,8 +23,9 @@ export function FamilyDetailsForm() {
   const draft = useRegistrationDraft();
   const applicantIc = draft.ICNumber ?? '';
   const mounted = useMountedRef();
-  const household = useHouseholdRows(() =>
-    draft.marriageStatus === 'Berkahwin' ? marriedStartingRows(draft.name ?? '', applicantIc) : [],
+  const household = useHouseholdRows(
+    () => (draft.marriageStatus === 'Berkahwin' ? marriedStartingRows(draft.name ?? '', applicantIc) : []),
+    { ic: applicantIc, name: draft.name ?? '' },
   );
   const { setRows } = household;
   const [existingDependents, setExistingDependents] = useState<HouseholdMember[]>([]);

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { enterSends } from '../../components/enterSends';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { FormField } from '../../components/FormField';
@@ -53,6 +54,7 @@ export function IncomeDetailsForm() {
         mask={MONEY_MASK}
         value={incomeText}
         onChangeText={setIncomeText}
+        {...enterSends(submit)}
         error={tried && incomeText === '' ? 'Pendapatan isi rumah bulanan tidak boleh dibiarkan kosong!' : null}
       />
       <Text style={styles.note}>Termasuk pendapatan pasangan dan tanggungan yang tinggal bersama</Text>

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { enterSends } from '../../components/enterSends';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { getAreaList, getDUNList, getParlimentList, getStateList } from '../../api/regionListApi';
@@ -220,6 +221,7 @@ export function PersonalDetailsForm() {
         value={fields.email}
         onChangeText={(email) => set({ email })}
         error={errors?.email}
+        {...enterSends(submitPersonalDetailsStep)}
       />
       <WizardFooter
         testID="personalDetails.form"

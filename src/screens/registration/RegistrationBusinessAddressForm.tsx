@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { enterSends } from '../../components/enterSends';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FieldError } from '../../components/FieldError';
@@ -76,6 +77,7 @@ export function RegistrationBusinessAddressForm() {
         value={incomeText}
         onChangeText={setIncomeText}
         error={errors?.income}
+        {...enterSends(submitPremisesStep)}
       />
       <WizardFooter
         testID="businessAddress.form"

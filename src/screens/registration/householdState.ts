@@ -1,7 +1,7 @@
 import type { HouseholdMember } from '../../api/types';
 import { getAgeFromIc } from '../../components/icUtils';
 import { withoutDashes } from '../../components/mask';
-import { emptyHouseholdRow, householdIcDateValid } from './householdRules';
+import { emptyHouseholdRow, householdIcDateValid, isOwnRow, OWN_CATEGORY } from './householdRules';
 
 /**
  * The household rows being edited. Each row carries a key of its own (never sent), so that an
@@ -65,11 +65,23 @@ export function updateHouseholdRow<R extends HouseholdMember>(
   return { ...state, rows: state.rows.map((row, index) => (index === position ? { ...row, ...patch } : row)), typedKeys };
 }
 
+/** The applicant whose own row a household may hold. */
+export interface Applicant {
+  ic: string;
+  name: string;
+}
+
 /**
  * A change of a row's IC field: the IC without dashes, the name emptied, the age from the IC. A
- * complete IC is marked when its birth date is not a real day and unmarked otherwise.
+ * complete IC is marked when its birth date is not a real day and unmarked otherwise. The
+ * applicant's own IC makes the row the own row, filled as the applicant.
  */
-export function typeHouseholdIc<R extends HouseholdMember>(state: HouseholdState<R>, position: number, text: string): HouseholdState<R> {
+export function typeHouseholdIc<R extends HouseholdMember>(
+  state: HouseholdState<R>,
+  position: number,
+  text: string,
+  applicant?: Applicant,
+): HouseholdState<R> {
   const key = state.keys[position];
   if (key === undefined) return state;
   const ic = withoutDashes(text);
@@ -78,7 +90,10 @@ export function typeHouseholdIc<R extends HouseholdMember>(state: HouseholdState
     const others = invalidKeys.filter((marked) => marked !== key);
     invalidKeys = householdIcDateValid(ic) ? others : [...others, key];
   }
-  const rows = state.rows.map((row, index) => (index === position ? { ...row, ic, name: '', age: getAgeFromIc(ic) } : row));
+  // the own row is read-only: it takes the applicant's name and "Sendiri" or it could never pass
+  const own = applicant !== undefined && isOwnRow({ ic }, applicant.ic);
+  const typed = own ? { ic, name: applicant.name, age: getAgeFromIc(ic), dependent_category: OWN_CATEGORY } : { ic, name: '', age: getAgeFromIc(ic) };
+  const rows = state.rows.map((row, index) => (index === position ? { ...row, ...typed } : row));
   return { ...state, rows, invalidKeys, typedKeys: state.typedKeys.filter((typed) => typed !== key) };
 }
 

@@ -15,13 +15,17 @@ import {
   setHeadOfHousehold,
   typeHouseholdIc,
   updateHouseholdRow,
+  type Applicant,
   type HouseholdState,
 } from './householdState';
 
 type RowPatch = Partial<Pick<HouseholdMember, 'name' | 'age' | 'dependent_category'>>;
 
-/** The household rows of a form with their edits, invalid-IC marks and name look-ups by IC. */
-export function useHouseholdRows(initialRows: () => HouseholdMember[] = () => []) {
+/**
+ * The household rows of a form with their edits, invalid-IC marks and name look-ups by IC. With an
+ * applicant, a row given the applicant's IC is filled as the applicant's own row.
+ */
+export function useHouseholdRows(initialRows: () => HouseholdMember[] = () => [], applicant?: Applicant) {
   const [state, setState] = useState<HouseholdState>(() => householdState(initialRows()));
   const mounted = useMountedRef();
 
@@ -32,9 +36,9 @@ export function useHouseholdRows(initialRows: () => HouseholdMember[] = () => []
     const ic = withoutDashes(text);
     setState((current) => {
       const at = current.keys.indexOf(key);
-      return at < 0 ? current : typeHouseholdIc(current, at, text);
+      return at < 0 ? current : typeHouseholdIc(current, at, text, applicant);
     });
-    if (ic.length !== 12) return;
+    if (ic.length !== 12 || (applicant !== undefined && ic === applicant.ic)) return;
     void getAhliIsiRumahName(ic).then((reply) => {
       if (!mounted.current) return;
       const data = isDone(reply) ? reply.body.data : undefined;

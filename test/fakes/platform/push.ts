@@ -12,6 +12,7 @@ export const pushState: {
 } = { physical: true, status: 'granted', answer: 'granted', token: 'ExponentPushToken[test-device]', tokenFails: false, requests: 0, subscribed: 0 };
 
 const listeners = new Set<(message: PushMessage) => void>();
+const refusalListeners = new Set<() => void>();
 
 export const push: Push = {
   isPhysicalDevice: () => pushState.physical,
@@ -25,9 +26,13 @@ export const push: Push = {
     if (pushState.tokenFails) throw new Error('no push token');
     return pushState.token;
   },
-  addReceivedListener(listener) {
+  addReceivedListener(listener, onSessionRefused) {
     listeners.add(listener);
-    return () => listeners.delete(listener);
+    if (onSessionRefused) refusalListeners.add(onSessionRefused);
+    return () => {
+      listeners.delete(listener);
+      if (onSessionRefused) refusalListeners.delete(onSessionRefused);
+    };
   },
   deviceSubscribed() {
     pushState.subscribed += 1;
@@ -41,7 +46,13 @@ export function deliverPush(message: PushMessage): void {
   listeners.forEach((listener) => listener(message));
 }
 
+/** The push stream's session is refused, as the web build's stream reports it. */
+export function refusePushSession(): void {
+  refusalListeners.forEach((listener) => listener());
+}
+
 export function resetPush(): void {
   Object.assign(pushState, { physical: true, status: 'granted', answer: 'granted', token: 'ExponentPushToken[test-device]', tokenFails: false, requests: 0, subscribed: 0 });
   listeners.clear();
+  refusalListeners.clear();
 }

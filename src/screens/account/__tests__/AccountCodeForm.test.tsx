@@ -115,3 +115,20 @@ test.each([
   expect(memory.get('user_login_token')).toMatch(/\S+/);
   expect(screen.getByTestId('banner.message').props.children).toMatch(/^Kod akaun diterima\. .+!$/);
 });
+
+test('the send key verifies a complete code once, as "Hantar" does; with a digit missing it sends nothing', async () => {
+  await post('recovery', { username: 'penduduk', mobile_number: '0139876543' });
+  const code = await lastCode('0139876543', 'forgot-password');
+  const { screen, input, enter } = await open('forgotten password', '0139876543');
+  await fireEvent.changeText(input, code.slice(0, 7));
+  await withReplies(() => fireEvent(input, 'submitEditing'));
+  expect(await requestsTo('otp-verify')).toHaveLength(0);
+  await enter(code);
+  // two quick presses of the key: one request
+  await withReplies(async () => {
+    await fireEvent(input, 'submitEditing');
+    await fireEvent(input, 'submitEditing');
+  });
+  await waitFor(() => expect(screen.currentRoute()).toBe('Reset Password'));
+  expect(await requestsTo('otp-verify')).toHaveLength(1);
+});

@@ -103,3 +103,19 @@ describe('nextAccountStep', () => {
     expect(nextAccountStep({ ...full, ...change })).toBe(expected);
   });
 });
+
+test('the send key in the password field runs the button: its checks first, then one login for two presses', async () => {
+  const screen = await openSheet();
+  const password = screen.getByTestId('login.form.password');
+  await withReplies(() => fireEvent(password, 'submitEditing'));
+  expect(screen.getByTestId('login.form.usernameError')).toBeTruthy();
+  expect(await requestsTo('login')).toHaveLength(0);
+
+  await fireEvent.changeText(screen.getByTestId('login.form.username'), 'penduduk');
+  await fireEvent.changeText(password, 'Penduduk@2026');
+  await withReplies(async () => {
+    await fireEvent(password, 'submitEditing');
+    await fireEvent(password, 'submitEditing');
+  });
+  await waitFor(async () => expect(await requestsTo('login')).toHaveLength(1));
+});

@@ -4,6 +4,7 @@ import { renderScreen } from '../../../../test/renderScreen';
 import { withReplies } from '../../../../test/settleReplies';
 import { NO_REPLY_TEXT } from '../../../components/banner/noReply';
 import { palette } from '../../../components/palette';
+import { holdRepliesTo } from '../../../../test/heldReplies';
 import { AccountHomeScreen } from '../AccountHomeScreen';
 import { AID_USERS, forceReply, requestsTo, startAs, untilReal } from './aidTestServer';
 
@@ -148,4 +149,22 @@ test('a resident without announcements or applications sees both empty texts', a
   expect(screen.getByTestId('accountHome.records.empty').props.children.join('')).toBe(
     'Tiada rekod permohonan untuk pengguna ini. Sila rujuk ke halaman "Permohonan" untuk memohon skim yg tersenarai.',
   );
+});
+
+test('while the first loads are on their way the home shows it is loading, not its empty texts', async () => {
+  await startAs(AID_USERS.penduduk);
+  const gate = holdRepliesTo((url) => /\/api\/(my-aid-scheme|content)$/.test(url));
+  try {
+    const screen = await renderScreen(AccountHomeScreen, { route: 'Akaun Saya', stubs: ['Rayuan'] });
+    await untilReal(() => expect(gate.held()).toBe(2));
+    expect(screen.getByTestId('accountHome.records.loading')).toBeTruthy();
+    expect(screen.getByTestId('accountHome.carousel.loading')).toBeTruthy();
+    expect(screen.queryByTestId('accountHome.records.empty')).toBeNull();
+    expect(screen.queryByTestId('accountHome.carousel.empty')).toBeNull();
+    await gate.release(0, 1);
+    await untilReal(() => expect(screen.queryByTestId('accountHome.records.loading')).toBeNull());
+    expect(screen.queryByTestId('accountHome.carousel.loading')).toBeNull();
+  } finally {
+    await gate.stop();
+  }
 });

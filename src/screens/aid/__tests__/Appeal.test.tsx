@@ -11,16 +11,18 @@ import { resetUploadPart } from '../../../../test/fakes/platform/uploadPart';
 import type { ApplicationRecord } from '../../../api/aidTypes';
 import { GENERIC_FAILURE_TEXT } from '../../../api/types';
 import { AppealScreen } from '../AppealScreen';
-import { useRecordsReloadSignal } from '../recordsReloadSignal';
+import { applicationsKey } from '../../../query/queryKeys';
+import { useScreenQuery } from '../../../query/useScreenQuery';
 import { AID_USERS, api, appeals, forceReply, requestsTo, startAs, untilReal } from './aidTestServer';
 
 const Inner = createStackNavigator();
 let record: ApplicationRecord;
 
+/** The home's records read: counts the loads after its first. */
 function Home() {
-  const [reloads, setReloads] = useState(0);
-  useRecordsReloadSignal(() => setReloads((n) => n + 1));
-  return <Text testID="home.reloads">{reloads}</Text>;
+  const [loads, setLoads] = useState(0);
+  useScreenQuery({ queryKey: applicationsKey, queryFn: async () => null, reloadOnFocus: false, onLanded: () => setLoads((n) => n + 1) });
+  return <Text testID="home.reloads">{Math.max(loads - 1, 0)}</Text>;
 }
 
 function Harness() {

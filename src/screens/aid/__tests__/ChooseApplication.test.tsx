@@ -5,7 +5,7 @@ import { withReplies } from '../../../../test/settleReplies';
 import { GENERIC_FAILURE_TEXT } from '../../../api/types';
 import { ChooseApplicationScreen } from '../ChooseApplicationScreen';
 import { RegistrationChooseApplicationScreen } from '../RegistrationChooseApplicationScreen';
-import { CHOOSE_SCHEME_TEXT } from '../useSchemeChoice';
+import { BUSINESS_FIRST_TEXT, CHOOSE_SCHEME_TEXT } from '../useSchemeChoice';
 import { AID_USERS, api, forceReply, icAged, requestsTo, startAs, untilReal } from './aidTestServer';
 
 const STUBS = ['Confirmation', 'Custom Scheme', 'Business Details', 'Main Stack', 'Z-Ovezu Registration Stack'];
@@ -194,8 +194,12 @@ describe('the tab copy', () => {
     await waitFor(() => expect(screen.currentRoute()).toBe('Business Details'));
     await settle();
     expect(screen.currentParams()).toBeUndefined();
-    expect(bannerText()).toBe(CHOOSE_SCHEME_TEXT);
+    // a detour, not a failure; back returns to the list
+    expect(bannerText()).toBe(BUSINESS_FIRST_TEXT);
+    expect(screen.queryByTestId('banner.danger')).toBeNull();
     expect(await requestsTo('POST', 'my-aid-scheme/register')).toHaveLength(0);
+    await act(async () => screen.navigationRef.goBack());
+    expect(screen.currentRoute()).toBe('Choose Application');
   });
 
   test('an empty scheme list says so', async () => {

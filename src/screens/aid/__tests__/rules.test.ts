@@ -231,7 +231,7 @@ describe('record rules', () => {
   test.each([
     ['Dalam Proses Pengesahan', '#E4BA2B'],
     ['Tidak Diluluskan', '#E30613'],
-    ['Rayuan Dibuka', '#28A810'],
+    ['Rayuan Dibuka', '#1F840C'],
     ['Tidak Dibuka', '#E30613'],
     ['Diluluskan', '#1D1D1B'],
   ])('status %p is coloured %p', (status, colour) => {

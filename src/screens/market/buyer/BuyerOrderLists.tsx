@@ -1,16 +1,14 @@
-import { useEffect, useEffectEvent, useRef } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import type { Order } from '../../../api/marketTypes';
-import { selectCustomerNotificationRefresh, useAppSelector } from '../../../app/appStore';
 import { palette } from '../../../components/palette';
 import { scaledFontSize } from '../../../components/fontScale';
+import { LoadingRow } from '../../../components/LoadingRow';
 import { ReloadButton } from '../../../components/ReloadButton';
-import { useFocusChange } from '../../../hooks/useFocusChange';
 import { navigateTo, type AppNavigation } from '../../../navigation/navigationHelpers';
-import { photoLookupForLoad } from './attachPhotos';
 import { BuyerOrderRow } from './BuyerOrderRow';
 import { EMPTY_LIST_TEXT, type ListTerm, type OrderTab } from './orderListRules';
-import { useBuyerOrderList, type BuyerOrderList } from './useBuyerOrderList';
+import type { PagedList } from '../../../query/usePagedLists';
+import { useBuyerOrderLists } from './useBuyerOrderList';
 
 const slug = (text: string) => text.toLowerCase().replace(/\s+/g, '-');
 
@@ -18,16 +16,16 @@ function OrderSection({
   tab,
   term,
   list,
+  onPull,
   onOpen,
 }: {
   tab: OrderTab;
   term: ListTerm;
-  list: BuyerOrderList;
+  list: PagedList<Order>;
+  onPull: () => void;
   onOpen?: (order: Order) => void;
 }) {
   const id = `customerOrders.${slug(tab)}.${slug(term)}`;
-  // "Dalam Proses" reloads its first page on a pull; the closed tabs ask for the next page
-  const onPull = () => void (tab === 'Dalam Proses' ? list.loadOrderPage() : list.loadNextOrderPage());
   return (
     <View style={styles.section} testID={id}>
       <View style={styles.headingRow}>
@@ -35,15 +33,19 @@ function OrderSection({
         <ReloadButton onPress={onPull} refreshing={list.refreshing} testID={`${id}.reload`} />
       </View>
       <FlatList
-        data={list.orders}
+        data={list.rows ?? []}
         keyExtractor={(order) => String(order.order_id)}
         refreshing={list.refreshing}
         onRefresh={onPull}
         renderItem={({ item }) => <BuyerOrderRow order={item} tab={tab} onOpen={onOpen} />}
         ListEmptyComponent={
+          list.loading ? (
+            <LoadingRow testID={`${id}.loading`} />
+          ) : (
           <Text style={[styles.empty, tab !== 'Dalam Proses' && styles.closed]} testID={`${id}.empty`}>
             {EMPTY_LIST_TEXT}
           </Text>
+          )
         }
         contentContainerStyle={styles.content}
         testID={`${id}.list`}
@@ -54,28 +56,12 @@ function OrderSection({
 
 /** The two lists of a tab, "Dihantar" above "Ambil Sendiri", side by side in the column (never nested). */
 export function BuyerOrderLists({ tab, navigation }: { tab: OrderTab; navigation: AppNavigation }) {
-  const delivery = useBuyerOrderList(tab, 'Dihantar');
-  const pickup = useBuyerOrderList(tab, 'Ambil Sendiri');
-  const refreshSignal = useAppSelector(selectCustomerNotificationRefresh);
-
-  const loadBoth = () => {
-    // one load of the tab: a product on lines of both lists is looked up once
-    const lookup = photoLookupForLoad();
-    void delivery.loadOrderPage(lookup);
-    void pickup.loadOrderPage(lookup);
-  };
-  const onSignal = useEffectEvent(loadBoth);
-
-  // first show, and every gain and loss of the tab's focus
-  useFocusChange(loadBoth);
-
-  // every order notification for the buyer, focused or not (the first show is the focus load's)
-  const seenSignal = useRef(refreshSignal);
-  useEffect(() => {
-    if (seenSignal.current === refreshSignal) return;
-    seenSignal.current = refreshSignal;
-    onSignal();
-  }, [refreshSignal]);
+  // loads on the first show, every gain and loss of the tab's focus and every order notification
+  // for the buyer (focused or not)
+  const lists = useBuyerOrderLists(tab);
+  // "Dalam Proses" reloads its first page on a pull; the closed tabs ask for the next page
+  const pull = (term: ListTerm) => () =>
+    void (tab === 'Dalam Proses' ? lists.loadOrderPage(term) : lists.loadNextOrderPage(term));
 
   const onOpen =
     tab === 'Dalam Proses'
@@ -84,8 +70,8 @@ export function BuyerOrderLists({ tab, navigation }: { tab: OrderTab; navigation
 
   return (
     <View style={styles.wrap}>
-      <OrderSection tab={tab} term="Dihantar" list={delivery} onOpen={onOpen} />
-      <OrderSection tab={tab} term="Ambil Sendiri" list={pickup} onOpen={onOpen} />
+      <OrderSection tab={tab} term="Dihantar" list={lists.list('Dihantar')} onPull={pull('Dihantar')} onOpen={onOpen} />
+      <OrderSection tab={tab} term="Ambil Sendiri" list={lists.list('Ambil Sendiri')} onPull={pull('Ambil Sendiri')} onOpen={onOpen} />
     </View>
   );
 }

@@ -1,9 +1,9 @@
 import { isDone, refusalText } from '../../../api/failureText';
 import { BuyerIcon } from './BuyerIcon';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { getMerchantDetail, getUserDetail, postOrderDetail } from '../../../api/buyerOrderApi';
+import { getMerchantDetail, postOrderDetail } from '../../../api/buyerOrderApi';
 import type { OrderLine } from '../../../api/marketTypes';
 import { getOrder, removeOrder } from '../../../api/secureStorage';
 import { GENERIC_FAILURE_TEXT } from '../../../api/types';
@@ -15,6 +15,8 @@ import { useMountedRef } from '../../../hooks/useMountedRef';
 import { useSubmit } from '../../../hooks/useSubmit';
 import { navigateTo, type AppNavigation } from '../../../navigation/navigationHelpers';
 import { alerts } from '../../../platform/alerts';
+import { userQuery } from '../../../query/userRead';
+import { useScreenQuery } from '../../../query/useScreenQuery';
 import { useScreenStatusBar } from '../../account/useScreenStatusBar';
 import { moneyText } from './orderListRules';
 import { cartSum, firstLineStall, lastLineMode, newOrderRequestText } from './orderRequest';
@@ -50,52 +52,54 @@ export function ConfirmOrderScreen() {
   useScreenStatusBar('dark', palette.white);
 
   // once per opening: coming back after an order shows the emptied list
-  useEffect(() => {
-    void (async () => {
+  useScreenQuery({
+    queryKey: ['cart'],
+    reloadOnFocus: false,
+    queryFn: async () => {
       const stored = await getOrder<OrderLine>();
-      if (!mounted.current) return;
-      const cart = Array.isArray(stored) ? stored : [];
+      return Array.isArray(stored) ? stored : [];
+    },
+    onLanded: (cart) => {
       if (cart.length > 0) {
         setMode(lastLineMode(cart));
         setMerchantId(firstLineStall(cart));
       }
       showLines(cart, cartSum(cart));
-
-      void (async () => {
-        const reply = await getUserDetail();
-        if (!mounted.current) return;
-        if (!reply) {
-          showNoReplyBanner();
-          return;
-        }
-        if (isDone(reply) && reply.body?.data) {
-          const user = reply.body.data;
-          const profile = user.user_profile !== null && typeof user.user_profile === 'object' ? user.user_profile : undefined;
-          setCustomer({
-            name: text(user.name),
-            address: text(profile?.address),
-            postcode: text(profile?.postcode),
-            mobile: text(user.mobile_number),
-          });
-        } else if (reply.status === 401) {
-          showBanner({ message: GENERIC_FAILURE_TEXT, type: 'danger' });
-        }
-      })();
-
-      if (cart.length === 0) return;
-      void (async () => {
-        const reply = await getMerchantDetail(Number(firstLineStall(cart)));
-        if (!mounted.current) return;
-        if (!reply) {
-          showNoReplyBanner();
-          return;
-        }
-        const detail = reply.body?.data?.merchant_detail;
-        if (isDone(reply) && detail) navigation.setOptions({ title: text(detail.name) });
-        else if (reply.status === 401) showBanner({ message: GENERIC_FAILURE_TEXT, type: 'danger' });
-      })();
-    })();
-  }, [mounted, navigation]);
+    },
+  });
+  useScreenQuery({
+    ...userQuery,
+    reloadOnFocus: false,
+    onLanded: ({ reply }) => {
+      if (!reply) {
+        showNoReplyBanner();
+        return;
+      }
+      if (isDone(reply) && reply.body?.data) {
+        const user = reply.body.data;
+        const profile = user.user_profile !== null && typeof user.user_profile === 'object' ? user.user_profile : undefined;
+        setCustomer({ name: text(user.name), address: text(profile?.address), postcode: text(profile?.postcode), mobile: text(user.mobile_number) });
+      } else if (reply.status === 401) {
+        showBanner({ message: GENERIC_FAILURE_TEXT, type: 'danger' });
+      }
+    },
+  });
+  // the stall of the cart names the screen
+  useScreenQuery({
+    queryKey: ['cartStall', merchantId],
+    enabled: merchantId !== '',
+    reloadOnFocus: false,
+    queryFn: async () => ({ reply: await getMerchantDetail(Number(merchantId)) }),
+    onLanded: ({ reply }) => {
+      if (!reply) {
+        showNoReplyBanner();
+        return;
+      }
+      const detail = reply.body?.data?.merchant_detail;
+      if (isDone(reply) && detail) navigation.setOptions({ title: text(detail.name) });
+      else if (reply.status === 401) showBanner({ message: GENERIC_FAILURE_TEXT, type: 'danger' });
+    },
+  });
 
   const clearCart = () => {
     showLines([], 0);
@@ -218,7 +222,7 @@ export function ConfirmOrderScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
   content: { padding: 20, paddingBottom: 40 },
-  caption: { fontFamily: 'Arvo', fontSize: scaledFontSize(12), color: palette.lightGrey, marginBottom: 6 },
+  caption: { fontFamily: 'Arvo', fontSize: scaledFontSize(12), color: palette.grey, marginBottom: 6 },
   block: { borderWidth: 1, borderColor: palette.darkGrey, borderRadius: 12, padding: 14 },
   customerRow: { flexDirection: 'row' },
   customerTexts: { flex: 1 },
@@ -239,5 +243,5 @@ const styles = StyleSheet.create({
   total: { fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(16), color: palette.black },
   button: { marginTop: 28, paddingVertical: 14, borderRadius: 26, backgroundColor: palette.gold, alignItems: 'center' },
   buttonBusy: { opacity: 0.6 },
-  buttonText: { fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(15), color: palette.white },
+  buttonText: { fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(15), color: palette.black },
 });

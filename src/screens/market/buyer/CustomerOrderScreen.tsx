@@ -1,16 +1,17 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { getMerchantById } from '../../../api/customerOrderApi';
-import type { OrderLine } from '../../../api/marketTypes';
+import { replyKind } from '../../../api/failureText';
 import { orderLines } from '../../../api/orderRecords';
 import { selectCustomerNotificationRefresh, useAppSelector } from '../../../app/appStore';
 import { BottomBounceView } from '../../../components/BottomBounceView';
 import { showNoReplyBanner } from '../../../components/banner/noReply';
 import { palette } from '../../../components/palette';
 import { TopBounceView } from '../../../components/TopBounceView';
-import { useMountedRef } from '../../../hooks/useMountedRef';
 import type { AppNavigation } from '../../../navigation/navigationHelpers';
+import { customerOrdersKey } from '../../../query/queryKeys';
+import { useScreenQuery } from '../../../query/useScreenQuery';
 import { useScreenStatusBar } from '../../account/useScreenStatusBar';
 import type { BuyerRouteParams } from './routeParams';
 import { CustomerOrderPanel } from './CustomerOrderPanel';
@@ -23,10 +24,6 @@ export function CustomerOrderScreen() {
   const navigation = useNavigation<AppNavigation>();
   const { order } = useRoute<RouteProp<BuyerRouteParams, 'CustomerOrder'>>().params;
   const refreshSignal = useAppSelector(selectCustomerNotificationRefresh);
-  const mounted = useMountedRef();
-  const [stall, setStall] = useState(EMPTY_STALL);
-  const [orderId, setOrderId] = useState<number | string>('');
-  const [lines, setLines] = useState<OrderLine[]>([]);
   const [rateMerchantModal, setRateMerchantModal] = useState(false);
 
   useScreenStatusBar('dark', palette.white);
@@ -37,19 +34,21 @@ export function CustomerOrderScreen() {
   }, [navigation]);
 
   // on first show and on every order notification for the buyer; the order itself is not asked again
-  useEffect(() => {
-    void (async () => {
-      const stallId = order.merchant_profile?.merchant_id;
-      const reply = await getMerchantById(Number(stallId));
-      if (!mounted.current) return;
-      if (!reply) showNoReplyBanner();
-      const detail = reply?.body?.data?.merchant_detail;
-      if (detail && typeof detail === 'object') setStall(stallHeaderFrom(detail));
-      // the lines show whatever the stall's look-up gave
-      setOrderId(order.order_id);
-      setLines(orderLines(order));
-    })();
-  }, [mounted, order, refreshSignal]);
+  const stallId = Number(order.merchant_profile?.merchant_id);
+  const { data } = useScreenQuery({
+    queryKey: [...customerOrdersKey, 'stall', stallId],
+    queryFn: async () => ({ reply: await getMerchantById(stallId) }),
+    reloadOnFocus: false,
+    reloadOn: refreshSignal,
+    onLanded: ({ reply }) => {
+      if (replyKind(reply) === 'no-reply') showNoReplyBanner();
+    },
+  });
+  const detail = data?.reply?.body?.data?.merchant_detail;
+  const stall = detail && typeof detail === 'object' ? stallHeaderFrom(detail) : EMPTY_STALL;
+  // the lines show once the stall's look-up has answered, whatever it gave
+  const orderId = data ? order.order_id : '';
+  const lines = useMemo(() => (data ? orderLines(order) : []), [data, order]);
 
   return (
     <ScrollView style={styles.screen} testID="customerOrder.screen">

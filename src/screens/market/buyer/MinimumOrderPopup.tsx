@@ -1,5 +1,7 @@
 import { BuyerIcon } from './BuyerIcon';
+import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { focusElement } from '../../../components/keyboardFocus';
 import { palette } from '../../../components/palette';
 import { scaledFontSize } from '../../../components/fontScale';
 
@@ -21,10 +23,14 @@ export function MinimumOrderPopup({
   bothModes: boolean;
   onClose: () => void;
 }) {
+  // the popup stands over the product: the keyboard starts in it
+  const close = useRef<View>(null);
+  useEffect(() => focusElement(close.current), []);
   return (
     <View style={styles.backdrop} testID="productOrder.popup">
       <View style={styles.card}>
         <Pressable
+          ref={close}
           accessibilityRole="button"
           accessibilityLabel="Tutup"
           onPress={onClose}

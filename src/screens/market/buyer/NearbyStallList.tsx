@@ -1,11 +1,12 @@
 import { isDone, refusalText } from '../../../api/failureText';
 import { BuyerIcon } from './BuyerIcon';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { NearbyStall, ProductCategory } from '../../../api/marketTypes';
 import { getRestaurantByCategory } from '../../../api/nearbyStallApi';
 import { GENERIC_FAILURE_TEXT } from '../../../api/types';
-import { getUserDetails } from '../../../api/userApi';
+import { userQuery } from '../../../query/userRead';
+import { useScreenQuery } from '../../../query/useScreenQuery';
 import { showBanner } from '../../../components/banner/bannerBus';
 import { showNoReplyBanner } from '../../../components/banner/noReply';
 import { palette } from '../../../components/palette';
@@ -14,7 +15,7 @@ import { ReloadButton } from '../../../components/ReloadButton';
 import { useMountedRef } from '../../../hooks/useMountedRef';
 import { navigateTo, type AppNavigation } from '../../../navigation/navigationHelpers';
 import { sameId } from './sameId';
-import { categoryIcon, filterStallsByName } from './stallSearchRules';
+import { categoryIcon, emptyListText, filterStallsByName } from './stallSearchRules';
 import { StallRow } from './StallRow';
 
 export interface NearbyStallListProps {
@@ -25,6 +26,8 @@ export interface NearbyStallListProps {
   latitude: number | undefined;
   longitude: number | undefined;
   isMerchantListLoaded: boolean;
+  /** the last load could not find the phone's position */
+  noPosition?: boolean;
   loading: boolean;
   navigation: AppNavigation;
   loadData: () => void;
@@ -34,19 +37,19 @@ export interface NearbyStallListProps {
 export function NearbyStallList(props: NearbyStallListProps) {
   const { allGeraiList, filteredGeraiList, setFilteredGeraiList, productCategories, latitude, longitude } = props;
   const { isMerchantListLoaded, loading, navigation, loadData } = props;
-  const [ownStallId, setOwnStallId] = useState<number | undefined>(undefined);
   const [search, setSearch] = useState('');
   const mounted = useMountedRef();
 
   // the buyer's own stall is left out of the rows (it stays in the lists)
-  useEffect(() => {
-    void (async () => {
-      const reply = await getUserDetails();
-      if (!reply && mounted.current) showNoReplyBanner();
-      const profile = reply?.body?.data?.merchant_profile;
-      if (mounted.current && profile && typeof profile === 'object' && profile.id !== undefined) setOwnStallId(profile.id);
-    })();
-  }, [mounted]);
+  const { data: user } = useScreenQuery({
+    ...userQuery,
+    reloadOnFocus: false,
+    onLanded: ({ reply }) => {
+      if (!reply) showNoReplyBanner();
+    },
+  });
+  const profile = user?.reply?.body?.data?.merchant_profile;
+  const ownStallId = profile && typeof profile === 'object' && profile.id !== undefined ? profile.id : undefined;
 
   const onSearch = (text: string) => {
     setSearch(text);
@@ -121,7 +124,7 @@ export function NearbyStallList(props: NearbyStallListProps) {
         }
         ListEmptyComponent={
           <Text style={styles.empty} testID="stallSearch.list.empty">
-            {isMerchantListLoaded ? 'Tiada z-Ovezu berdekatan anda.' : 'Sedang mencari z-Ovezu berdekatan anda...'}
+            {emptyListText(isMerchantListLoaded, props.noPosition === true)}
           </Text>
         }
         contentContainerStyle={styles.content}
@@ -150,5 +153,5 @@ const styles = StyleSheet.create({
   headingRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, marginTop: 14, marginBottom: 6 },
   heading: { flex: 1, fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(13), color: palette.black },
   content: { paddingBottom: 40, flexGrow: 1 },
-  empty: { fontFamily: 'Arvo', fontSize: scaledFontSize(12), color: palette.grey, textAlign: 'center', marginTop: 30 },
+  empty: { fontFamily: 'Arvo', fontSize: scaledFontSize(12), color: palette.grey, textAlign: 'center', marginTop: 30, paddingHorizontal: 16 },
 });

@@ -1,4 +1,5 @@
 import { isDone } from '../../../api/failureText';
+import { hiddenFromKeys } from '../../../components/keyboardFocus';
 import { BuyerIcon } from './BuyerIcon';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
@@ -13,7 +14,7 @@ import { showBanner } from '../../../components/banner/bannerBus';
 import { showNoReplyBanner } from '../../../components/banner/noReply';
 import { palette } from '../../../components/palette';
 import { scaledFontSize } from '../../../components/fontScale';
-import { useFocusChange } from '../../../hooks/useFocusChange';
+import { useScreenQuery } from '../../../query/useScreenQuery';
 import { useMountedRef } from '../../../hooks/useMountedRef';
 import { useSubmit } from '../../../hooks/useSubmit';
 import { navigateTo, type AppNavigation } from '../../../navigation/navigationHelpers';
@@ -62,54 +63,58 @@ export function ProductOrderScreen() {
 
   useScreenStatusBar('dark', palette.white);
 
-  const loadStallAndProduct = async () => {
-    const stall = await getSpecificMerchant(Number(merchantId));
-    if (!mounted.current) return;
-    if (!stall) {
-      showNoReplyBanner();
-      return;
-    }
-    const detail = stall.body?.data?.merchant_detail;
-    if (!detail || typeof detail !== 'object') return;
-    setTerm({ id: detail.delivery_term_id ?? '', text: typeof detail.delivery_term === 'string' ? detail.delivery_term : '' });
-    const reply = await getProductDetail(Number(productId));
-    if (!mounted.current) return;
-    if (!reply) {
-      showNoReplyBanner();
-      return;
-    }
-    if (isDone(reply) && reply.body?.data) {
-      const p = reply.body.data;
-      setProduct({
-        id: productValue(p.id),
-        merchant_id: productValue(p.merchant_id),
-        name: productValue(p.name),
-        description: productValue(p.description),
-        photo: productValue(p.photo),
-        price: productValue(p.price),
-        unit: productValue(p.unit),
-      });
-      setLimits({
-        min_order_pickup: productValue(p.min_order_pickup),
-        max_order_pickup: productValue(p.max_order_pickup),
-        min_order_delivery: productValue(p.min_order_delivery),
-        max_order_delivery: productValue(p.max_order_delivery),
-      });
-    } else if (reply.status === 401) {
-      showBanner({ message: GENERIC_FAILURE_TEXT, type: 'danger' });
-    }
-  };
-
-  const loadCartMode = async () => {
-    const cart = await getOrder<OrderLine>();
-    if (!mounted.current) return;
-    const last = cartLastMode(Array.isArray(cart) ? cart : []);
-    if (last) setHeldMode(last);
-  };
-
-  useFocusChange(() => {
-    void loadStallAndProduct();
-    void loadCartMode();
+  // the stall, then the product, in turn; and the cart's last mode; on every change of focus
+  useScreenQuery({
+    queryKey: ['productOrder', Number(merchantId), Number(productId)],
+    queryFn: async () => {
+      const stall = await getSpecificMerchant(Number(merchantId));
+      const detail = stall?.body?.data?.merchant_detail;
+      const hasStall = Boolean(detail) && typeof detail === 'object';
+      const reply = hasStall ? await getProductDetail(Number(productId)) : undefined;
+      return { stall, detail: hasStall ? detail : undefined, reply };
+    },
+    onLanded: ({ stall, detail, reply }) => {
+      if (!stall) {
+        showNoReplyBanner();
+        return;
+      }
+      if (!detail) return;
+      setTerm({ id: detail.delivery_term_id ?? '', text: typeof detail.delivery_term === 'string' ? detail.delivery_term : '' });
+      if (!reply) {
+        showNoReplyBanner();
+        return;
+      }
+      if (isDone(reply) && reply.body?.data) {
+        const p = reply.body.data;
+        setProduct({
+          id: productValue(p.id),
+          merchant_id: productValue(p.merchant_id),
+          name: productValue(p.name),
+          description: productValue(p.description),
+          photo: productValue(p.photo),
+          price: productValue(p.price),
+          unit: productValue(p.unit),
+        });
+        setLimits({
+          min_order_pickup: productValue(p.min_order_pickup),
+          max_order_pickup: productValue(p.max_order_pickup),
+          min_order_delivery: productValue(p.min_order_delivery),
+          max_order_delivery: productValue(p.max_order_delivery),
+        });
+      } else if (reply.status === 401) {
+        showBanner({ message: GENERIC_FAILURE_TEXT, type: 'danger' });
+      }
+    },
+  });
+  useScreenQuery({
+    queryKey: ['cartMode'],
+    queryFn: async () => {
+      const cart = await getOrder<OrderLine>();
+      return cartLastMode(Array.isArray(cart) ? cart : []) ?? null;
+    },
+    onLanded: (last) => {
+      if (last) setHeldMode(last);
+    },
   });
 
   const mode = modeForTerm(term.id, heldMode);
@@ -148,7 +153,8 @@ export function ProductOrderScreen() {
 
   return (
     <View style={styles.screen} testID="productOrder.screen">
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      {/* under the popup, the product is out of the keyboard's reach */}
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" {...hiddenFromKeys(popupShown)}>
         <StallPicture uri={product.photo} style={styles.photo} testID="productOrder.photo" />
         <View style={styles.modeRow} testID="productOrder.modes">
           {offered.pickup ? (
@@ -308,6 +314,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   buttonDisabled: { backgroundColor: palette.darkerGrey },
-  buttonText: { fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(14), color: palette.white },
+  buttonText: { fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(14), color: palette.black },
   italic: { fontFamily: 'Arvo-Italic' },
 });

@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
   name: { fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(14), color: palette.black },
   description: { fontFamily: 'Arvo', fontSize: scaledFontSize(11), color: palette.grey, marginTop: 2 },
   price: { fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(14), color: palette.black, marginTop: 4 },
-  unit: { fontFamily: 'Arvo', fontSize: scaledFontSize(10), color: palette.lightGrey },
+  unit: { fontFamily: 'Arvo', fontSize: scaledFontSize(10), color: palette.grey },
   limits: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 4, gap: 8 },
   limitLabel: { fontFamily: 'Arvo', fontSize: scaledFontSize(10), color: palette.grey },
   limit: { flexDirection: 'row', alignItems: 'center', gap: 3 },

@@ -1,15 +1,14 @@
-import { isDone } from '../../../api/failureText';
 import { BuyerIcon } from './BuyerIcon';
-import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { getMerchantById } from '../../../api/customerOrderApi';
+import type { MerchantDetail } from '../../../api/marketTypes';
 import { GENERIC_FAILURE_TEXT } from '../../../api/types';
 import { showBanner } from '../../../components/banner/bannerBus';
 import { showNoReplyBanner } from '../../../components/banner/noReply';
 import { palette } from '../../../components/palette';
 import { scaledFontSize } from '../../../components/fontScale';
-import { useFocusChange } from '../../../hooks/useFocusChange';
-import { useMountedRef } from '../../../hooks/useMountedRef';
+import { doneOrThrow } from '../../../query/readFailure';
+import { useScreenQuery } from '../../../query/useScreenQuery';
 import { navigateTo, type AppNavigation } from '../../../navigation/navigationHelpers';
 import { StallPicture } from './StallPicture';
 import { termIdModes } from './stallSearchRules';
@@ -38,37 +37,29 @@ export function StallMenuHeader({
   /** the service knows no stall of this id (404) */
   onMissing?: () => void;
 }) {
-  const [stall, setStall] = useState<HeaderState>(START);
-  const mounted = useMountedRef();
-
-  const load = async () => {
-    const reply = await getMerchantById(Number(merchantId));
-    if (!mounted.current) return;
-    if (!reply) {
-      showNoReplyBanner();
-      return;
-    }
-    if (isDone(reply) && reply.body?.data) {
-      const detail = reply.body.data.merchant_detail ?? {};
+  // on first show and every change of focus; only a good reply changes the header
+  const { data } = useScreenQuery({
+    queryKey: ['stallMenuHeader', Number(merchantId)],
+    queryFn: async (): Promise<HeaderState> => {
+      const reply = doneOrThrow(await getMerchantById(Number(merchantId)), (r) => Boolean(r.body?.data));
+      const detail: Partial<MerchantDetail> = reply.body.data?.merchant_detail ?? {};
       const rating = Number(detail.rating);
-      setStall({
+      return {
         termId: detail.delivery_term_id ?? 0,
         photo: detail.merchant_photo ?? '',
         name: text(detail.name),
         description: text(detail.description),
         rating: detail.rating === undefined || !Number.isFinite(rating) ? 0 : rating,
         state: text(detail.state),
-      });
-    } else if (reply.status === 401) {
-      showBanner({ message: GENERIC_FAILURE_TEXT, type: 'danger' });
-    } else if (reply.status === 404) {
-      onMissing?.();
-    }
-  };
-
-  useFocusChange(() => {
-    void load();
+      };
+    },
+    onFailed: (failure) => {
+      if (failure.kind === 'no-reply') showNoReplyBanner();
+      else if (failure.status === 401) showBanner({ message: GENERIC_FAILURE_TEXT, type: 'danger' });
+      else if (failure.status === 404) onMissing?.();
+    },
   });
+  const stall = data ?? START;
 
   const modes = termIdModes(stall.termId);
   return (

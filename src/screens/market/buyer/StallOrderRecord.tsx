@@ -1,5 +1,3 @@
-import { isDone } from '../../../api/failureText';
-import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { getMerchantById } from '../../../api/customerOrderApi';
 import { OrderOutcomeKeys, type OrderOutcomeKey } from '../../../api/marketTypes';
@@ -9,8 +7,8 @@ import { showBanner } from '../../../components/banner/bannerBus';
 import { showNoReplyBanner } from '../../../components/banner/noReply';
 import { palette } from '../../../components/palette';
 import { scaledFontSize } from '../../../components/fontScale';
-import { useFocusChange } from '../../../hooks/useFocusChange';
-import { useMountedRef } from '../../../hooks/useMountedRef';
+import { doneOrThrow } from '../../../query/readFailure';
+import { useScreenQuery } from '../../../query/useScreenQuery';
 
 type Counts = Record<OrderOutcomeKey, number>;
 const NONE: Counts = { selesai: 0, pertikai: 0, engkar_pelanggan: 0, engkar_peniaga: 0, batal: 0 };
@@ -30,29 +28,21 @@ const ROWS: { key: OrderOutcomeKey; label: string; badge: object; figure: object
 
 /** The stall's finished orders by outcome. */
 export function StallOrderRecord({ merchantId }: { merchantId: number | string }) {
-  const [counts, setCounts] = useState<Counts>(NONE);
-  const mounted = useMountedRef();
-
-  const load = async () => {
-    const reply = await getMerchantById(Number(merchantId));
-    if (!mounted.current) return;
-    if (!reply) {
-      showNoReplyBanner();
-      return;
-    }
-    if (isDone(reply) && reply.body?.data) {
-      const data = reply.body.data;
+  // on first show and every change of focus; only a good reply changes the counts
+  const { data } = useScreenQuery({
+    queryKey: ['stallRecord', Number(merchantId)],
+    queryFn: async () => {
+      const reply = doneOrThrow(await getMerchantById(Number(merchantId)), (r) => Boolean(r.body?.data));
       const next = { ...NONE };
-      for (const key of OrderOutcomeKeys) next[key] = outcomeCount(data, key) || 0;
-      setCounts(next);
-    } else if (reply.status === 401) {
-      showBanner({ message: GENERIC_FAILURE_TEXT, type: 'danger' });
-    }
-  };
-
-  useFocusChange(() => {
-    void load();
+      for (const key of OrderOutcomeKeys) next[key] = outcomeCount(reply.body.data, key) || 0;
+      return next;
+    },
+    onFailed: (failure) => {
+      if (failure.kind === 'no-reply') showNoReplyBanner();
+      else if (failure.status === 401) showBanner({ message: GENERIC_FAILURE_TEXT, type: 'danger' });
+    },
   });
+  const counts = data ?? NONE;
 
   return (
     <View style={styles.wrap} testID="storeInfo.record">

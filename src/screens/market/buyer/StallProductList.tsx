@@ -1,3 +1,4 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { isDone } from '../../../api/failureText';
 import { useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
@@ -9,14 +10,22 @@ import { showNoReplyBanner } from '../../../components/banner/noReply';
 import { palette } from '../../../components/palette';
 import { scaledFontSize } from '../../../components/fontScale';
 import { ReloadButton } from '../../../components/ReloadButton';
-import { useFocusChange } from '../../../hooks/useFocusChange';
-import { useMountedRef } from '../../../hooks/useMountedRef';
+import { LoadingRow } from '../../../components/LoadingRow';
+import { useScreenQuery } from '../../../query/useScreenQuery';
 import { useTimeouts } from '../../../hooks/useTimeouts';
 import { navigateTo, type AppNavigation } from '../../../navigation/navigationHelpers';
 import { ProductRow } from './ProductRow';
 import { termIdModes } from './stallSearchRules';
 
 export const MENU_FAILURE_TEXT = 'Terdapat ralat dalam pengambilan pesanan peniaga. Sila cuba lagi!';
+
+interface MenuRead {
+  products: Product[];
+  termId: number | undefined;
+  /** what the last load must say */
+  notice?: 'no-reply' | 'refused';
+}
+const NO_MENU: MenuRead = { products: [], termId: undefined };
 
 /** The stall's products, reloaded on every change of focus and on a pull. */
 export function StallProductList({
@@ -31,38 +40,34 @@ export function StallProductList({
   /** drawn above the products, inside the one scrolling list */
   header?: ReactElement;
 }) {
-  const [products, setProducts] = useState<Product[]>([]);
-  const [termId, setTermId] = useState<number | undefined>(undefined);
-  const [refreshing, setRefreshing] = useState(false);
+  const client = useQueryClient();
   const later = useTimeouts();
-  const mounted = useMountedRef();
-
-  const load = async () => {
-    setRefreshing(true);
-    const stopLater = () => later(() => setRefreshing(false), 2000);
-    const list = await getProductList(Number(merchantId));
-    const stall = list ? await getSpecificMerchant(Number(merchantId)) : undefined;
-    if (!mounted.current) return;
-    if (!list || !stall) {
-      // nothing came back: say so, and the spinner still stops
-      showNoReplyBanner();
-      stopLater();
-      return;
-    }
-    if (isDone(list) && isDone(stall)) {
-      if (list.body?.data && stall.body?.data) {
-        setProducts(Array.isArray(list.body.data) ? list.body.data : []);
-        setTermId(stall.body.data.merchant_detail?.delivery_term_id);
-      }
-    } else {
-      showBanner({ message: MENU_FAILURE_TEXT, type: 'danger' });
-    }
-    stopLater();
-  };
-
-  useFocusChange(() => {
-    void load();
+  const [settling, setSettling] = useState(false);
+  const queryKey = ['stallProducts', Number(merchantId)];
+  // the products, then the stall's delivery modes, in turn; on every change of focus and a pull
+  const menu = useScreenQuery({
+    queryKey,
+    queryFn: async (): Promise<MenuRead> => {
+      const held = client.getQueryData<MenuRead>(queryKey) ?? NO_MENU;
+      const list = await getProductList(Number(merchantId));
+      const stall = list ? await getSpecificMerchant(Number(merchantId)) : undefined;
+      // nothing came back: say so, and what is shown stays
+      if (!list || !stall) return { ...held, notice: 'no-reply' };
+      if (!isDone(list) || !isDone(stall)) return { ...held, notice: 'refused' };
+      if (!list.body?.data || !stall.body?.data) return { ...held, notice: undefined };
+      return { products: Array.isArray(list.body.data) ? list.body.data : [], termId: stall.body.data.merchant_detail?.delivery_term_id };
+    },
+    onLanded: ({ notice }) => {
+      if (notice === 'no-reply') showNoReplyBanner();
+      if (notice === 'refused') showBanner({ message: MENU_FAILURE_TEXT, type: 'danger' });
+      // the spinner stops 2000 ms after each answer
+      setSettling(true);
+      later(() => setSettling(false), 2000);
+    },
   });
+  const { products, termId } = menu.data ?? NO_MENU;
+  const refreshing = menu.isFetching || settling;
+  const load = () => void menu.reload();
 
   const modes = termIdModes(termId);
   return (
@@ -70,13 +75,13 @@ export function StallProductList({
       data={products}
       keyExtractor={(product) => String(product.id)}
       refreshing={refreshing}
-      onRefresh={() => void load()}
+      onRefresh={load}
       ListHeaderComponent={
         <View>
           {header}
           <View style={styles.headingRow}>
             <Text style={styles.heading}>Senarai Produk</Text>
-            <ReloadButton onPress={() => void load()} refreshing={refreshing} testID="merchantMenu.reload" />
+            <ReloadButton onPress={load} refreshing={refreshing} testID="merchantMenu.reload" />
           </View>
         </View>
       }
@@ -89,9 +94,13 @@ export function StallProductList({
         />
       )}
       ListEmptyComponent={
-        <Text style={styles.empty} testID="merchantMenu.products.empty">
-          Tiada senarai produk
-        </Text>
+        menu.data === undefined && menu.isFetching ? (
+          <LoadingRow testID="merchantMenu.products.loading" />
+        ) : (
+          <Text style={styles.empty} testID="merchantMenu.products.empty">
+            Tiada senarai produk
+          </Text>
+        )
       }
       contentContainerStyle={styles.content}
       testID="merchantMenu.products"

@@ -40,6 +40,8 @@ export function StallSearchScreen() {
   const [city, setCity] = useState('');
   const [isMerchantListLoaded, setIsMerchantListLoaded] = useState(false);
   const [loading, setLoading] = useState(false);
+  // the last load had no position: it ends and says so instead of searching for ever
+  const [noPosition, setNoPosition] = useState(false);
   const refusals = useRef(0);
 
   useScreenStatusBar('dark', palette.white);
@@ -104,8 +106,14 @@ export function StallSearchScreen() {
   const loadNearbyStalls = useCallback(async () => {
     setLoading(true);
     setIsMerchantListLoaded(false);
+    setNoPosition(false);
     const at = await requestLocation();
-    if (!at) return;
+    if (!at) {
+      if (!mounted.current) return;
+      setNoPosition(true);
+      setLoading(false);
+      return;
+    }
     const stalls = await getNearestLocation(at.latitude, at.longitude);
     if (!stalls) {
       finishWithoutReply();
@@ -166,6 +174,7 @@ export function StallSearchScreen() {
         latitude={position?.latitude}
         longitude={position?.longitude}
         isMerchantListLoaded={isMerchantListLoaded}
+        noPosition={noPosition}
         loading={loading}
         navigation={navigation}
         loadData={() => void loadNearbyStalls()}

@@ -1,12 +1,11 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { getMerchantById } from '../../../api/customerOrderApi';
 import { BottomBounceView } from '../../../components/BottomBounceView';
 import { showNoReplyBanner } from '../../../components/banner/noReply';
 import { palette } from '../../../components/palette';
 import { TopBounceView } from '../../../components/TopBounceView';
-import { useMountedRef } from '../../../hooks/useMountedRef';
+import { useScreenQuery } from '../../../query/useScreenQuery';
 import { useScreenStatusBar } from '../../account/useScreenStatusBar';
 import type { BuyerRouteParams } from './routeParams';
 import { EMPTY_STALL, stallHeaderFrom } from './stallDetail';
@@ -16,24 +15,19 @@ import { StallOrderRecord } from './StallOrderRecord';
 /** A stall's card and its record of finished orders. */
 export function StoreInfoScreen() {
   const { merchantId } = useRoute<RouteProp<BuyerRouteParams, 'Store Info'>>().params;
-  const [stall, setStall] = useState(EMPTY_STALL);
-  const mounted = useMountedRef();
-
   useScreenStatusBar('dark', palette.white);
 
   // once per opening; the status is not tested, a reply without a stall leaves the card empty
-  useEffect(() => {
-    void (async () => {
-      const reply = await getMerchantById(Number(merchantId));
-      if (!mounted.current) return;
-      if (!reply) {
-        showNoReplyBanner();
-        return;
-      }
-      const detail = reply.body?.data?.merchant_detail;
-      if (detail && typeof detail === 'object') setStall(stallHeaderFrom(detail));
-    })();
-  }, [merchantId, mounted]);
+  const { data } = useScreenQuery({
+    queryKey: ['storeInfo', Number(merchantId)],
+    queryFn: async () => ({ reply: await getMerchantById(Number(merchantId)) }),
+    reloadOnFocus: false,
+    onLanded: ({ reply }) => {
+      if (!reply) showNoReplyBanner();
+    },
+  });
+  const detail = data?.reply?.body?.data?.merchant_detail;
+  const stall = detail && typeof detail === 'object' ? stallHeaderFrom(detail) : EMPTY_STALL;
 
   return (
     <ScrollView style={styles.screen} testID="storeInfo.screen">

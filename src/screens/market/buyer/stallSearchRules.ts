@@ -4,6 +4,13 @@ import type { GeocodeResult } from '../../../platform/geocodingTypes';
 export const WAITING_CITY = 'Waiting...';
 export const LOCATION_FAILED_CITY = 'Terdapat ralat dalam penentuan lokasi';
 export const REFUSALS_BEFORE_DIALOG = 3;
+export const NO_POSITION_TEXT = 'Lokasi anda tidak dapat ditentukan. Tekan "Muat semula" untuk cuba lagi.';
+
+/** What the empty stall list says: still searching, nothing near, or no position to search from. */
+export function emptyListText(isMerchantListLoaded: boolean, noPosition: boolean): string {
+  if (noPosition) return NO_POSITION_TEXT;
+  return isMerchantListLoaded ? 'Tiada z-Ovezu berdekatan anda.' : 'Sedang mencari z-Ovezu berdekatan anda...';
+}
 
 /**
  * The stalls whose name, turned to lower case, holds the text, or whose unchanged name does.

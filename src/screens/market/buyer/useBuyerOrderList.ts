@@ -1,90 +1,94 @@
-import { isDone } from '../../../api/failureText';
-import { useCallback, useRef, useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
 import { getCustomerOrderList } from '../../../api/customerOrderApi';
+import { replyKind } from '../../../api/failureText';
 import type { Order } from '../../../api/marketTypes';
-import { showBanner } from '../../../components/banner/bannerBus';
-import { showNoReplyBanner } from '../../../components/banner/noReply';
-import { useMountedRef } from '../../../hooks/useMountedRef';
-import { useTimeouts } from '../../../hooks/useTimeouts';
-import { attachPhotos, type PhotoLookup } from './attachPhotos';
+import { selectCustomerNotificationRefresh, useAppSelector } from '../../../app/appStore';
+import { lastNoReplyWasSignedOut } from '../../../api/request';
+import { NO_REPLY_TEXT } from '../../../components/banner/noReply';
+import type { BannerOptions } from '../../../components/banner/bannerBus';
+import { customerOrdersKey } from '../../../query/queryKeys';
+import { usePagedLists, withList, type ListPages, type ListsLoad } from '../../../query/usePagedLists';
+import { attachPhotos } from './attachPhotos';
 import { appendNewOrders, keepsOrder, listFailureBanner, NO_MORE_DATA_TEXT, type ListTerm, type OrderTab } from './orderListRules';
 
-export interface BuyerOrderList {
-  orders: Order[];
-  refreshing: boolean;
-  /** `lookup`: the product look-ups of a load both lists of the tab share (a load of its own without it) */
-  loadOrderPage: (lookup?: PhotoLookup) => Promise<void>;
-  loadNextOrderPage: () => Promise<void>;
+const TERMS: readonly ListTerm[] = ['Dihantar', 'Ambil Sendiri'];
+const FRESH: ListPages<Order> = { rows: undefined, page: 1, lastPage: 1 };
+const EMPTY: Record<ListTerm, ListPages<Order>> = { Dihantar: FRESH, 'Ambil Sendiri': FRESH };
+
+type Reply = Awaited<ReturnType<typeof getCustomerOrderList>>;
+type Loaded = ListsLoad<ListTerm, Order>;
+
+/** The banner of a page that did not come: nothing when it went unsent for want of a session. */
+function noReplyNotice(signedOut: boolean): BannerOptions[] {
+  return signedOut ? [] : [{ message: NO_REPLY_TEXT, type: 'danger' }];
 }
 
-/** One list of a tab ("Dihantar" or "Ambil Sendiri") with its own page counter and spinner. */
-export function useBuyerOrderList(tab: OrderTab, term: ListTerm): BuyerOrderList {
-  const [orders, setOrders] = useState<Order[]>([]);
-  const [refreshing, setRefreshing] = useState(false);
-  const page = useRef(1);
-  const lastPage = useRef(1);
-  const later = useTimeouts();
-  const mounted = useMountedRef();
+const keptOf = (tab: OrderTab, term: ListTerm, reply: Reply) =>
+  (Array.isArray(reply?.body?.data) ? (reply.body.data as Order[]) : []).filter((order) => keepsOrder(tab, term, order));
 
-  const stopLater = useCallback(() => later(() => setRefreshing(false), 2000), [later]);
+const lastPageOf = (reply: Reply, held: number) => Number(reply?.body?.meta?.last_page ?? held);
 
-  const keptOf = useCallback(
-    (data: unknown) => (Array.isArray(data) ? (data as Order[]) : []).filter((order) => keepsOrder(tab, term, order)),
-    [tab, term],
-  );
+/**
+ * The two lists of a buyer's tab, "Dihantar" and "Ambil Sendiri": each asks for its own pages,
+ * and the lines of a load of both share their product look-ups.
+ */
+export function useBuyerOrderLists(tab: OrderTab) {
+  const client = useQueryClient();
+  const notified = useAppSelector(selectCustomerNotificationRefresh);
 
-  const loadOrderPage = useCallback(async (lookup?: PhotoLookup) => {
-    setRefreshing(true);
-    page.current = 1;
-    const reply = await getCustomerOrderList(page.current);
-    if (!mounted.current) return;
-    if (!reply) {
-      // nothing came back: say so, and the spinner still stops
-      showNoReplyBanner();
-      stopLater();
-      return;
-    }
-    if (isDone(reply)) {
-      const withPhotos = await attachPhotos(keptOf(reply.body?.data), lookup);
-      if (!mounted.current) return;
-      // a first page replaces the list
-      setOrders(withPhotos);
-      page.current += 1;
-      lastPage.current = Number(reply.body?.meta?.last_page ?? lastPage.current);
-    } else {
-      showBanner(listFailureBanner(tab, 'page', reply.status));
-    }
-    stopLater();
-  }, [keptOf, mounted, stopLater, tab]);
+  const loadFirst = async (terms: readonly ListTerm[], held: Loaded | undefined): Promise<Loaded> => {
+    const replies = await Promise.all(terms.map(() => getCustomerOrderList(1)));
+    const signedOut = lastNoReplyWasSignedOut();
+    const lists = { ...(held?.lists ?? EMPTY) };
+    const notices: BannerOptions[] = [];
+    const kept = terms.map((term, i) => (replyKind(replies[i]) === 'done' ? keptOf(tab, term, replies[i]) : []));
+    // every line of both lists at once, so a product on either is looked up once
+    const withPhotos = await attachPhotos(client, kept.flat());
+    let from = 0;
+    terms.forEach((term, i) => {
+      const reply = replies[i];
+      const kind = replyKind(reply);
+      // a first page always starts the counter again, whatever its answer
+      const now = { ...lists[term], page: 1 };
+      if (kind === 'done') {
+        const rows = withPhotos.slice(from, from + (kept[i]?.length ?? 0));
+        from += rows.length;
+        lists[term] = { rows, page: 2, lastPage: lastPageOf(reply, now.lastPage) };
+        return;
+      }
+      lists[term] = now;
+      if (kind === 'no-reply' || !reply) notices.push(...noReplyNotice(signedOut));
+      else notices.push(listFailureBanner(tab, 'page', reply.status));
+    });
+    return { lists, notices: dedupe(notices), touched: [...terms] };
+  };
 
-  const loadNextOrderPage = useCallback(async () => {
-    setRefreshing(true);
-    const asked = page.current;
+  const loadNext = async (term: ListTerm, held: Loaded | undefined): Promise<Loaded> => {
+    const now = held?.lists[term] ?? FRESH;
     // asked for in every case, also past the last page
-    const reply = await getCustomerOrderList(asked);
-    if (!mounted.current) return;
-    if (asked > lastPage.current) {
-      showBanner({ message: NO_MORE_DATA_TEXT, type: 'danger' });
-      stopLater();
-      return;
-    }
-    if (!reply) {
-      showNoReplyBanner();
-      stopLater();
-      return;
-    }
-    if (isDone(reply)) {
-      const withPhotos = await attachPhotos(keptOf(reply.body?.data));
-      if (!mounted.current) return;
-      // orders already listed (same order_id) are not listed twice
-      setOrders((held) => appendNewOrders(held, withPhotos));
-      page.current += 1;
-      lastPage.current = Number(reply.body?.meta?.last_page ?? lastPage.current);
-    } else {
-      showBanner(listFailureBanner(tab, 'nextPage', reply.status));
-    }
-    stopLater();
-  }, [keptOf, mounted, stopLater, tab]);
+    const reply = await getCustomerOrderList(now.page);
+    if (now.page > now.lastPage) return withList(held, EMPTY, term, now, [{ message: NO_MORE_DATA_TEXT, type: 'danger' }]);
+    const kind = replyKind(reply);
+    if (kind === 'no-reply' || !reply) return withList(held, EMPTY, term, now, noReplyNotice(lastNoReplyWasSignedOut()));
+    if (kind !== 'done') return withList(held, EMPTY, term, now, [listFailureBanner(tab, 'nextPage', reply.status)]);
+    const withPhotos = await attachPhotos(client, keptOf(tab, term, reply));
+    // orders already listed (same order_id) are not listed twice
+    const rows = appendNewOrders(now.rows ?? [], withPhotos);
+    return withList(held, EMPTY, term, { rows, page: now.page + 1, lastPage: lastPageOf(reply, now.lastPage) });
+  };
 
-  return { orders, refreshing, loadOrderPage, loadNextOrderPage };
+  return usePagedLists<ListTerm, Order>({
+    queryKey: [...customerOrdersKey, 'list', tab],
+    terms: TERMS,
+    loadFirst,
+    loadNext,
+    // every order notification for the buyer, focused or not
+    reloadOn: notified,
+    settleMs: 2000,
+  });
+}
+
+/** Both lists of a tab failing alike raise one banner. */
+function dedupe(notices: BannerOptions[]): BannerOptions[] {
+  return notices.filter((notice, i) => notices.findIndex((n) => n.message === notice.message && n.type === notice.type) === i);
 }

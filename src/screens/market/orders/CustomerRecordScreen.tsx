@@ -1,14 +1,13 @@
 import { isDone } from '../../../api/failureText';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { customerRecord } from '../../../api/customerRecordApi';
 import { outcomeCount } from '../../../api/orderRecords';
 import { BottomBounceView } from '../../../components/BottomBounceView';
 import { palette } from '../../../components/palette';
 import { TopBounceView } from '../../../components/TopBounceView';
-import { useFocusChange } from '../../../hooks/useFocusChange';
-import { useMountedRef } from '../../../hooks/useMountedRef';
+import { ReadFailure } from '../../../query/readFailure';
+import { useScreenQuery } from '../../../query/useScreenQuery';
 import { CustomerOrderRecordTable, type CustomerOrderRecordTableProps } from './CustomerOrderRecordTable';
 import { CustomerRecordHeader } from './CustomerRecordHeader';
 import type { OrdersRouteParams } from './routeParams';
@@ -19,24 +18,25 @@ const NO_COUNTS: CustomerOrderRecordTableProps = { selesai: 0, pertikai: 0, engk
 export function CustomerRecordScreen() {
   const route = useRoute<RouteProp<OrdersRouteParams, 'Customer Record'>>();
   const customer = route.params?.custDetails?.customer_profile;
-  const [counts, setCounts] = useState(NO_COUNTS);
-  const mounted = useMountedRef();
-
   // on first show and on every change of focus; only a good reply changes the counts
-  useFocusChange(() => {
-    if (customer?.customer_id === undefined) return;
-    void customerRecord(customer.customer_id).then((reply) => {
-      const data = isDone(reply) ? reply.body?.data : undefined;
-      if (!mounted.current || typeof data !== 'object' || data === null) return;
-      setCounts({
-        selesai: outcomeCount(data, 'selesai'),
-        pertikai: outcomeCount(data, 'pertikai'),
-        engkarPelanggan: outcomeCount(data, 'engkar_pelanggan'),
-        engkarPeniaga: outcomeCount(data, 'engkar_peniaga'),
-        batal: outcomeCount(data, 'batal'),
-      });
-    });
+  const customerId = customer?.customer_id;
+  const { data } = useScreenQuery({
+    queryKey: ['customerRecord', customerId],
+    enabled: customerId !== undefined,
+    queryFn: async () => {
+      const reply = await customerRecord(customerId as number);
+      const counts = isDone(reply) ? reply.body?.data : undefined;
+      if (typeof counts !== 'object' || counts === null) throw new ReadFailure(reply ? 'refused' : 'no-reply', reply?.status);
+      return {
+        selesai: outcomeCount(counts, 'selesai'),
+        pertikai: outcomeCount(counts, 'pertikai'),
+        engkarPelanggan: outcomeCount(counts, 'engkar_pelanggan'),
+        engkarPeniaga: outcomeCount(counts, 'engkar_peniaga'),
+        batal: outcomeCount(counts, 'batal'),
+      };
+    },
   });
+  const counts = data ?? NO_COUNTS;
 
   return (
     <View style={styles.screen} testID="customerRecord.screen">

@@ -6,7 +6,7 @@ import { MerchantOrdersFrame } from './MerchantOrdersFrame';
 export function MerchantCompletedOrdersScreen() {
   return (
     <MerchantOrdersFrame testID="merchantCompleted.screen">
-      <MerchantFinishedOrdersList tab="Siap" Row={CompletedOrderRow} testID="merchantCompleted" notifiedReload="both" />
+      <MerchantFinishedOrdersList tab="Siap" Row={CompletedOrderRow} testID="merchantCompleted" />
     </MerchantOrdersFrame>
   );
 }

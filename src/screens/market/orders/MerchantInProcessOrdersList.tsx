@@ -1,31 +1,21 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Order } from '../../../api/marketTypes';
 import { selectMerchantNotificationRefresh, useAppSelector } from '../../../app/appStore';
 import type { AppNavigation } from '../../../navigation/navigationHelpers';
 import { MerchantOrderRow } from './MerchantOrderRow';
 import { OrderListSection } from './OrderListSection';
-import { IN_PROCESS_REFRESH_KEY, useOpenerRefreshFlag } from './openerRefresh';
 import { openCustomerRecord, openOrderEta, openRating, openReceiveOrder } from './orderNavigation';
 import { useMerchantOrderList } from './useMerchantOrderList';
 
-/** "Dalam Proses": where the merchant acts on an order. Reloads on its own flag and on notifications, not on focus. */
+/** "Dalam Proses": where the merchant acts on an order. Reloads after a change of one of its orders and on notifications, not on focus. */
 export function MerchantInProcessOrdersList() {
   const navigation = useNavigation<AppNavigation>();
-  const delivery = useMerchantOrderList('Dalam Proses', 'Dihantar');
-  const pickup = useMerchantOrderList('Dalam Proses', 'Ambil Sendiri');
-  const refreshFlag = useOpenerRefreshFlag(IN_PROCESS_REFRESH_KEY);
+  // order notifications reload both lists; so does a change made on an order screen opened from
+  // a row (it reloads this read by its key, openerReads.ts)
   const notified = useAppSelector(selectMerchantNotificationRefresh);
-
-  const loaders = useRef([delivery.loadOrderPage, pickup.loadOrderPage]);
-  useEffect(() => {
-    loaders.current = [delivery.loadOrderPage, pickup.loadOrderPage];
-  });
-  useEffect(() => {
-    // each list sends its own request for the first page
-    loaders.current.forEach((load) => void load());
-  }, [refreshFlag, notified]);
+  const delivery = useMerchantOrderList('Dalam Proses', 'Dihantar', notified);
+  const pickup = useMerchantOrderList('Dalam Proses', 'Ambil Sendiri', notified);
 
   const rowOf = (term: string, order: Order) => (
     <MerchantOrderRow
@@ -44,6 +34,7 @@ export function MerchantInProcessOrdersList() {
         heading="Dihantar"
         rows={delivery.rows}
         busy={delivery.busy}
+        loading={delivery.loading}
         onPull={() => void delivery.loadOrderPage()}
         renderRow={(order) => rowOf('dihantar', order)}
         testID="merchantInProcess.dihantar"
@@ -52,6 +43,7 @@ export function MerchantInProcessOrdersList() {
         heading="Ambil Sendiri"
         rows={pickup.rows}
         busy={pickup.busy}
+        loading={pickup.loading}
         onPull={() => void pickup.loadOrderPage()}
         renderRow={(order) => rowOf('ambilSendiri', order)}
         testID="merchantInProcess.ambilSendiri"

@@ -6,7 +6,7 @@ import { MerchantFinishedOrdersList } from './MerchantFinishedOrdersList';
 export function MerchantRejectedOrdersScreen() {
   return (
     <MerchantOrdersFrame testID="merchantRejected.screen">
-      <MerchantFinishedOrdersList tab="Tolak" Row={RejectedOrderRow} testID="merchantRejected" notifiedReload="pickup" />
+      <MerchantFinishedOrdersList tab="Tolak" Row={RejectedOrderRow} testID="merchantRejected" />
     </MerchantOrdersFrame>
   );
 }

@@ -11,7 +11,7 @@ import { palette } from '../../../components/palette';
 import { useMountedRef } from '../../../hooks/useMountedRef';
 import { useSubmit } from '../../../hooks/useSubmit';
 import { goBack, type AppNavigation } from '../../../navigation/navigationHelpers';
-import { toggleOpenerRefresh, type HandedRefresh } from './openerRefresh';
+import { useReloadOpener, type HandedRefresh } from './openerReads';
 import { canConfirmPaid, canInformReady, canMarkHandedOver, completionMarks, twoDecimals } from './orderRules';
 
 export const INFORMED_TEXT = 'Kemaskini berjaya';
@@ -41,6 +41,7 @@ export function OrderCompletionPanel({
   const inform = useSubmit();
   const handOver = useSubmit();
   const pay = useSubmit();
+  const reloadOpener = useReloadOpener();
   // a payment confirmed once is not sent again
   const [paidDone, setPaidDone] = useState(false);
   const mounted = useMountedRef();
@@ -53,7 +54,7 @@ export function OrderCompletionPanel({
     if (!mounted.current) return;
     const texts = { refusal: GENERIC_FAILURE_TEXT, duration: 5000, done: fixedSuccess, decorate: fixedSuccess ? () => fixedSuccess : undefined };
     if (showReplyBanner(reply, texts) === 'done') {
-      toggleOpenerRefresh(setRefreshData);
+      reloadOpener(setRefreshData);
       goBack(navigation);
     }
   };
@@ -135,10 +136,10 @@ function StepButton(props: {
       testID={props.testID}
     >
       {props.busy ? (
-        <ActivityIndicator size="small" color={palette.white} testID={`${props.testID}.spinner`} />
+        <ActivityIndicator size="small" color={palette.black} testID={`${props.testID}.spinner`} />
       ) : (
         <View style={styles.labelRow}>
-          {props.checked ? <Ionicons name="checkmark" size={18} color={palette.white} testID={`${props.testID}.check`} /> : null}
+          {props.checked ? <Ionicons name="checkmark" size={18} color={palette.black} testID={`${props.testID}.check`} /> : null}
           <Text style={styles.label}>{props.label}</Text>
         </View>
       )}
@@ -160,5 +161,6 @@ const styles = StyleSheet.create({
   gold: { backgroundColor: palette.gold },
   grey: { backgroundColor: palette.lightGrey },
   labelRow: { flexDirection: 'row', alignItems: 'center' },
-  label: { fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(15), color: palette.white },
+  // black on gold and on grey: white on either is too faint to read
+  label: { fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(15), color: palette.black },
 });

@@ -16,7 +16,7 @@ import { DateTimePickerModal } from '../../../platform/datePicker';
 import { callWhenPossible, chatWhenPossible } from './contactLinks';
 import { DialogCard } from './DialogCard';
 import { DialogCustomerCard } from './DialogCustomerCard';
-import { toggleOpenerRefresh } from './openerRefresh';
+import { useReloadOpener } from './openerReads';
 import { dateButtonText, expectedTimeText, linesOf, timeButtonText, twoDecimals } from './orderRules';
 import { orderDialogStyles } from './ReceiveOrderModal';
 import type { OrdersRouteParams } from './routeParams';
@@ -33,6 +33,7 @@ export function OrderEtaModal() {
   const [time, setTime] = useState(() => new Date());
   const [picker, setPicker] = useState<'date' | 'time' | null>(null);
   const { busy, run } = useSubmit();
+  const reloadOpener = useReloadOpener();
   const mounted = useMountedRef();
   // a good reply: the dialog's own banner host goes first, so the banner shows app-wide
   const [leaving, setLeaving] = useState<BannerOptions | null>(null);
@@ -40,7 +41,7 @@ export function OrderEtaModal() {
   useEffect(() => {
     if (!leaving) return;
     showBanner(leaving);
-    toggleOpenerRefresh(route.params?.setRefreshData);
+    reloadOpener(route.params?.setRefreshData);
     goBack(navigation);
     // runs once, when the dialog has decided to leave
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import type { Order } from '../../../api/marketTypes';
+import { LoadingRow } from '../../../components/LoadingRow';
 import { ReloadButton } from '../../../components/ReloadButton';
 import { scaledFontSize } from '../../../components/fontScale';
 import { palette } from '../../../components/palette';
@@ -11,13 +12,15 @@ export interface OrderListSectionProps {
   heading: string;
   rows: readonly Order[] | undefined;
   busy: boolean;
+  /** the first load is on its way: a spinner in place of the empty text */
+  loading?: boolean;
   onPull: () => void;
   renderRow: (order: Order) => ReactElement;
   testID: string;
 }
 
 /** One of a tab's two lists: its heading, its own rows and its own pull-to-refresh. */
-export function OrderListSection({ heading, rows, busy, onPull, renderRow, testID }: OrderListSectionProps) {
+export function OrderListSection({ heading, rows, busy, loading = false, onPull, renderRow, testID }: OrderListSectionProps) {
   return (
     <View style={styles.section} testID={testID}>
       <View style={styles.headingRow}>
@@ -30,9 +33,13 @@ export function OrderListSection({ heading, rows, busy, onPull, renderRow, testI
         renderItem={({ item }) => renderRow(item)}
         refreshControl={<RefreshControl refreshing={busy} onRefresh={onPull} tintColor={palette.gold} colors={[palette.gold]} />}
         ListEmptyComponent={
-          <View style={styles.empty} testID={`${testID}.empty`}>
-            <Text style={styles.emptyText}>{EMPTY_LIST_TEXT}</Text>
-          </View>
+          loading ? (
+            <LoadingRow testID={`${testID}.loading`} />
+          ) : (
+            <View style={styles.empty} testID={`${testID}.empty`}>
+              <Text style={styles.emptyText}>{EMPTY_LIST_TEXT}</Text>
+            </View>
+          )
         }
         contentContainerStyle={styles.content}
         testID={`${testID}.list`}

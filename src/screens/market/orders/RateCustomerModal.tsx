@@ -15,7 +15,7 @@ import { useSubmit } from '../../../hooks/useSubmit';
 import { useTimeouts } from '../../../hooks/useTimeouts';
 import { goBack, type AppNavigation } from '../../../navigation/navigationHelpers';
 import { HeartRow } from './HeartRow';
-import { toggleOpenerRefresh, type HandedRefresh } from './openerRefresh';
+import { useReloadOpener, type HandedRefresh } from './openerReads';
 import { reviewText } from '../../../api/orderRecords';
 import { nextHeartChoice } from './orderRules';
 
@@ -37,6 +37,7 @@ export function RateCustomerModal({ orderId, rateCustomerModal, setRateCustomerM
   // the review is stored once; the sheet then only leaves
   const [reviewed, setReviewed] = useState(false);
   const { busy, run } = useSubmit();
+  const reloadOpener = useReloadOpener();
   const mounted = useMountedRef();
   const later = useTimeouts();
   const closeWithBanner = useBannerAfterClose(rateCustomerModal);
@@ -65,7 +66,7 @@ export function RateCustomerModal({ orderId, rateCustomerModal, setRateCustomerM
   const close = () => {
     if (reviewed) return;
     setRateCustomerModal(false);
-    toggleOpenerRefresh(setRefreshData);
+    reloadOpener(setRefreshData);
     later(() => goBack(navigation), BACK_AFTER_CLOSE_MS);
   };
 
@@ -81,7 +82,7 @@ export function RateCustomerModal({ orderId, rateCustomerModal, setRateCustomerM
         setReviewed(true);
         closeWithBanner({ type: 'success', message: successText(reply.body), duration: 5000 });
         setRateCustomerModal(false);
-        toggleOpenerRefresh(setRefreshData);
+        reloadOpener(setRefreshData);
         later(() => goBack(navigation), BACK_AFTER_REVIEW_MS);
         return;
       }

@@ -1,8 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { Order } from '../../../api/marketTypes';
-import { selectMerchantNotificationRefresh, useAppSelector } from '../../../app/appStore';
 import { BottomBounceView } from '../../../components/BottomBounceView';
 import { palette } from '../../../components/palette';
 import { TopBounceView } from '../../../components/TopBounceView';
@@ -13,7 +12,6 @@ import { linesOf } from './orderRules';
 import { RateCustomerModal } from './RateCustomerModal';
 import { RatingCustomerHeader } from './RatingCustomerHeader';
 import type { OrdersRouteParams } from './routeParams';
-import { useChangeSignal } from './useChangeSignal';
 
 function copyOf(order: Order | undefined) {
   const customer = order?.customer_profile;
@@ -36,11 +34,10 @@ export function RatingScreen() {
   const navigation = useNavigation<AppNavigation>();
   const route = useRoute<RouteProp<OrdersRouteParams, 'Rating'>>();
   const order = route.params?.order;
-  const [shown, setShown] = useState(() => copyOf(order));
+  // the order comes from the route each time, so a notification changes nothing shown
+  const shown = useMemo(() => copyOf(order), [order]);
   const [rateCustomerModal, setRateCustomerModal] = useState(false);
   useScreenStatusBar('dark', palette.white);
-  // the order comes from the route each time, so a notification changes nothing shown
-  useChangeSignal(useAppSelector(selectMerchantNotificationRefresh), () => setShown(copyOf(order)));
 
   return (
     <View style={styles.screen} testID="rating.screen">

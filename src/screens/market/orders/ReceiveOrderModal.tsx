@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { isDone, replyOutcome } from '../../../api/failureText';
 import { acceptCustomerOrder, rejectCustomerOrder } from '../../../api/merchantOrderApi';
@@ -7,7 +7,8 @@ import { getSpecificMerchant } from '../../../api/merchantProductApi';
 import type { OrderLine } from '../../../api/marketTypes';
 import { formatServiceTime } from '../../../api/serviceTime';
 import { GENERIC_FAILURE_TEXT } from '../../../api/types';
-import { getUserDetails } from '../../../api/userApi';
+import { userQuery } from '../../../query/userRead';
+import { useScreenQuery } from '../../../query/useScreenQuery';
 import { showBanner } from '../../../components/banner/bannerBus';
 import { showNoReplyBanner } from '../../../components/banner/noReply';
 import { scaledFontSize } from '../../../components/fontScale';
@@ -19,7 +20,7 @@ import { findNavigatorWithRoute, goBack, type AppNavigation } from '../../../nav
 import { callWhenPossible, chatWhenPossible } from './contactLinks';
 import { DialogCard } from './DialogCard';
 import { DialogCustomerCard } from './DialogCustomerCard';
-import { toggleOpenerRefresh, type HandedRefresh } from './openerRefresh';
+import { useReloadOpener, type HandedRefresh } from './openerReads';
 import { IN_PROCESS_PARENT } from './orderNavigation';
 import { isOwnStallOrder, linesOf, modeWords, twoDecimals } from './orderRules';
 import type { OrdersRouteParams } from './routeParams';
@@ -74,10 +75,12 @@ export function ReceiveOrderModal() {
   const mounted = useMountedRef();
   const later = useTimeouts();
 
-  useEffect(() => {
-    void (async () => {
-      const reply = await getUserDetails();
-      if (!mounted.current || !order || !isDone(reply) || !reply.body.data) return;
+  // the check runs once per opening of the dialog, on the user record
+  useScreenQuery({
+    ...userQuery,
+    reloadOnFocus: false,
+    onLanded: ({ reply }) => {
+      if (!order || !isDone(reply) || !reply.body.data) return;
       const lines = linesOf(order);
       if (isOwnStallOrder(reply.body.data, lines)) {
         const customer = order.customer_profile;
@@ -115,10 +118,8 @@ export function ReceiveOrderModal() {
           );
         });
       }
-    })();
-    // the check runs once per opening of the dialog
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    },
+  });
 
   const leave = () => {
     if (parent === IN_PROCESS_PARENT) {
@@ -150,6 +151,7 @@ function MerchantAnswer({
   handedRefresh: HandedRefresh;
 }) {
   const { busy, run } = useSubmit();
+  const reloadOpener = useReloadOpener();
   const [pressed, setPressed] = useState<'accept' | 'reject' | null>(null);
   // once the service has answered, the dialog only waits to leave
   const [answered, setAnswered] = useState(false);
@@ -170,7 +172,7 @@ function MerchantAnswer({
       }
       const type = outcome.kind !== 'done' ? 'danger' : kind === 'accept' ? 'success' : 'warning';
       showBanner({ type, message: outcome.text, duration: 5000 });
-      toggleOpenerRefresh(handedRefresh);
+      reloadOpener(handedRefresh);
       setAnswered(true);
       onAnswered();
     });

@@ -1,6 +1,6 @@
 import type { Order } from '../../../api/marketTypes';
 import { navigateTo, type AppNavigation } from '../../../navigation/navigationHelpers';
-import { IN_PROCESS_REFRESH_KEY } from './openerRefresh';
+import { IN_PROCESS_REFRESH_KEY } from './openerReads';
 
 // Where the rows of the merchant's running orders lead, with the params each screen reads.
 

@@ -1,10 +1,10 @@
 import type { Order } from '../../../api/marketTypes';
-import type { HandedRefresh } from './openerRefresh';
+import type { HandedRefresh } from './openerReads';
 
 /**
  * What an order screen opened from a list is handed: the order, who opened it ("Orders In
- * Process" or "Global") and `setRefreshData`, the key under which the opener's refresh flag is
- * registered (openerRefresh.ts); the drawer's notification banner hands none.
+ * Process" or "Global") and `setRefreshData`, the name of the opener whose read a change reloads
+ * (openerReads.ts); the drawer's notification banner hands none.
  */
 export interface OpenedOrderParams {
   parent?: string;

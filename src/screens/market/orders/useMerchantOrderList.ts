@@ -1,11 +1,10 @@
-import { useCallback, useRef, useState } from 'react';
-import { isDone, NO_REPLY_TEXT } from '../../../api/failureText';
+import { NO_REPLY_TEXT, replyKind } from '../../../api/failureText';
 import { getMerchantOrdersList, getNextPageOrders } from '../../../api/merchantOrderApi';
 import type { Order } from '../../../api/marketTypes';
 import { lastNoReplyWasSignedOut } from '../../../api/request';
-import { showBanner } from '../../../components/banner/bannerBus';
-import { useMountedRef } from '../../../hooks/useMountedRef';
-import { useTimeouts } from '../../../hooks/useTimeouts';
+import type { BannerOptions } from '../../../components/banner/bannerBus';
+import { merchantOrdersKey } from '../../../query/queryKeys';
+import { usePagedLists, withList, type ListPages, type ListsLoad } from '../../../query/usePagedLists';
 import { appendOrders, firstPageRows, ordersOfList, type DeliveryTerm, type OrderTab } from './orderRules';
 
 export const TOO_MANY_REQUESTS_TEXT = 'Terlalu banyak pesanan ke server. Sila cuba lagi dalam seminit!';
@@ -15,73 +14,77 @@ export const NO_MORE_PAGES_TEXT = 'Tiada data untuk diambil';
 /** The spinner stays this long after each reply. */
 export const BUSY_AFTER_REPLY_MS = 2000;
 
-/**
- * The banner of a failed page: 429 a warning, a request that got no reply the no-reply text, any
- * other answer the server's fault; nothing when it went unsent for want of a session.
- */
-export function showPageFailure(reply: { status?: number } | undefined, signedOut = lastNoReplyWasSignedOut()): void {
-  if (reply?.status === 429) showBanner({ type: 'warning', message: TOO_MANY_REQUESTS_TEXT, duration: 5000 });
-  else if (reply?.status !== undefined) showBanner({ type: 'danger', message: SERVER_FAILURE_TEXT, duration: 5000 });
-  else if (!signedOut) showBanner({ type: 'danger', message: NO_REPLY_TEXT, duration: 5000 });
-}
-
 export interface MerchantOrderList {
   /** undefined until a page arrived ('Siap' and 'Tolak'); shows as an empty list */
   rows: Order[] | undefined;
+  /** the first load is on its way */
+  loading: boolean;
   busy: boolean;
   loadOrderPage: () => Promise<void>;
   loadNextOrderPage: () => Promise<void>;
 }
 
-/** One list of a merchant's order tab: its rows, spinner, page counter and last page. */
-export function useMerchantOrderList(tab: OrderTab, term: DeliveryTerm): MerchantOrderList {
-  const [rows, setRows] = useState<Order[] | undefined>(tab === 'Dalam Proses' ? [] : undefined);
-  const [busy, setBusy] = useState(false);
-  // the number of the next page to fetch, and the last page the service reported
-  const page = useRef(1);
-  const lastPage = useRef(1);
-  const mounted = useMountedRef();
-  const later = useTimeouts();
+type Loaded = ListsLoad<DeliveryTerm, Order>;
+const FRESH: ListPages<Order> = { rows: undefined, page: 1, lastPage: 1 };
 
-  const settle = useCallback(() => {
-    later(() => setBusy(false), BUSY_AFTER_REPLY_MS);
-  }, [later]);
+/** The banner of a failed page, as data: shown only when its load lands. */
+function pageFailure(reply: { status?: number } | undefined, signedOut: boolean): BannerOptions[] {
+  if (reply?.status === 429) return [{ type: 'warning', message: TOO_MANY_REQUESTS_TEXT, duration: 5000 }];
+  if (reply?.status !== undefined) return [{ type: 'danger', message: SERVER_FAILURE_TEXT, duration: 5000 }];
+  return signedOut ? [] : [{ type: 'danger', message: NO_REPLY_TEXT, duration: 5000 }];
+}
 
-  const loadOrderPage = useCallback(async () => {
-    setBusy(true);
-    page.current = 1;
+/**
+ * One list of a merchant's order tab: its rows, spinner, page counter and last page, read through
+ * the query layer, so a load replaced by a newer one never lands.
+ */
+export function useMerchantOrderList(tab: OrderTab, term: DeliveryTerm, reloadOn?: unknown): MerchantOrderList {
+  const empty = { [term]: { ...FRESH, rows: tab === 'Dalam Proses' ? [] : undefined } } as Record<DeliveryTerm, ListPages<Order>>;
+
+  const loadFirst = async (_terms: readonly DeliveryTerm[], held: Loaded | undefined): Promise<Loaded> => {
+    const now = { ...(held?.lists[term] ?? empty[term]), page: 1 };
     const reply = await getMerchantOrdersList();
-    if (!mounted.current) return;
     const body = reply?.status === 200 ? reply.data : undefined;
     if (body && Array.isArray(body.data)) {
-      setRows(firstPageRows(ordersOfList(body.data, tab, term)));
-      page.current += 1;
-      if (typeof body.meta?.last_page === 'number') lastPage.current = body.meta.last_page;
-    } else {
-      // no reply at all is an unsent request only without a session
-      showPageFailure(reply, reply === undefined);
+      const lastPage = typeof body.meta?.last_page === 'number' ? body.meta.last_page : now.lastPage;
+      return withList(held, empty, term, { rows: firstPageRows(ordersOfList(body.data, tab, term)), page: 2, lastPage });
     }
-    settle();
-  }, [mounted, settle, tab, term]);
+    // no reply at all is an unsent request only without a session
+    return withList(held, empty, term, now, pageFailure(reply, reply === undefined));
+  };
 
-  const loadNextOrderPage = useCallback(async () => {
-    setBusy(true);
-    const reply = await getNextPageOrders(page.current);
-    if (!mounted.current) return;
-    if (page.current > lastPage.current) {
-      // the request went out all the same; its page is dropped
-      showBanner({ type: 'danger', message: NO_MORE_PAGES_TEXT, duration: 5000 });
-    } else if (isDone(reply) && Array.isArray(reply.body.data)) {
-      const matching = ordersOfList(reply.body.data, tab, term);
-      setRows((shown) => appendOrders(shown, matching));
-      page.current += 1;
-      const last = reply.body.meta?.last_page;
-      if (typeof last === 'number' && last !== lastPage.current) lastPage.current = last;
-    } else {
-      showPageFailure(reply);
+  const loadNext = async (_term: DeliveryTerm, held: Loaded | undefined): Promise<Loaded> => {
+    const now = held?.lists[term] ?? empty[term];
+    const reply = await getNextPageOrders(now.page);
+    // the request went out all the same; its page is dropped
+    if (now.page > now.lastPage) return withList(held, empty, term, now, [{ type: 'danger', message: NO_MORE_PAGES_TEXT, duration: 5000 }]);
+    if (replyKind(reply) !== 'done' || !reply || !Array.isArray(reply.body.data)) {
+      return withList(held, empty, term, now, pageFailure(reply, lastNoReplyWasSignedOut()));
     }
-    settle();
-  }, [mounted, settle, tab, term]);
+    const last = reply.body.meta?.last_page;
+    return withList(held, empty, term, {
+      rows: appendOrders(now.rows, ordersOfList(reply.body.data, tab, term)),
+      page: now.page + 1,
+      lastPage: typeof last === 'number' ? last : now.lastPage,
+    });
+  };
 
-  return { rows, busy, loadOrderPage, loadNextOrderPage };
+  const lists = usePagedLists<DeliveryTerm, Order>({
+    queryKey: [...merchantOrdersKey, tab, term],
+    terms: [term],
+    loadFirst,
+    loadNext,
+    // "Dalam Proses" reloads on its own signals only
+    reloadOnFocus: tab !== 'Dalam Proses',
+    reloadOn,
+    settleMs: BUSY_AFTER_REPLY_MS,
+  });
+  const list = lists.list(term);
+  return {
+    rows: list.rows ?? empty[term].rows,
+    loading: list.loading,
+    busy: list.refreshing,
+    loadOrderPage: () => lists.loadOrderPage(),
+    loadNextOrderPage: () => lists.loadNextOrderPage(term),
+  };
 }

@@ -7,8 +7,7 @@ import type { ProductCategory, ProductUnit } from '../../../api/marketTypes';
 import { getUserDetails } from '../../../api/userApi';
 import { showBanner } from '../../../components/banner/bannerBus';
 import { showNoReplyBanner } from '../../../components/banner/noReply';
-import { useFocusChange } from '../../../hooks/useFocusChange';
-import { useMountedRef } from '../../../hooks/useMountedRef';
+import { useScreenQuery } from '../../../query/useScreenQuery';
 import { useSubmit } from '../../../hooks/useSubmit';
 import { goBack, navigateTo, type AppNavigation } from '../../../navigation/navigationHelpers';
 import { ItemFormFields } from './ItemFormFields';
@@ -21,30 +20,31 @@ export function AddItemForm() {
   const navigation = useNavigation<AppNavigation>();
   const form = useItemFormState();
   const { values, set } = form;
-  const mounted = useMountedRef();
   const { busy, run } = useSubmit();
   // after a good send the button stays busy until the screen has gone
   const [sent, setSent] = useState(false);
 
-  const load = async () => {
-    const categories = await getProductCategories();
-    const units = await getProductUnits();
-    const user = await getUserDetails();
-    if (!mounted.current) return;
-    if (!categories || !units || !user) showNoReplyBanner();
-    const categoryList = listOf<ProductCategory>(categories?.body?.data);
-    const unitList = listOf<ProductUnit>(units?.body?.data);
-    if (categoryList) set.categories(categoryList);
-    if (unitList) set.units(unitList);
-    const data = user?.body?.data;
-    if (data) {
-      set.fileNameId(data.id);
-      set.deliveryTerm(data.merchant_profile?.delivery_term_id ?? '');
-    }
-  };
-
-  useFocusChange(() => {
-    void load();
+  // categories, units and the user, in turn; on every change of focus
+  useScreenQuery({
+    queryKey: ['addItem'],
+    queryFn: async () => {
+      const categories = await getProductCategories();
+      const units = await getProductUnits();
+      const user = await getUserDetails();
+      return { categories, units, user };
+    },
+    onLanded: ({ categories, units, user }) => {
+      if (!categories || !units || !user) showNoReplyBanner();
+      const categoryList = listOf<ProductCategory>(categories?.body?.data);
+      const unitList = listOf<ProductUnit>(units?.body?.data);
+      if (categoryList) set.categories(categoryList);
+      if (unitList) set.units(unitList);
+      const data = user?.body?.data;
+      if (data) {
+        set.fileNameId(data.id);
+        set.deliveryTerm(data.merchant_profile?.delivery_term_id ?? '');
+      }
+    },
   });
 
   const previewParams = (): ItemPreviewParams => {

@@ -1,3 +1,4 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { isDone } from '../../../api/failureText';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
@@ -11,8 +12,7 @@ import { scaledFontSize } from '../../../components/fontScale';
 import { FormButton } from '../../../components/FormButton';
 import { palette } from '../../../components/palette';
 import { ReloadButton } from '../../../components/ReloadButton';
-import { useFocusChange } from '../../../hooks/useFocusChange';
-import { useMountedRef } from '../../../hooks/useMountedRef';
+import { useScreenQuery } from '../../../query/useScreenQuery';
 import { useTimeouts } from '../../../hooks/useTimeouts';
 import { navigateTo, type AppNavigation } from '../../../navigation/navigationHelpers';
 import { buildInfo } from '../../../platform/buildInfo';
@@ -22,58 +22,67 @@ import { isShopOpen } from './shopStatus';
 
 export const SERVER_ERROR_TEXT = 'Terdapat ralat dalam server!';
 
+interface CatalogueRead {
+  products: Product[];
+  deliveryTerm: number;
+  /** what the last load must say */
+  notices: ('no-reply' | 'server')[];
+}
+const NO_CATALOGUE: CatalogueRead = { products: [], deliveryTerm: 0, notices: [] };
+
 /** The stall block, the products with their change and delete buttons, and "Tambah Menu". */
 export function CatalogueList() {
   const navigation = useNavigation<AppNavigation>();
   const stall = useAppSelector(selectUser).merchant_profile;
   const stallId = stall?.id;
-  const [products, setProducts] = useState<Product[]>([]);
-  const [deliveryTerm, setDeliveryTerm] = useState(0);
-  const [loading, setLoading] = useState(false);
   const [deleteModal, setDeleteModal] = useState(false);
   const [chosen, setChosen] = useState<number | null>(null);
-  const mounted = useMountedRef();
+  const client = useQueryClient();
   const later = useTimeouts();
-
-  const load = async () => {
-    if (stallId === undefined) return;
-    setLoading(true);
-    // one after the other, never together
-    const menu = await getMenu(stallId);
-    if (!mounted.current) return;
-    if (!menu) {
-      setLoading(false);
-      showNoReplyBanner();
-      return;
-    }
-    if (isDone(menu)) setProducts(Array.isArray(menu.body.data) ? menu.body.data : []);
-    else showBanner({ type: 'danger', message: SERVER_ERROR_TEXT });
-    const merchant = await getSpecificMerchant(stallId);
-    if (!mounted.current) return;
-    if (!merchant) {
-      setLoading(false);
-      showNoReplyBanner();
-      return;
-    }
-    const term = merchant.body.data?.merchant_detail?.delivery_term_id;
-    if (isDone(merchant) && typeof term === 'number') setDeliveryTerm(term);
-    later(() => setLoading(false), 2000);
-  };
-
-  useFocusChange(() => {
-    void load();
+  const [settling, setSettling] = useState(false);
+  const queryKey = ['catalogue', stallId];
+  // the menu, then the stall's delivery term, one after the other, never together; each part
+  // that came keeps its value
+  const catalogue = useScreenQuery({
+    queryKey,
+    enabled: stallId !== undefined,
+    queryFn: async (): Promise<CatalogueRead> => {
+      const held = { ...(client.getQueryData<CatalogueRead>(queryKey) ?? NO_CATALOGUE), notices: [] };
+      const menu = await getMenu(stallId as number);
+      if (!menu) return { ...held, notices: ['no-reply'] };
+      const next: CatalogueRead = isDone(menu)
+        ? { ...held, products: Array.isArray(menu.body.data) ? menu.body.data : [] }
+        : { ...held, notices: ['server'] };
+      const merchant = await getSpecificMerchant(stallId as number);
+      if (!merchant) return { ...next, notices: [...next.notices, 'no-reply'] };
+      const term = merchant.body.data?.merchant_detail?.delivery_term_id;
+      return isDone(merchant) && typeof term === 'number' ? { ...next, deliveryTerm: term } : next;
+    },
+    onLanded: ({ notices }) => {
+      if (notices.includes('server')) showBanner({ type: 'danger', message: SERVER_ERROR_TEXT });
+      if (notices.includes('no-reply')) {
+        // no reply: the spinner stops at once
+        showNoReplyBanner();
+        setSettling(false);
+        return;
+      }
+      setSettling(true);
+      later(() => setSettling(false), 2000);
+    },
   });
+  const { products, deliveryTerm } = catalogue.data ?? NO_CATALOGUE;
+  const loading = catalogue.isFetching || settling;
 
   // showing and hiding the delete sheet reload the list (so a deleted product leaves it)
   const firstSheetState = useRef(true);
+  const reload = catalogue.reload;
   useEffect(() => {
     if (firstSheetState.current) {
       firstSheetState.current = false;
       return;
     }
-    void load();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [deleteModal]);
+    void reload();
+  }, [deleteModal, reload]);
 
   const open = isShopOpen(stall);
   const stallPhoto = stall?.merchant_photo ? stall.merchant_photo : buildInfo.settings.placeholderPictureUrl;
@@ -86,7 +95,7 @@ export function CatalogueList() {
         keyExtractor={(product) => String(product.id)}
         // a row holds a picture, icons and two buttons: two screens' worth each side is enough to scroll into
         windowSize={5}
-        refreshControl={<RefreshControl refreshing={loading} onRefresh={() => void load()} />}
+        refreshControl={<RefreshControl refreshing={loading} onRefresh={() => void reload()} />}
         ListHeaderComponent={
           <View>
             <ImageBackground testID="catalogue.stall.photo" source={{ uri: stallPhoto }} style={styles.stallPhoto} imageStyle={styles.stallImage}>
@@ -100,7 +109,7 @@ export function CatalogueList() {
             >
               <Text style={[styles.badgeText, { color: open ? palette.white : palette.gold }]}>{open ? 'Kedai buka' : 'Kedai tutup'}</Text>
             </View>
-            <ReloadButton onPress={() => void load()} refreshing={loading} testID="catalogue.reload" />
+            <ReloadButton onPress={() => void reload()} refreshing={loading} testID="catalogue.reload" />
             <Text style={styles.heading}>Senarai Produk</Text>
           </View>
         }

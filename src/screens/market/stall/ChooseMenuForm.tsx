@@ -9,8 +9,7 @@ import { showBanner } from '../../../components/banner/bannerBus';
 import { showNoReplyBanner } from '../../../components/banner/noReply';
 import { scaledFontSize } from '../../../components/fontScale';
 import { palette } from '../../../components/palette';
-import { useFocusChange } from '../../../hooks/useFocusChange';
-import { useMountedRef } from '../../../hooks/useMountedRef';
+import { useScreenQuery } from '../../../query/useScreenQuery';
 import { useSubmit } from '../../../hooks/useSubmit';
 import { navigateTo, resetToRoute, type AppNavigation } from '../../../navigation/navigationHelpers';
 import { offersInOrder, toggleChoice } from './menuChoice';
@@ -19,24 +18,23 @@ export const NO_MENU_CHOSEN_TEXT = 'Sila pilih sekurang-kurangnya satu menu!';
 export const OFFER_FAILED_TEXT = 'Menu tidak dapat dikemaskini. Sila cuba lagi!';
 
 /** Which products are on sale for this opening; the stall shows open once the service took every choice. */
+const NO_PRODUCTS: Product[] = [];
+
 export function ChooseMenuForm() {
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
-  const [products, setProducts] = useState<Product[]>([]);
   const [chosen, setChosen] = useState<number[]>([]);
-  const mounted = useMountedRef();
   const { busy, run } = useSubmit();
 
-  const load = async () => {
-    const reply = await getProduct();
-    if (!mounted.current) return;
-    const data = reply?.body?.data;
-    setProducts(Array.isArray(data) ? data : []);
-  };
-
-  useFocusChange(() => {
-    void load();
-  });
+  // the merchant's products, on every change of focus
+  const products =
+    useScreenQuery({
+      queryKey: ['chooseMenu'],
+      queryFn: async () => {
+        const data = (await getProduct())?.body?.data;
+        return Array.isArray(data) ? data : [];
+      },
+    }).data ?? NO_PRODUCTS;
 
   const sell = () =>
     void run(async () => {

@@ -1,4 +1,5 @@
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { enterSends } from '../../../components/enterSends';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { isDone, NO_REPLY_TEXT, refusalText, successText, usableMessage } from '../../../api/failureText';
@@ -137,6 +138,7 @@ export function EGeraiDetailsForm() {
             value={postcode}
             onChangeText={(text) => setPostcode(text.slice(0, 5))}
             error={null}
+            {...enterSends(register)}
           />
         </View>
         <SelectPicker testID="stallDetails.form.state" items={StatePickerItems} placeholder={STATE_PLACEHOLDER} value={state} onChange={setState} tone="dark" style={styles.state} />

@@ -7,11 +7,10 @@ import type { ProductCategory, ProductUnit } from '../../../api/marketTypes';
 import { getUserDetails } from '../../../api/userApi';
 import { showBanner } from '../../../components/banner/bannerBus';
 import { showNoReplyBanner } from '../../../components/banner/noReply';
-import { useFocusChange } from '../../../hooks/useFocusChange';
-import { useMountedRef } from '../../../hooks/useMountedRef';
 import { useSubmit } from '../../../hooks/useSubmit';
 import { useTimeouts } from '../../../hooks/useTimeouts';
 import { goBack, navigateTo, type AppNavigation } from '../../../navigation/navigationHelpers';
+import { useScreenQuery } from '../../../query/useScreenQuery';
 import { ItemFormFields } from './ItemFormFields';
 import { listOf, useItemFormState } from './itemFormState';
 import { editSendBanner, fileNameFromAddress, itemBanner, priceToSend, unitPositionByName, type Limit } from './itemRules';
@@ -28,7 +27,6 @@ export function EditItemForm() {
   const productId = route.params?.productId;
   const form = useItemFormState();
   const { values, set } = form;
-  const mounted = useMountedRef();
   const later = useTimeouts();
   const { busy, run } = useSubmit();
   // busy stays on for 5000 ms after a refused send, and until the screen has gone after a good one
@@ -38,25 +36,31 @@ export function EditItemForm() {
   // an edit keeps the product on sale or off sale as it is stored
   const [availability, setAvailability] = useState(1);
 
-  const load = async () => {
-    const categories = await getProductCategories();
-    const units = await getProductUnits();
-    const fillProduct = !productLoaded.current && productId !== undefined;
-    const product = fillProduct ? await getSpecificProduct(productId) : undefined;
-    const user = await getUserDetails();
-    if (!mounted.current) return;
-    if (!categories || !units || !user || (fillProduct && !product)) showNoReplyBanner();
-    const categoryList = listOf<ProductCategory>(categories?.body?.data);
-    const unitList = listOf<ProductUnit>(units?.body?.data);
-    if (categoryList) set.categories(categoryList);
-    if (unitList) set.units(unitList);
-    const stall = user?.body?.data?.merchant_profile;
-    if (stall) {
-      set.fileNameId(stall.id);
-      set.deliveryTerm(stall.delivery_term_id);
-    }
-    const stored = product?.body?.data;
-    if (fillProduct && stored && typeof stored === 'object') {
+  // categories, units, the product (until it has filled the form) and the user, in turn; on
+  // every change of focus
+  useScreenQuery({
+    queryKey: ['editItem', productId],
+    queryFn: async () => {
+      const categories = await getProductCategories();
+      const units = await getProductUnits();
+      const fillProduct = !productLoaded.current && productId !== undefined;
+      const product = fillProduct ? await getSpecificProduct(productId) : undefined;
+      const user = await getUserDetails();
+      return { categories, units, fillProduct, product, user };
+    },
+    onLanded: ({ categories, units, fillProduct, product, user }) => {
+      if (!categories || !units || !user || (fillProduct && !product)) showNoReplyBanner();
+      const categoryList = listOf<ProductCategory>(categories?.body?.data);
+      const unitList = listOf<ProductUnit>(units?.body?.data);
+      if (categoryList) set.categories(categoryList);
+      if (unitList) set.units(unitList);
+      const stall = user?.body?.data?.merchant_profile;
+      if (stall) {
+        set.fileNameId(stall.id);
+        set.deliveryTerm(stall.delivery_term_id);
+      }
+      const stored = product?.body?.data;
+      if (!fillProduct || !stored || typeof stored !== 'object' || productLoaded.current) return;
       productLoaded.current = true;
       const unitAt = unitPositionByName(unitList ?? [], stored.unit);
       set.unitPass(unitAt >= 0 ? (unitList?.[unitAt]?.name ?? '') : '');
@@ -73,11 +77,7 @@ export function EditItemForm() {
       set.maxDelivery(stored.max_order_delivery);
       set.maxPickup(stored.max_order_pickup);
       setAvailability(stored.availability === 0 ? 0 : 1);
-    }
-  };
-
-  useFocusChange(() => {
-    void load();
+    },
   });
 
   const previewParams = (): ItemPreviewParams => ({

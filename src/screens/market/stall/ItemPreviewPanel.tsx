@@ -10,8 +10,7 @@ import { showNoReplyBanner } from '../../../components/banner/noReply';
 import { scaledFontSize } from '../../../components/fontScale';
 import { FormButton } from '../../../components/FormButton';
 import { palette } from '../../../components/palette';
-import { useFocusChange } from '../../../hooks/useFocusChange';
-import { useMountedRef } from '../../../hooks/useMountedRef';
+import { useScreenQuery } from '../../../query/useScreenQuery';
 import { useSubmit } from '../../../hooks/useSubmit';
 import { useTimeouts } from '../../../hooks/useTimeouts';
 import type { ItemPreviewParams } from './routeParams';
@@ -32,20 +31,18 @@ function text(value: unknown): string {
 /** The product as a buyer will see it, and "Hantar". */
 export function ItemPreviewPanel({ testID, params, send, onSent }: ItemPreviewPanelProps) {
   const [deliveryTerm, setDeliveryTerm] = useState(0);
-  const mounted = useMountedRef();
   const later = useTimeouts();
   const { busy, run } = useSubmit();
   // after a good send the button stays busy until the screen has gone
   const [sent, setSent] = useState(false);
 
-  const load = async () => {
-    const reply = await getUserDetails();
-    const term = reply?.body?.data?.merchant_profile?.delivery_term_id;
-    if (mounted.current && typeof term === 'number') setDeliveryTerm(term);
-  };
-
-  useFocusChange(() => {
-    void load();
+  // the stall's delivery term, on every change of focus
+  useScreenQuery({
+    queryKey: ['itemPreviewTerm'],
+    queryFn: async () => (await getUserDetails())?.body?.data?.merchant_profile?.delivery_term_id ?? null,
+    onLanded: (term) => {
+      if (typeof term === 'number') setDeliveryTerm(term);
+    },
   });
 
   const submit = () =>

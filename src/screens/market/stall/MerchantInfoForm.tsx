@@ -1,9 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 import { failureText, isDone, successText } from '../../../api/failureText';
 import { zudaroZEvudiVodezur, zudaroZEvudiVodezurFailure } from '../../../api/merchantProfileApi';
 import type { UserDetails } from '../../../api/types';
-import { getUserDetails } from '../../../api/userApi';
 import { storeUserInfo, useAppDispatch } from '../../../app/appStore';
 import { showBanner } from '../../../components/banner/bannerBus';
 import { showNoReplyBanner } from '../../../components/banner/noReply';
@@ -12,8 +11,9 @@ import { scaledFontSize } from '../../../components/fontScale';
 import { FormButton } from '../../../components/FormButton';
 import { palette } from '../../../components/palette';
 import { SelectPicker } from '../../../components/SelectPicker';
-import { useMountedRef } from '../../../hooks/useMountedRef';
 import { useSubmit } from '../../../hooks/useSubmit';
+import { userQuery } from '../../../query/userRead';
+import { useScreenQuery } from '../../../query/useScreenQuery';
 import { fileNameFromAddress } from './itemRules';
 import { MerchantPhotoPickerSheet } from './MerchantPhotoPickerSheet';
 import { defaultPhoto, StallAvatar } from './StallAvatar';
@@ -27,7 +27,6 @@ function Field({ testID, ...input }: TextInputProps & { testID: string }) {
 /** The stall's photo and details, loaded from the user record and sent with one update. */
 export function MerchantInfoForm() {
   const dispatch = useAppDispatch();
-  const mounted = useMountedRef();
   const { busy, run } = useSubmit();
   const [stallId, setStallId] = useState<number | ''>('');
   const [photoAddress, setPhotoAddress] = useState<string | null>(null);
@@ -40,29 +39,28 @@ export function MerchantInfoForm() {
   const [refresh, setRefresh] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
 
-  /** Fills every field from the service; after a save the reloaded user also goes to the store. */
-  const loadStallDetails = async (storeIt: boolean) => {
-    const reply = await getUserDetails();
-    if (!mounted.current || !isDone(reply)) return;
-    const user: UserDetails | undefined = reply.body.data;
-    const stall = user?.merchant_profile;
-    if (!user || !stall) return;
-    setStallId(stall.id ?? '');
-    setPhotoAddress(stall.merchant_photo ?? '');
-    setName(stall.name ?? '');
-    setDescription(stall.description ?? '');
-    setAddress(stall.address ?? '');
-    setPostcode(stall.postcode ?? '');
-    setState(stall.state ?? '');
-    if (storeIt) dispatch(storeUserInfo(user));
-  };
-
+  // fills every field from the service, on creation and on a flip of the refresh toggle (a new
+  // photo only changes the photo address); after a save the reloaded user also goes to the store
   const saved = useRef(false);
-  useEffect(() => {
-    void loadStallDetails(saved.current);
-    // a flip of the refresh toggle reloads; a new photo only changes the photo address
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [refresh]);
+  useScreenQuery({
+    ...userQuery,
+    reloadOnFocus: false,
+    reloadOn: refresh,
+    onLanded: ({ reply }) => {
+      if (!isDone(reply)) return;
+      const user: UserDetails | undefined = reply.body.data;
+      const stall = user?.merchant_profile;
+      if (!user || !stall) return;
+      setStallId(stall.id ?? '');
+      setPhotoAddress(stall.merchant_photo ?? '');
+      setName(stall.name ?? '');
+      setDescription(stall.description ?? '');
+      setAddress(stall.address ?? '');
+      setPostcode(stall.postcode ?? '');
+      setState(stall.state ?? '');
+      if (saved.current) dispatch(storeUserInfo(user));
+    },
+  });
 
   const values = { name, description, address, postcode, state };
   const labels = submitted ? stallInfoLabels(values) : {};

@@ -2,12 +2,11 @@ import { isDone } from '../../../api/failureText';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { getUserDetails } from '../../../api/userApi';
 import { scaledFontSize } from '../../../components/fontScale';
 import { FormButton } from '../../../components/FormButton';
 import { palette } from '../../../components/palette';
-import { useFocusChange } from '../../../hooks/useFocusChange';
-import { useMountedRef } from '../../../hooks/useMountedRef';
+import { userQuery } from '../../../query/userRead';
+import { useScreenQuery } from '../../../query/useScreenQuery';
 import { navigateTo, type AppNavigation } from '../../../navigation/navigationHelpers';
 import { RegistrationMerchantPhotoSheet } from './RegistrationMerchantPhotoSheet';
 import { defaultPhoto, StallAvatar } from './StallAvatar';
@@ -16,18 +15,18 @@ import type { StallPicture } from './stallPhotoChoice';
 /** The first step of a stall registration: the business's photo, kept until the stall is created. */
 export function MerchantPhotoStep() {
   const navigation = useNavigation<AppNavigation>();
-  const [userId, setUserId] = useState(0);
   const [picture, setPicture] = useState<StallPicture | null>(null);
   const [filename, setFilename] = useState<string | null>(null);
   const [pressed, setPressed] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
-  const mounted = useMountedRef();
-
-  useFocusChange(() => {
-    void getUserDetails().then((reply) => {
+  // the user's id names the picture; asked on every change of focus, kept from the last good reply
+  const [userId, setUserId] = useState(0);
+  useScreenQuery({
+    ...userQuery,
+    onLanded: ({ reply }) => {
       const id = isDone(reply) ? reply.body.data?.id : undefined;
-      if (mounted.current && id !== undefined) setUserId(id);
-    });
+      if (id !== undefined) setUserId(id);
+    },
   });
 
   const next = () => {

@@ -6,13 +6,15 @@ import type { MerchantTransactionRow } from '../../../api/marketTypes';
 import { scaledFontSize } from '../../../components/fontScale';
 import { palette } from '../../../components/palette';
 import { ReloadButton } from '../../../components/ReloadButton';
-import { useFocusChange } from '../../../hooks/useFocusChange';
-import { useMountedRef } from '../../../hooks/useMountedRef';
+import { LoadingRow } from '../../../components/LoadingRow';
+import { ReadFailure } from '../../../query/readFailure';
+import { useScreenQuery } from '../../../query/useScreenQuery';
 import { useTimeouts } from '../../../hooks/useTimeouts';
 import { transactionDate, transactionRowSummary } from './shopStatus';
 
 /** Completed, disputed, customer-defaulted, merchant-defaulted: requested in this order. */
 export const RECORD_STATUSES = [7, 8, 9, 10] as const;
+const NO_ROWS: MerchantTransactionRow[] = [];
 
 /** The rows of all four statuses, or nothing when one of them fails (the later ones are not asked). */
 export async function loadSalesRecord(): Promise<MerchantTransactionRow[] | undefined> {
@@ -27,40 +29,43 @@ export async function loadSalesRecord(): Promise<MerchantTransactionRow[] | unde
 
 /** The stall's sales record, reloaded on every change of focus and on a pull. */
 export function MerchantTransactionList() {
-  const [rows, setRows] = useState<MerchantTransactionRow[]>([]);
-  const [refreshing, setRefreshing] = useState(false);
-  const mounted = useMountedRef();
   const later = useTimeouts();
-
-  const load = async () => {
-    setRefreshing(true);
-    const gathered = await loadSalesRecord();
-    if (!mounted.current) return;
-    if (!gathered) {
-      setRefreshing(false);
-      return;
-    }
-    setRows(gathered);
-    later(() => setRefreshing(false), 2000);
-  };
-
-  useFocusChange(() => {
-    void load();
+  // the spinner stays 2000 ms after a good load, and stops at once after a failed one
+  const [settling, setSettling] = useState(false);
+  const record = useScreenQuery({
+    queryKey: ['salesRecord'],
+    queryFn: async () => {
+      const gathered = await loadSalesRecord();
+      if (!gathered) throw new ReadFailure('refused');
+      return gathered;
+    },
+    onLanded: () => {
+      setSettling(true);
+      later(() => setSettling(false), 2000);
+    },
+    onFailed: () => setSettling(false),
   });
+  const rows = record.data ?? NO_ROWS;
+  const refreshing = record.isFetching || settling;
+  const load = () => void record.reload();
 
   return (
     <View style={styles.block}>
       <Text style={styles.heading}>z-Ovezu</Text>
-      <ReloadButton onPress={() => void load()} refreshing={refreshing} testID="merchantHome.record.reload" />
+      <ReloadButton onPress={load} refreshing={refreshing} testID="merchantHome.record.reload" />
       <FlatList
         testID="merchantHome.record.list"
         data={rows}
         keyExtractor={(_row, index) => String(index)}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void load()} />}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={load} />}
         ListEmptyComponent={
-          <Text testID="merchantHome.record.empty" style={styles.empty}>
-            Anda tidak mempunyai sebarang transaksi. Mulakan dengan buka kedai dan tambah produk anda.
-          </Text>
+          record.data === undefined && record.isFetching ? (
+            <LoadingRow testID="merchantHome.record.loading" />
+          ) : (
+            <Text testID="merchantHome.record.empty" style={styles.empty}>
+              Anda tidak mempunyai sebarang transaksi. Mulakan dengan buka kedai dan tambah produk anda.
+            </Text>
+          )
         }
         renderItem={({ item, index }) => (
           <View testID={`merchantHome.record.row.${index}`} style={styles.row}>

@@ -110,3 +110,15 @@ describe('late answers and failed lists in the sheets', () => {
     expect(screen.getByTestId(`household.form.row.${last}.name`).props.value).toBe('NAMA DITAIP');
   });
 });
+
+it('opening the profile asks for the user record once: the header and the panel share it', async () => {
+  await resetStandIn();
+  await signIn('penduduk', 'Penduduk@2026');
+  const from = (await requestLog()).length;
+  const screen = await renderScreen(ProfileScreen, { route: 'Profil', stubs: ['Change Password', 'Edit Contact Verify'] });
+  await waitFor(() => expect(screen.getByTestId('profile.account.username')).toHaveTextContent('penduduk'));
+  await waitFor(() => expect(screen.getByTestId('profile.header.name')).not.toHaveTextContent(''));
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+  const users = (await requestLog()).slice(from).filter((r) => r.method === 'GET' && r.url === '/api/user');
+  expect(users).toHaveLength(1);
+});

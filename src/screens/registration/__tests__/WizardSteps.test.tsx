@@ -151,6 +151,25 @@ describe('step 5', () => {
     expect((screen.currentParams() as RegistrationDraft).dependent?.map((r) => r.ic)).toEqual(['900101145678', '950315106789']);
   });
 
+  test('an applicant living alone adds the own row: it fills itself, becomes head and passes', async () => {
+    const single = { ...married, marriageStatus: 'Bujang' };
+    const screen = await renderScreen(FamilyDetailsScreen, { route: 'Family Details', params: single, stubs: ['Business Details'] });
+    await fireEvent.press(screen.getByTestId('familyDetails.form.next'));
+    expect(screen.currentRoute()).toBe('Family Details');
+    await fireEvent.press(screen.getByTestId('familyDetails.form.add'));
+    const row = (part: string) => screen.getByTestId(`familyDetails.form.row.0.${part}`);
+    await fireEvent.changeText(row('ic'), '900101-14-5678');
+    expect(row('name').props.value).toBe('AHMAD FARIS BIN ISMAIL');
+    expect(row('ic').props.editable).toBe(false);
+    expect(screen.queryByTestId('familyDetails.form.row.0.remove')).toBeNull();
+    await fireEvent.press(row('head'));
+    await fireEvent.press(screen.getByTestId('familyDetails.form.next'));
+    await shown(screen, 'Business Details');
+    expect((screen.currentParams() as RegistrationDraft).dependent).toEqual([
+      { name: 'AHMAD FARIS BIN ISMAIL', ic: '900101145678', age: expect.any(Number), kir: 1, dependent_category: 'Sendiri' },
+    ]);
+  });
+
   test('the household the service holds replaces the starting rows and travels as existingDependents', async () => {
     await signIn(...DEMO.penduduk);
     const screen = await renderScreen(FamilyDetailsScreen, {

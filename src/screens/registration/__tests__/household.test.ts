@@ -51,6 +51,31 @@ describe('household rows: marks stay with their rows', () => {
   });
 });
 
+describe('household rows: the applicant\'s own IC', () => {
+  const applicant = { ic: APPLICANT, name: 'AHMAD FARIS BIN ISMAIL' };
+  const blank = () => addHouseholdRow(householdState());
+
+  it.each<[string, string, Partial<HouseholdMember>]>([
+    ['the own IC with dashes makes the own row', '900101-14-5678', { ic: APPLICANT, name: 'AHMAD FARIS BIN ISMAIL', dependent_category: 'Sendiri', kir: 0 }],
+    ['the own IC without dashes', APPLICANT, { name: 'AHMAD FARIS BIN ISMAIL', dependent_category: 'Sendiri' }],
+    ['one digit short: an ordinary row', '900101-14-567', { name: '', dependent_category: '' }],
+    ['another IC: an ordinary row', '900101-14-5679', { name: '', dependent_category: '' }],
+  ])('%s', (_case, typed, expected) => {
+    expect(typeHouseholdIc(blank(), 0, typed, applicant).rows[0]).toMatchObject(expected);
+  });
+
+  it('the own row takes the age from the IC and then passes the step once made head', () => {
+    const state = setHeadOfHousehold(typeHouseholdIc(blank(), 0, '900101-14-5678', applicant), 0);
+    expect(typeof state.rows[0]?.age).toBe('number');
+    expect(state.rows[0]?.age).toBeGreaterThan(30);
+    expect(householdStepProblem(state.rows, APPLICANT, 0)).toBeNull();
+  });
+
+  it('without an applicant the own IC leaves the row as typed', () => {
+    expect(typeHouseholdIc(blank(), 0, APPLICANT).rows[0]).toMatchObject({ name: '', dependent_category: '' });
+  });
+});
+
 describe('household rows: name look-ups', () => {
   const typed = () => typeHouseholdIc(householdState([row('', ''), row('', '')]), 1, '150909-10-1122');
   const keyOf = (s: HouseholdState, position: number) => s.keys[position] as number;

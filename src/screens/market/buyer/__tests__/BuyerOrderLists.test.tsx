@@ -8,6 +8,7 @@ import { customerRefreshData } from '../../../../app/appStore';
 import { CustomerCompletedOrdersScreen } from '../CustomerCompletedOrdersScreen';
 import { CustomerInProcessOrdersScreen } from '../CustomerInProcessOrdersScreen';
 import { CustomerRejectedOrdersScreen } from '../CustomerRejectedOrdersScreen';
+import { holdRepliesTo } from '../../../../../test/heldReplies';
 import { dropReply, eventually, forceReply, freshStart, pause, requestLog, requestsTo, settleLists, useFakeClock } from './buyerKit';
 
 // The resident's seeded orders, newest first, ten a page (last page 3): page 1 holds the pickup
@@ -201,5 +202,45 @@ describe('a load looks each product up once, whatever the number of lines', () =
     expect(await loadRequests(from)).toEqual({ pages: ['/api/orders_customer?page=1'], products: ['/api/products/1', '/api/products/2', '/api/products/3'] });
     const again = (list('dalam-proses', 'dihantar').props.data as Order[]).flatMap(linesOf);
     expect(again.filter((l) => l.product_id === 2).every((l) => /seri_muka\.png$/.test(l.product_photo ?? ''))).toBe(true);
+  });
+});
+
+describe('the latest load wins', () => {
+  test('a notification while a load is on its way: the older reply, answering last, does not land', async () => {
+    const view = await renderScreen(CustomerInProcessOrdersScreen, { route: 'Dalam Proses', stubs: ['CustomerOrder'] });
+    await eventually(() => expect(rows('dalam-proses', 'ambil-sendiri')).toHaveLength(8));
+    const seeded = (await getCustomerOrderList(1))?.body?.data as Order[];
+    const gate = holdRepliesTo((url) => url.includes('/api/orders_customer'));
+    try {
+      // the first load gets the seeded page, the second a page that has moved on
+      await act(async () => view.store.dispatch(customerRefreshData(true)));
+      await eventually(() => expect(gate.held()).toBe(2));
+      const newer = seeded.filter((order) => [22, 21].includes(Number(order.order_id)));
+      await forceReply('GET', 'orders_customer', 200, { message: 'Senarai pesanan', data: newer, meta: { last_page: 1 } }, 2);
+      await act(async () => view.store.dispatch(customerRefreshData(false)));
+      await eventually(() => expect(gate.held()).toBe(4));
+      await gate.release(2, 3);
+      await eventually(() => expect(rows('dalam-proses', 'ambil-sendiri')).toEqual([22, 21]));
+      await gate.release(0, 1);
+      await pause(100);
+      expect(rows('dalam-proses', 'ambil-sendiri')).toEqual([22, 21]);
+    } finally {
+      await gate.stop();
+    }
+  });
+
+  test('"Loading is not emptiness": the first load shows a spinner, then the empty text for an empty answer', async () => {
+    const gate = holdRepliesTo((url) => url.includes('/api/orders_customer'));
+    try {
+      await renderScreen(CustomerRejectedOrdersScreen, { route: 'Tolak' });
+      await eventually(() => expect(gate.held()).toBe(2));
+      expect(screen.getByTestId('customerOrders.tolak.dihantar.loading')).toBeTruthy();
+      expect(screen.queryByTestId('customerOrders.tolak.dihantar.empty')).toBeNull();
+      await gate.release(0, 1);
+      await eventually(() => expect(screen.getByTestId('customerOrders.tolak.dihantar.empty')).toHaveTextContent('Tiada pesanan tersenarai'));
+      expect(screen.queryByTestId('customerOrders.tolak.dihantar.loading')).toBeNull();
+    } finally {
+      await gate.stop();
+    }
   });
 });

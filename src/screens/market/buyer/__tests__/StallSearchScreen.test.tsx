@@ -7,6 +7,7 @@ import { setAppState } from '../../../../../test/fakes/platform/lifecycle';
 import { linkState } from '../../../../../test/fakes/platform/links';
 import { locationState } from '../../../../../test/fakes/platform/location';
 import { StallSearchScreen } from '../StallSearchScreen';
+import { NO_POSITION_TEXT } from '../stallSearchRules';
 import { dropReply, eventually, forceReply, freshStart, MERCHANT, pause, requestsTo, settleLists, useFakeClock } from './buyerKit';
 
 const DIALOG = 'Kebenaran untuk mengakses lokasi ditolak';
@@ -116,7 +117,9 @@ test('a geocoder failure leaves "Waiting..." and asks the service nothing', asyn
   await open();
   await eventually(() => expect(city()).toBe(' Waiting...'));
   expect(await requestsTo('GET', 'product_categories')).toHaveLength(0);
-  expect(screen.getByTestId('stallSearch.list.empty')).toHaveTextContent('Sedang mencari z-Ovezu berdekatan anda...');
+  // the search ends: no spinner, and the list says why it is empty
+  await eventually(() => expect(screen.getByTestId('stallSearch.list.empty')).toHaveTextContent(NO_POSITION_TEXT));
+  expect(screen.getByTestId('stallSearch.list').props.refreshing).toBe(false);
 });
 
 describe('refusals of the location permission', () => {
@@ -128,6 +131,9 @@ describe('refusals of the location permission', () => {
   test('the third raises the dialog and the header text; "Kemudian" starts the count again', async () => {
     await open();
     await eventually(() => expect(locationState.permissionRequests).toBe(1));
+    // the first refusal raises no dialog, but the list no longer searches for ever
+    await eventually(() => expect(screen.getByTestId('stallSearch.list.empty')).toHaveTextContent(NO_POSITION_TEXT));
+    expect(screen.getByTestId('stallSearch.list').props.refreshing).toBe(false);
     await backToForeground();
     expect(shownAlerts).toHaveLength(0);
     expect(city()).toBe(' ');
@@ -148,9 +154,15 @@ describe('refusals of the location permission', () => {
     expect(shownAlerts).toHaveLength(0);
     await backToForeground();
     await eventually(() => expect(shownAlerts).toHaveLength(1));
-    // the spinner stays on while no load got its replies
-    await act(async () => jest.advanceTimersByTime(5000));
-    expect(screen.getByTestId('stallSearch.list.empty')).toHaveTextContent('Sedang mencari z-Ovezu berdekatan anda...');
+    expect(screen.getByTestId('stallSearch.list.empty')).toHaveTextContent(NO_POSITION_TEXT);
+  });
+
+  test('once the permission is given, the next load lists the stalls', async () => {
+    await open();
+    await eventually(() => expect(screen.getByTestId('stallSearch.list.empty')).toHaveTextContent(NO_POSITION_TEXT));
+    locationState.permission = 'granted';
+    await act(async () => screen.getByTestId('stallSearch.list').props.onRefresh());
+    await eventually(() => expect(rowIds()).toHaveLength(5));
   });
 
   test('after "Tukar penetapan" no later refusal raises it; where there are no settings the user is told', async () => {

@@ -8,9 +8,11 @@ import { resetSecureStore } from '../../../../../test/fakes/platform/secureStore
 import { MerchantCompletedOrdersScreen } from '../MerchantCompletedOrdersScreen';
 import { MerchantInProcessOrdersScreen } from '../MerchantInProcessOrdersScreen';
 import { MerchantRejectedOrdersScreen } from '../MerchantRejectedOrdersScreen';
-import { IN_PROCESS_REFRESH_KEY, toggleOpenerRefresh } from '../openerRefresh';
+import { IN_PROCESS_REFRESH_KEY } from '../openerReads';
+import { merchantOrdersKey } from '../../../../query/queryKeys';
 import { EMPTY_LIST_TEXT } from '../OrderListSection';
 import { NO_MORE_PAGES_TEXT, SERVER_FAILURE_TEXT, TOO_MANY_REQUESTS_TEXT } from '../useMerchantOrderList';
+import { holdRepliesTo } from '../../../../../test/heldReplies';
 import { fixtureOrder, forceOrdersPage, renderInStack, signedInMerchant } from './ordersTestKit';
 
 // The app's order-list requests, counted as they leave, so that a wait needs no request of its own.
@@ -82,7 +84,7 @@ test.each<[string, ComponentType<object>, string, [Step, number][]]>([
   let signal = false;
   for (const [step, added] of steps) {
     await act(async () => {
-      if (step === 'ownFlag') toggleOpenerRefresh(IN_PROCESS_REFRESH_KEY);
+      if (step === 'ownFlag') void shown.queryClient.invalidateQueries({ queryKey: [...merchantOrdersKey, 'Dalam Proses'] });
       if (step === 'notification') {
         signal = !signal;
         shown.store.dispatch(merchantRefreshData(signal));
@@ -269,4 +271,25 @@ test.each<[string, ComponentType<object>, string, number[]]>([
   await settled(2);
   expect(rowIds(`${id}.ambilSendiri`)).toEqual(expected);
   expect(rowIds(`${id}.dihantar`)).toEqual([]);
+});
+
+test('the latest load wins: an older first page answering last does not land', async () => {
+  const shown = await openTabScreen(MerchantInProcessOrdersScreen, 'merchantInProcess.screen');
+  await settled(2);
+  const before = rowIds('merchantInProcess.ambilSendiri');
+  expect(before.length).toBeGreaterThan(1);
+  const gate = holdRepliesTo((url) => /\/api\/orders$/.test(url));
+  try {
+    await act(async () => shown.store.dispatch(merchantRefreshData(true)));
+    await waitFor(() => expect(gate.held()).toBe(2));
+    await forceOrdersPage([fixtureOrder({ order_id: 91, order_status_id: 1, delivery_term: 'Ambil Sendiri' })]);
+    await act(async () => shown.store.dispatch(merchantRefreshData(false)));
+    await waitFor(() => expect(gate.held()).toBe(4));
+    await gate.release(2, 3);
+    await waitFor(() => expect(rowIds('merchantInProcess.ambilSendiri')).toEqual([91]));
+    await gate.release(0, 1);
+    expect(rowIds('merchantInProcess.ambilSendiri')).toEqual([91]);
+  } finally {
+    await gate.stop();
+  }
 });

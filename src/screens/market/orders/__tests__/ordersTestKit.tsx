@@ -8,13 +8,17 @@ import { Provider } from 'react-redux';
 import type { Order } from '../../../../api/marketTypes';
 import { createAppStore } from '../../../../app/appStore';
 import { BannerHost } from '../../../../components/banner/BannerHost';
+import { DataLayer } from '../../../../query/DataLayer';
+import { createQueryClient } from '../../../../query/queryClient';
 import { control, DEMO, requestLog, resetStandIn, signIn } from '../../../../../test/api/standIn';
 import { resetSecureStore } from '../../../../../test/fakes/platform/secureStore';
-import { registerOpenerRefresh } from '../openerRefresh';
+import { merchantOrdersKey } from '../../../../query/queryKeys';
+import { IN_PROCESS_REFRESH_KEY } from '../openerReads';
 
 // The merchant's order screens inside a stack like the merchant's, with stubs beneath and beside.
 
-export const TEST_REFRESH_KEY = 'test opener';
+/** The opener the order screens under test are handed: the running-orders list. */
+export const TEST_REFRESH_KEY = IN_PROCESS_REFRESH_KEY;
 
 export async function signedInMerchant(): Promise<string> {
   resetSecureStore();
@@ -28,15 +32,24 @@ export async function requestsTo(method: string, path: string) {
   return (await requestLog()).filter((entry) => entry.method === method && entry.url.split('?')[0] === `/api/${path}`);
 }
 
-/** The opener's flag: counts how often an order screen flipped it. */
+// reloads of the opener's read asked for by the screen rendered last
+let openerReloads = 0;
+
+/** Counts how often an order screen reloaded its opener's read (the running-orders list). */
 export function openerFlag(): { flips: () => number; remove: () => void } {
-  let value = false;
-  let flips = 0;
-  const remove = registerOpenerRefresh(TEST_REFRESH_KEY, (update) => {
-    value = update(value);
-    flips += 1;
-  });
-  return { flips: () => flips, remove };
+  openerReloads = 0;
+  return { flips: () => openerReloads, remove: () => undefined };
+}
+
+/** A fresh query client that counts the reloads of the running-orders list. */
+function countingClient() {
+  const client = createQueryClient();
+  const invalidate = client.invalidateQueries.bind(client);
+  client.invalidateQueries = ((filters, options) => {
+    if (JSON.stringify(filters?.queryKey) === JSON.stringify([...merchantOrdersKey, 'Dalam Proses'])) openerReloads += 1;
+    return invalidate(filters, options);
+  }) as typeof client.invalidateQueries;
+  return client;
 }
 
 function StubScreen() {
@@ -66,9 +79,11 @@ export async function renderInStack(
   const below = options.below ?? [];
   const names = [...new Set([...below, ...(options.stubs ?? [])])].filter((n) => n !== name);
   const initialState = { index: below.length, routes: [...below.map((n) => ({ name: n })), { name, params }] };
+  const queryClient = countingClient();
   const result = await render(
     <SafeAreaProvider initialMetrics={metrics}>
       <Provider store={store}>
+        <DataLayer client={queryClient}>
         {/* registered first, as the app's root host is: a screen's own host is then the last one */}
         <BannerHost />
         <NavigationContainer ref={navigationRef} initialState={initialState} navigationInChildEnabled>
@@ -79,6 +94,7 @@ export async function renderInStack(
             <Stack.Screen name={name} component={screen} />
           </Stack.Navigator>
         </NavigationContainer>
+        </DataLayer>
       </Provider>
     </SafeAreaProvider>,
   );
@@ -90,6 +106,7 @@ export async function renderInStack(
   return {
     ...result,
     store,
+    queryClient,
     navigationRef,
     currentRoute: () => navigationRef.getCurrentRoute()?.name,
     routeNames: () => navigationRef.getRootState()?.routes.map((r) => r.name),

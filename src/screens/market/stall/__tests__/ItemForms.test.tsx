@@ -1,6 +1,7 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { renderScreen } from '../../../../../test/renderScreen';
 import { pickerState, resetImagePicker } from '../../../../../test/fakes/platform/imagePicker';
+import { holdRepliesTo } from '../../../../../test/heldReplies';
 import { AddItemScreen } from '../AddItemScreen';
 import { EditItemScreen } from '../EditItemScreen';
 import { advance, fakeTimers, forceReply, freshStandIn, PENIAGA, requestsTo, signIn } from './stallTestKit';
@@ -127,6 +128,29 @@ describe('editing an item', () => {
     await waitFor(() => expect(field(screen, 'editItem', 'name').props.value).not.toBe(''));
     return screen;
   }
+
+  test('the latest load wins: the load of a lost focus, answering after the one of the return, does not land', async () => {
+    const screen = await openEdit(1);
+    const gate = holdRepliesTo((url) => url.endsWith('/api/product_categories'));
+    try {
+      // leaving for the preview loads once (the stored categories), coming back again (a new list)
+      await act(async () => screen.navigationRef.navigate('Edit Item Preview'));
+      await waitFor(() => expect(gate.held()).toBe(1));
+      await forceReply('GET', 'product_categories', 200, { message: 'ok', data: [{ id: 9, name: 'Kuih Baru' }] });
+      await act(async () => screen.navigationRef.goBack());
+      await waitFor(() => expect(gate.held()).toBe(2));
+      await gate.release(1);
+      await waitFor(() => expect(field(screen, 'editItem', 'category.9')).toBeTruthy());
+      await gate.release(0);
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+      expect(field(screen, 'editItem', 'category.9')).toBeTruthy();
+      expect(screen.queryByTestId('editItem.form.category.3')).toBeNull();
+      // the typed form is filled from the product once
+      expect(await requestsTo('products/1', 'GET')).toHaveLength(1);
+    } finally {
+      await gate.stop();
+    }
+  });
 
   test('untouched, it sends what is stored: price, photo name, category id and the stored availability', async () => {
     const screen = await openEdit(4);
