@@ -17,4 +17,9 @@ module.exports = defineConfig([
   {
     ignores: ['dist/**', 'dist-*/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', '.expo/**'],
   },
+  {
+    // the stand-in's modules load in one order: a loop leaves one of them half-built at import time
+    files: ['server/src/**/*.ts'],
+    rules: { 'import/no-cycle': 'error' },
+  },
 ]);

@@ -58,7 +58,6 @@ test('a new resident signs up, confirms the SMS code, sets a password and photog
   await page.getByTestId('uploadIc.sheet.library').click();
   await (await chooser).setFiles(path.join(__dirname, 'fixtures/ic-card.png'));
   await expect(page.getByTestId('uploadIc.form.picture')).toBeVisible();
-  await page.screenshot({ path: '/tmp/account-upload-ic.png' });
   await pressTwice(page, 'uploadIc.form.submit');
 
   // the wizard's first route
@@ -76,7 +75,6 @@ test('a wrong password is refused inside the login sheet, the right one opens th
   await typeInto(page, 'login.form.password', 'Salah@123456');
   await page.getByTestId('login.form.submit').click();
   await expect(page.getByTestId('login.sheet.banner.danger')).toBeVisible();
-  await page.screenshot({ path: '/tmp/account-login-refused.png' });
   await page.getByTestId('login.form.password').fill('');
   await typeInto(page, 'login.form.password', DEMO.resident.password);
   await pressTwice(page, 'login.form.submit');
@@ -97,7 +95,6 @@ test('a login with the connection dropped says so, and the next try goes through
   await expect(page.getByTestId('login.sheet.banner.message')).toHaveText(
     'Tidak dapat menghubungi server. Sila semak sambungan internet anda dan cuba lagi.',
   );
-  await page.screenshot({ path: '/tmp/account-login-no-reply.png' });
   await standIn.clearForced();
   await expect(page.getByTestId('login.sheet.panel')).toBeVisible();
   await page.getByTestId('login.form.submit').click();
@@ -158,7 +155,6 @@ test('a forgotten user name is sent by SMS and the resident returns to the login
   await typeInto(page, 'forgetUsername.form.mobile', DEMO.resident.mobile);
   await typeInto(page, 'forgetUsername.form.dob', '850505');
   await expect(page.getByTestId('forgetUsername.form.dob')).toHaveValue('85-05-05');
-  await page.screenshot({ path: '/tmp/account-forget-username.png' });
   await pressTwice(page, 'forgetUsername.form.submit');
   await expect(page.getByTestId('banner.success')).toBeVisible();
   await expect(page.getByTestId('login.screen')).toBeVisible();

@@ -42,7 +42,6 @@ test.describe('an address that names nothing says so, with a way home', () => {
         await expectAt(page, path, 'notFound.screen');
         await expect(page.getByText('Halaman tidak dijumpai')).toBeVisible();
       }
-      await page.screenshot({ path: `/tmp/addresses-not-found-${signIn ? 'in' : 'out'}.png` });
       await page.getByTestId('notFound.home').click();
       await expectAt(page, home, homeScreen);
       // the malformed ids never reached the service

@@ -23,7 +23,6 @@ test('the resident sees the home tab, is told why a scheme fails, applies for a 
   await expect(page.getByTestId('accountHome.records.row.1.status')).toHaveCSS('color', 'rgb(228, 186, 43)');
   await expect(page.getByTestId('accountHome.records.row.6.amount')).toHaveText('Jumlah: RM 150.50');
   await expect(page.getByTestId('accountHome.records.row.1.amount')).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/aid-home.png' });
 
   await page.getByTestId('homeTabs.tab.permohonan').click();
   await expect(visible(page, 'chooseApplication.card.4')).toBeVisible();
@@ -34,7 +33,6 @@ test('the resident sees the home tab, is told why a scheme fails, applies for a 
   await expect(banner).toContainText('"Pemohon mestilah dilahirkan di Negeri Cempaka"');
   await expect(banner).toContainText('"Umur pemohon mestilah tidak melebihi 30 tahun."');
   await expect(banner).toContainText('"Pendapatan isi rumah mestilah tidak melebihi RM 2000"');
-  await page.screenshot({ path: '/tmp/aid-choose-failed.png' });
   expect(await requestsTo('POST', 'my-aid-scheme/register')).toHaveLength(0);
 
   await visible(page, 'chooseApplication.card.1').click();
@@ -45,7 +43,6 @@ test('the resident sees the home tab, is told why a scheme fails, applies for a 
   await expect(visible(page, 'applicationConfirmation.body.scheme')).toHaveText('Bantuan Prihatin Keluarga');
   await expect(visible(page, 'applicationConfirmation.body.mobile')).toHaveText('0139876543');
   expect(await requestsTo('POST', 'my-aid-scheme/register')).toHaveLength(1);
-  await page.screenshot({ path: '/tmp/aid-receipt.png' });
 
   await visible(page, 'applicationConfirmation.body.done').click();
   await expect(visible(page, 'chooseApplication.screen')).toBeVisible();
@@ -94,7 +91,6 @@ test('a custom scheme is applied for with a document and a picture from the file
   await visible(page, 'customScheme.field.7.upload').click();
   await (await chooser).setFiles(fixture('ic-card.png'));
   await expect(visible(page, 'customScheme.field.7.picture')).toBeVisible();
-  await page.screenshot({ path: '/tmp/aid-custom.png', fullPage: true });
 
   await pressTwice(page, 'customScheme.submit');
   await expect(visible(page, 'applicationConfirmation.screen')).toBeVisible({ timeout: 20_000 });
@@ -132,7 +128,6 @@ test('a resident without a business takes the hawker detour and then really appl
   await visible(page, 'businessDetails.form.businessName').click();
   await page.keyboard.type('Kuih Roslan');
   await visible(page, 'businessDetails.form.type.4').click();
-  await page.screenshot({ path: '/tmp/aid-business.png' });
   await visible(page, 'businessDetails.form.next').click();
 
   await expect(visible(page, 'businessAddress.screen')).toBeVisible();
@@ -184,7 +179,6 @@ test('an appeal with two documents is stored, and the record no longer offers an
   await visible(page, 'appeal.form.slot.3.choose').click();
   await (await chooser).setFiles(fixture('ic-card.png'));
   await expect(visible(page, 'appeal.form.slot.3.name')).toHaveText('ic-card.png');
-  await page.screenshot({ path: '/tmp/aid-appeal.png' });
 
   await pressTwice(page, 'appeal.form.submit');
   await expect(page.getByTestId('banner.message')).toHaveText('Rayuan aplikasi anda diterima dan akan diproses!', { timeout: 10_000 });

@@ -42,7 +42,6 @@ test('a resident far from the state sees a place named in the header and the lis
   await expect(page.getByTestId('stallSearch.header.city')).toHaveText(/^ .+, Seri Kenari$/);
   await expect(page.getByTestId('stallSearch.list.empty')).toHaveText('Tiada z-Ovezu berdekatan anda.');
   await expect(page.locator('[data-testid^="stallSearch.stall."]')).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/buyer-far.png' });
 });
 
 test('a resident finds a nearby stall, orders from it and sees the order in the lists', async ({ page, context }) => {
@@ -53,7 +52,6 @@ test('a resident finds a nearby stall, orders from it and sees the order in the 
   // the stall beyond 10 km and the closed one are not offered
   await expect(page.getByTestId('stallSearch.stall.6')).toHaveCount(0);
   await expect(page.getByTestId('stallSearch.stall.5')).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/buyer-search.png' });
 
   // a category narrows the list; typing in the search field filters the whole nearby list again
   await page.getByTestId('stallSearch.list.category.4').click();
@@ -72,12 +70,10 @@ test('a resident finds a nearby stall, orders from it and sees the order in the 
   await page.getByTestId('stallHeader.call').click();
   await page.getByTestId('stallHeader.chat').click();
   expect(await openedAddresses(page)).toEqual(['tel:0175554433', 'https://api.whatsapp.com/send?phone=+60175554433']);
-  await page.screenshot({ path: '/tmp/buyer-storeinfo.png' });
   await visible(page, 'header.back').click();
   await visible(page, 'header.back').click();
 
   await fillCart(page);
-  await page.screenshot({ path: '/tmp/buyer-confirm.png' });
   // "Tempah" pressed twice queues two dialogs; only one order reaches the service
   await page.getByTestId('confirmOrder.submit').dblclick();
   await expect(page.getByText('TEMPAH', { exact: true })).toBeVisible();
@@ -95,7 +91,6 @@ test('a resident finds a nearby stall, orders from it and sees the order in the 
   const list = page.getByTestId('customerOrders.dalam-proses.ambil-sendiri.list');
   await expect(list.getByTestId('customerOrders.order.23')).toBeVisible();
   await expect(list.getByTestId('customerOrders.order.23.eta')).toHaveText('Menunggu pengesahan peniaga');
-  await page.screenshot({ path: '/tmp/buyer-orders.png' });
   // the cart is gone
   expect(await page.evaluate(() => window.localStorage.getItem('customer_order'))).toBeNull();
 });
@@ -133,7 +128,6 @@ test('a ready order is received, paid and the stall rated with five hearts', asy
   await expect(page.getByTestId('customerOrder.screen')).toBeVisible();
   await expect(page.getByTestId('stallHeader.name')).toHaveText('Gerai Kak Nab');
   await expect(page.getByTestId('customerOrder.paid')).toBeDisabled();
-  await page.screenshot({ path: '/tmp/buyer-order.png' });
   await page.getByTestId('customerOrder.received').dblclick();
   await expect(page.getByText('Penerimaan pesanan telah direkodkan')).toBeVisible();
   await expect(page.getByTestId('customerOrders.dalam-proses.screen')).toBeVisible();
@@ -157,7 +151,6 @@ test('a ready order is received, paid and the stall rated with five hearts', asy
   await expect(page.getByTestId('rateMerchant.submit')).toBeDisabled();
   await page.getByTestId('rateMerchant.heart.5').click();
   await expect(page.getByTestId('rateMerchant.heart.5.gold')).toBeVisible();
-  await page.screenshot({ path: '/tmp/buyer-rating.png' });
   await page.getByTestId('rateMerchant.submit').dblclick();
   await expect(page.getByText('Terima kasih atas penilaian anda')).toBeVisible();
   const reviews = await requestsTo('POST', '/api/reviews');
@@ -177,7 +170,6 @@ test('a refused position ends the search at once; the third load raises the dial
   const empty = page.getByTestId('stallSearch.list.empty');
   await expect(empty).toHaveText('Lokasi anda tidak dapat ditentukan. Tekan "Muat semula" untuk cuba lagi.', { timeout: 5_000 });
   expect(Date.now() - opened).toBeLessThan(10_000);
-  await page.screenshot({ path: '/tmp/buyer-location-refused.png' });
   // "Muat semula" asks again: the second refusal says the same, the third raises the dialog
   await page.getByTestId('stallSearch.reload').click();
   await expect(page.getByTestId('alert.dialog')).toHaveCount(0);
@@ -210,5 +202,4 @@ test('"Siap" asks for the next pages on the web\'s reload, and past the last say
   await delivery.getByTestId('customerOrders.siap.dihantar.reload').click();
   await expect(page.getByText('Tiada data untuk diambil')).toBeVisible();
   await expect(delivery.getByTestId(/^customerOrders\.order\.\d+$/)).toHaveCount(1);
-  await page.screenshot({ path: '/tmp/buyer-siap.png' });
 });

@@ -33,7 +33,6 @@ test('back and forward through the wizard keep what was entered; a reload mid-wi
   await page.goBack();
   await expectAt(page, '/daftar', 'personalDetails.screen');
   await expect(visible(page, 'personalDetails.form.email')).toHaveValue('faris@contoh.my');
-  await page.screenshot({ path: '/tmp/navigation-wizard-back.png' });
   await page.goForward();
   await expectAt(page, '/daftar/perkahwinan', 'marriageStatus.screen');
   await page.goForward();
@@ -81,7 +80,6 @@ test('back and forward through the hawker detour', async ({ page }) => {
   await page.goForward();
   await page.goForward();
   await expectAt(page, premises, 'businessAddress.screen');
-  await page.screenshot({ path: '/tmp/navigation-hawker-forward.png' });
 });
 
 test('back and forward through a buyer\'s order screen; a reload there opens the order lists', async ({ page, context }) => {
@@ -113,7 +111,6 @@ test('back and forward through a buyer\'s order screen; a reload there opens the
   // the order came back with the screen
   await expectAt(page, '/z-ovezu/tempahan/pesanan', 'customerOrder.screen');
   await expect(visible(page, 'stallHeader.name')).toHaveText('Gerai Kak Nab');
-  await page.screenshot({ path: '/tmp/navigation-order-forward.png' });
 
   // the order is an object handed between screens: a reload opens the list that loads it
   await page.reload();
@@ -136,7 +133,6 @@ test.describe('a reload on a deep address', () => {
     await expectAt(page, stallMenu, 'merchantMenu.screen');
     expect(Date.now() - started).toBeGreaterThanOrEqual(3000);
     await expect(visible(page, 'merchantMenu.product.1')).toBeVisible();
-    await page.screenshot({ path: '/tmp/navigation-deep-reload.png' });
     // the header's back goes where the phone's would
     await visible(page, 'header.back').click();
     await expectAt(page, '/z-ovezu', 'stallSearch.screen');
@@ -146,7 +142,6 @@ test.describe('a reload on a deep address', () => {
     await page.goto(appUrl() + stallMenu);
     await expect(page.getByText('Versi 1.1.2 05072021')).toBeVisible();
     await expectAt(page, '/', 'message.screen');
-    await page.screenshot({ path: '/tmp/navigation-deep-signed-out.png' });
   });
 
   test('a signed-out screen\'s address opens it after the splash', async ({ page }) => {
@@ -192,7 +187,6 @@ test('a login writes no error to the console and asks for the push stream once, 
   await page.goBack();
   await expectAt(page, '/', 'message.screen');
   await expect(page.getByTestId('accountHome.screen')).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/navigation-back-after-logout.png' });
 });
 
 async function streamTicketAsks(): Promise<unknown[]> {

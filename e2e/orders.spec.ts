@@ -129,14 +129,12 @@ async function endedOnBothPhones(m: Page, b: Page, buyerToken: string, orderId: 
   await expect(m.getByTestId(`merchantInProcess.${term}.row.${orderId}`)).toHaveCount(0);
   await m.getByTestId('orderTabs.tab.siap').click();
   await expect(m.getByTestId(`merchantCompleted.${term}.row.${orderId}.badge`)).toHaveText('Selesai');
-  await m.screenshot({ path: `/tmp/orders-ended-${term}-merchant.png` });
 
   await expect(b.getByTestId('customerOrders.dalam-proses.screen')).toBeVisible();
   await b.getByTestId('orderTabs.tab.siap').locator('visible=true').first().click();
   const badge = b.getByTestId(`customerOrders.order.${orderId}.badge`).locator('visible=true').first();
   await reach(badge);
   await expect(badge).toHaveText('Selesai');
-  await b.screenshot({ path: `/tmp/orders-ended-${term}-buyer.png` });
 
   expect(await buyerOrder(buyerToken, orderId)).toMatchObject({
     order_status_id: 7, order_status: 'Selesai', customer_order_collection: 1, merchant_order_collection: 1, customer_paid: 0, merchant_paid: 0,
@@ -247,7 +245,6 @@ test('a rejected order leaves "Dalam Proses" and shows under "Tolak" on both pho
   await expect(m.getByTestId('customerRecord.name')).toHaveText('SITI AMINAH BINTI ABDULLAH');
   await expect(m.getByTestId('customerRecord.count.selesai')).toHaveText('2');
   await expect(m.getByTestId('customerRecord.count.batal')).toHaveText('2');
-  await m.screenshot({ path: '/tmp/orders-customer-record.png' });
   await m.getByTestId('header.back').locator('visible=true').first().click();
   await expect(m.getByTestId('merchantInProcess.screen')).toBeVisible();
 
@@ -258,7 +255,6 @@ test('a rejected order leaves "Dalam Proses" and shows under "Tolak" on both pho
   await expect(m.getByTestId(`merchantInProcess.dihantar.row.${orderId}`)).toHaveCount(0);
   await m.getByTestId('orderTabs.tab.tolak').click();
   await expect(m.getByTestId(`merchantRejected.dihantar.row.${orderId}`)).toBeVisible();
-  await m.screenshot({ path: '/tmp/orders-rejected.png' });
 
   await expect(b.getByText(`Pesanan #${orderId} telah ditolak oleh Gerai Kak Nab`)).toBeVisible();
   await b.getByTestId('stallSearch.header.orders').click();
@@ -285,7 +281,6 @@ test('a 429 on the merchant\'s list shows the warning and keeps the rows', async
   // "Siap" loads its own first page: the seeded completed pickup order
   await m.getByTestId('orderTabs.tab.siap').click();
   await expect(m.getByTestId('merchantCompleted.ambilSendiri.row.19')).toBeVisible();
-  await m.screenshot({ path: '/tmp/orders-completed.png' });
 
   await merchant.context.close();
   await buyer.context.close();

@@ -48,7 +48,6 @@ test('"Profil" shows the seeded resident section by section', async ({ page }) =
   await expect(page.getByTestId('profile.personal.parlimen')).toContainText(' - ');
   await expect(page.getByTestId('profile.household')).toContainText('( 3 orang )');
   await expect(page.getByTestId('profile.household.row.0.head.ticked')).toBeVisible();
-  await page.screenshot({ path: '/tmp/profile-page.png' });
 });
 
 test('a new mobile number takes effect once the code sent to it is accepted', async ({ page }) => {

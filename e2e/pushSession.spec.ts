@@ -87,7 +87,6 @@ test('a tab whose user logged out in another tab says the session ended and leav
 
   // the first tab hears of it through its push stream, which the logout closed
   await expect(page.getByText('Sesi anda telah tamat')).toBeVisible({ timeout: 20_000 });
-  await page.screenshot({ path: '/tmp/session-ended-elsewhere.png' });
   await pressAlertButton(page, 'Ok');
   await expect(page.getByTestId('message.screen')).toBeVisible({ timeout: 20_000 });
   await tab.context.close();

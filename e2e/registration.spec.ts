@@ -26,7 +26,6 @@ test('a new resident fills every step, sends the profile once and reaches the sc
   await expect(page.getByTestId('personalDetails.form.ic')).toHaveValue('900101-14-5678');
   await expect(page.getByTestId('personalDetails.form.homePhone')).toHaveValue('03-7345678');
   await expect(page.getByTestId('personalDetails.form.parliament')).toHaveValue('P.104');
-  await page.screenshot({ path: '/tmp/registration-step1.png' });
   // another DUN picks its parliamentary seat from the seat table
   await page.getByTestId('personalDetails.form.dun').selectOption('KAJANG');
   await expect(page.getByTestId('personalDetails.form.parliament')).toHaveValue('P.102');
@@ -54,7 +53,6 @@ test('a new resident fills every step, sends the profile once and reaches the sc
   await page.getByTestId('incomeDetails.form.jobTitle').click();
   await page.keyboard.press('Control+A');
   await page.keyboard.type('Juruteknik');
-  await page.screenshot({ path: '/tmp/registration-step4.png' });
   await next(page, 'incomeDetails.form.next', 'familyDetails.screen');
 
   // step 5: the own row and the spouse's row; a child added; names looked up by IC
@@ -68,7 +66,6 @@ test('a new resident fills every step, sends the profile once and reaches the sc
   await page.getByTestId('familyDetails.form.row.2.category').selectOption('Anak');
   // the spouse becomes head of household: sent first
   await page.getByTestId('familyDetails.form.row.1.head').click();
-  await page.screenshot({ path: '/tmp/registration-step5.png', fullPage: true });
   await next(page, 'familyDetails.form.next', 'businessDetails.screen');
 
   // step 6, moved through by the keyboard: its "Seterusnya" lies below the fold of a phone
@@ -77,7 +74,6 @@ test('a new resident fills every step, sends the profile once and reaches the sc
   await typeInto(page, 'businessDetails.form.businessName', 'Bengkel Faris');
   const fixedPremises = page.getByRole('radio', { name: 'Makanan dan minuman di premis tetap', exact: true });
   await press(fixedPremises, 'keyboard');
-  await page.screenshot({ path: '/tmp/registration-step6.png' });
   await press(page.getByTestId('businessDetails.form.next'), 'keyboard');
   await expect(page.getByTestId('businessAddress.screen')).toBeVisible();
 
@@ -88,7 +84,6 @@ test('a new resident fills every step, sends the profile once and reaches the sc
   await typeInto(page, 'businessAddress.form.address', 'Lot 5, Jalan Pasar');
   await typeInto(page, 'businessAddress.form.postcode', '43000');
   await page.getByTestId('businessAddress.form.state').selectOption('NEGERI CEMPAKA');
-  await page.screenshot({ path: '/tmp/registration-step7.png' });
   await next(page, 'businessAddress.form.next', 'bankDetails.screen');
 
   // step 8
@@ -97,7 +92,6 @@ test('a new resident fills every step, sends the profile once and reaches the sc
   await typeInto(page, 'bankDetails.form.accountNo', '16234567890');
   await page.getByTestId('bankDetails.form.next').click();
   await expect(page.getByText('No. akaun bank mesti 12 aksara!')).toBeVisible();
-  await page.screenshot({ path: '/tmp/registration-step8.png' });
   await typeInto(page, 'bankDetails.form.accountNo', '1');
   await next(page, 'bankDetails.form.next', 'otherAids.screen');
 
@@ -107,12 +101,10 @@ test('a new resident fills every step, sends the profile once and reaches the sc
   await page.getByTestId('otherAids.form.zakat.no').click();
   await page.getByTestId('otherAids.form.jkm.yes').click();
   await page.getByTestId('otherAids.form.agree').click();
-  await page.screenshot({ path: '/tmp/registration-step9.png' });
   await page.getByTestId('otherAids.form.submit').dblclick();
   await expect(page.getByTestId('registrationChooseApplication.screen')).toBeVisible({
     timeout: 15_000,
   });
-  await page.screenshot({ path: '/tmp/registration-choose.png' });
 
   const [profile, ...moreProfiles] = await requestsTo('POST', 'user_profile');
   expect(moreProfiles).toHaveLength(0);
@@ -237,7 +229,6 @@ async function aloneToBusinessStep(page: Page): Promise<void> {
   await expect(page.getByTestId('familyDetails.form.row.0.category')).toBeDisabled();
   await expect(page.getByTestId('familyDetails.form.row.0.remove')).toHaveCount(0);
   await page.getByTestId('familyDetails.form.row.0.head').click();
-  await page.screenshot({ path: '/tmp/registration-alone-step5.png' });
   const next5 = page.getByTestId('familyDetails.form.next');
   await reach(next5);
   await next5.click();
@@ -280,7 +271,6 @@ test('during sign-up a hawker scheme without a business opens the business step 
   await expect(page.getByTestId('banner.info')).toBeVisible();
   await expect(page.getByText('Anda perlu pilih skim yang disenaraikan di bawah!')).toHaveCount(0);
   await expect(page.getByTestId('banner.danger')).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/registration-hawker-detour.png' });
   expect(await requestsTo('POST', 'my-aid-scheme/register')).toHaveLength(0);
 
   // back returns to the scheme list, not to the household step

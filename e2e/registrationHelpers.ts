@@ -52,7 +52,6 @@ export async function passPhotoStep(page: Page): Promise<void> {
   await (await chooser).setFiles(PICTURE);
   await expect(page.getByTestId('uploadPhoto.form.photo')).toBeVisible({ timeout: 10_000 });
   await expect(page.getByTestId('banner.success')).toContainText('Anda telah berjaya menukar gambar profil anda!');
-  await page.screenshot({ path: '/tmp/registration-photo.png' });
   await page.getByTestId('uploadPhoto.form.submit').dblclick();
   await expect(page.getByTestId('personalDetails.screen')).toBeVisible();
 }

@@ -20,7 +20,6 @@ test('a stored session without a push token stays signed in, and the start asks 
   await page.addInitScript(([t]) => window.localStorage.setItem('user_login_token', t as string), [token]);
   await page.goto(appUrl());
   await expect(page.getByTestId('homeTabs.tab.akaun-saya')).toBeVisible({ timeout: 20_000 });
-  await page.screenshot({ path: '/tmp/shell-signed-in.png' });
   const entries = await control<{ method: string; url: string }[]>('GET', 'requests');
   expect(entries.filter((entry) => entry.method === 'GET' && entry.url === '/api/user')).toHaveLength(1);
 });

@@ -34,7 +34,6 @@ test('a resident registers a stall, opens it for today with a new product, and c
   await pickPhoto(page, 'registrationPhoto.sheet');
   await expect(page.getByTestId('registrationPhoto.sheet.panel')).toHaveCount(0, { timeout: 10_000 });
   await expect(page.getByText('Gambar perniagaan harus dimuat naik!')).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/stall-photo-step.png' });
   await press(visible(page, 'uploadMerchantPhoto.next'));
 
   await expect(visible(page, 'stallDetails.screen')).toBeVisible();
@@ -47,7 +46,6 @@ test('a resident registers a stall, opens it for today with a new product, and c
   await typeInto(page, 'stallDetails.form.address', 'No. 3, Jalan Kenanga 2');
   await typeInto(page, 'stallDetails.form.postcode', '70450');
   await visible(page, 'stallDetails.form.state').selectOption('NEGERI CEMPAKA');
-  await page.screenshot({ path: '/tmp/stall-details.png' });
   await press(visible(page, 'stallDetails.form.submit'), 'wheel', true);
 
   await expect(visible(page, 'merchantHome.screen')).toBeVisible({ timeout: 15_000 });
@@ -55,7 +53,6 @@ test('a resident registers a stall, opens it for today with a new product, and c
   expect(await requestsTo('POST', '/api/merchants')).toHaveLength(1);
   const uploads = await requestsTo('POST', '/api/upload-merchant-photo');
   expect(uploads).toHaveLength(1);
-  await page.screenshot({ path: '/tmp/stall-home-closed.png' });
 
   await press(visible(page, 'merchantHome.status.openButton'));
   await expect(visible(page, 'openGerai.screen')).toBeVisible();
@@ -63,7 +60,6 @@ test('a resident registers a stall, opens it for today with a new product, and c
   await expect(page.getByText('Sila tetapkan tarikh buka!')).toBeVisible();
   expect(await stallUpdates()).toHaveLength(0);
   await press(visible(page, 'openGerai.form.today'));
-  await page.screenshot({ path: '/tmp/stall-open.png' });
   await press(visible(page, 'openGerai.form.next'), 'wheel', true);
 
   await expect(visible(page, 'chooseMenu.screen')).toBeVisible();
@@ -76,11 +72,9 @@ test('a resident registers a stall, opens it for today with a new product, and c
   await press(visible(page, 'chooseMenu.form.addItem'));
   await expect(visible(page, 'addItem.screen')).toBeVisible();
   await fillItem(page, 'addItem.form', 'Kuih Bahulu', '8.50');
-  await page.screenshot({ path: '/tmp/stall-add-item.png', fullPage: true });
   await press(visible(page, 'addItem.form.preview'));
   await expect(visible(page, 'addItemPreview.screen')).toBeVisible();
   await expect(visible(page, 'addItemPreview.panel.price')).toHaveText('RM 8.5');
-  await page.screenshot({ path: '/tmp/stall-preview.png' });
   await press(visible(page, 'addItemPreview.panel.send'));
   await expect(visible(page, 'chooseMenu.screen')).toBeVisible({ timeout: 10_000 });
   const added = await requestsTo('POST', '/api/products');
@@ -94,7 +88,6 @@ test('a resident registers a stall, opens it for today with a new product, and c
   await expect(visible(page, 'merchantHome.status.open')).toHaveText('Kedai Buka', { timeout: 10_000 });
   expect(await requestsTo('PUT', `/api/products/${product?.id}`)).toHaveLength(1);
   expect((await storedProducts(token))[0]?.availability).toBe(1);
-  await page.screenshot({ path: '/tmp/stall-home-open.png' });
 
   await press(visible(page, 'merchantHome.status.close'));
   await expect(visible(page, 'merchantHome.status.closed')).toBeVisible();
@@ -106,7 +99,6 @@ test('the merchant adds, changes and deletes a catalogue item and edits the stal
   await press(visible(page, 'merchantHome.footer.catalogue'));
   await expect(visible(page, 'catalogue.screen')).toBeVisible();
   await expect(visible(page, 'catalogue.row.1.price')).toHaveText('RM6.5 / Bungkus');
-  await page.screenshot({ path: '/tmp/stall-catalogue.png' });
 
   await press(visible(page, 'catalogue.add'));
   await expect(visible(page, 'addItem.screen')).toBeVisible();
@@ -148,7 +140,6 @@ test('the merchant adds, changes and deletes a catalogue item and edits the stal
   await expect(visible(page, 'merchantInfo.screen')).toBeVisible();
   await expect(visible(page, 'merchantInfo.form.name')).toHaveValue('Gerai Kak Nab');
   await typeInto(page, 'merchantInfo.form.name', 'Gerai Kak Nab Baru');
-  await page.screenshot({ path: '/tmp/stall-info.png' });
   await press(visible(page, 'merchantInfo.form.submit'), 'wheel', true);
   await expect(page.getByText('Maklumat z-Ovezu berjaya dikemaskini!')).toBeVisible();
   expect(await requestsTo('PUT', '/api/merchants/1')).toHaveLength(1);
@@ -170,7 +161,6 @@ test('an item sent into a server failure and a dropped connection is named each 
   await expect(page.getByText('Terdapat ralat dalam penghantaran aplikasi anda. Sila cuba lagi!')).toBeVisible();
   await expect(page.getByText('Tidak dapat menghubungi server', { exact: false })).toHaveCount(0);
   await expect(visible(page, 'addItem.form.name')).toHaveValue('Kuih Bangkit');
-  await page.screenshot({ path: '/tmp/stall-item-server-failure.png' });
 
   // Chromium sends a dropped POST again over each connection it keeps open: drop them all, then clear
   await standIn.forceReply({ method: 'POST', path: 'products', drop: true, times: 10 });
@@ -219,7 +209,6 @@ test('a catalogue of 500 products keeps a bounded number of rows on the page as 
     expect(Math.max(0, ...(await rowsOnScreen()))).toBeGreaterThan(5030);
   }).toPass({ timeout: 45_000 });
   await expect(visible(page, 'catalogue.add')).toBeInViewport();
-  await page.screenshot({ path: '/tmp/stall-catalogue-500.png' });
   // only the rows near the screen are in the page, never the whole catalogue
   expect(await rowsInPage()).toBeLessThan(150);
 });

@@ -53,7 +53,6 @@ test('too many wrong codes on the sign-up code screen show the service\'s 429 me
   await submit.click();
   await expect(page.getByTestId('banner.message')).toHaveText(TOO_MANY_WRONG_CODES);
   await expect(page.getByTestId('initialVerify.screen')).toBeVisible();
-  await page.screenshot({ path: '/tmp/standin-too-many-codes.png' });
 });
 
 const ORDER = { id: 99, order_status_id: 5, order_list: JSON.stringify({ order: [{ product_id: 1, merchant_id: 1 }] }) };

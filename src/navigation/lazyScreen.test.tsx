@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
+import { expectConsole } from '../../test/consoleGuard';
 import { lazyArea } from './lazyScreen';
 
 // The web build's lazy areas (phones import the screens directly).
@@ -39,15 +40,13 @@ test('a chunk that cannot be fetched is the screen\'s error, and the next openin
   const area = lazyArea<Area>(load);
   const FirstScreen = area.screen('First');
   // React reports an error its boundary caught
-  const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  expectConsole('error', /chunk failed/);
   await render(
     <Boundary>
       <FirstScreen />
     </Boundary>,
   );
   expect(screen.getByTestId('failed')).toHaveTextContent('Error: chunk failed');
-  expect(reported).toHaveBeenCalled();
-  reported.mockRestore();
   await render(<FirstScreen />);
   expect(screen.getByTestId('first')).toBeTruthy();
   expect(load).toHaveBeenCalledTimes(2);

@@ -18,6 +18,7 @@ import { getProductList } from '../../src/api/productListApi';
 import { reviewCustomer } from '../../src/api/reviewCustomerApi';
 import type { ApiBody } from '../../src/api/types';
 import { uploadFile } from '../../src/api/upload';
+import { expectConsole } from '../consoleGuard';
 import { reportedErrors } from '../fakes/platform/errorReporting';
 import { resetSecureStore } from '../fakes/platform/secureStore';
 import { DEMO, forceReply, requestLog, resetStandIn, signIn } from './standIn';
@@ -201,7 +202,7 @@ test('past the rate limit the merchant list resolves an object holding only stat
 test('without a connection the merchant list resolves a record without status, reported once', async () => {
   await signIn(...DEMO.peniaga);
   await forceReply({ method: 'GET', path: 'orders', drop: true });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  expectConsole('log', /fetch failed/);
   const result = await merchantOrders.getMerchantOrdersList();
   expect(result?.status).toBeUndefined();
   expect(result).toHaveProperty('error');

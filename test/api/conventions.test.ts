@@ -6,14 +6,10 @@ import { authRequest, openRequest } from '../../src/api/request';
 import { getUserDetails } from '../../src/api/userApi';
 import { DEMO, forceReply, requestLog, resetStandIn, signIn } from './standIn';
 
-let logged: unknown[][];
-
 beforeEach(async () => {
   await resetStandIn();
   resetSecureStore();
   reportedErrors.length = 0;
-  logged = [];
-  jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void logged.push(args));
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -65,6 +61,8 @@ test.each([
 ])('%s is written to the console and reported', async (_name, forced, result) => {
   const token = await signIn(...DEMO.penduduk);
   await forceReply({ method: 'GET', path: 'user', ...forced });
+  const logged: unknown[][] = [];
+  jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void logged.push(args));
   expect(await getUserDetails()).toEqual(result);
   expect(reportedErrors).toHaveLength(1);
   expect(logged).toHaveLength(1);

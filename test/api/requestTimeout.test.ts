@@ -2,12 +2,12 @@ import { getUserDetails } from '../../src/api/userApi';
 import { REQUEST_TIMEOUT_MS } from '../../src/api/http';
 import { DEMO, forceReply, resetStandIn, signIn } from './standIn';
 import { reportedErrors } from '../fakes/platform/errorReporting';
+import { expectConsole } from '../consoleGuard';
 
 beforeEach(async () => {
   await resetStandIn();
   await signIn(...DEMO.penduduk);
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -20,6 +20,7 @@ test('the request timeout is a build setting of about 30 s', () => {
 
 test('a request the service never answers resolves with nothing once the timeout has passed, reported once', async () => {
   await forceReply({ method: 'GET', path: 'user', hang: true });
+  expectConsole('log', /RequestTimeoutError/);
   let settled = false;
   const pending = getUserDetails().then((reply) => {
     settled = true;

@@ -3,11 +3,11 @@ import { failNext, memory, resetSecureStore } from '../fakes/platform/secureStor
 import * as storage from '../../src/api/secureStorage';
 import { getUserDetails } from '../../src/api/userApi';
 import { control, DEMO, requestLog, resetStandIn, signIn } from './standIn';
+import { expectConsole } from '../consoleGuard';
 
 beforeEach(() => {
   resetSecureStore();
   reportedErrors.length = 0;
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -68,12 +68,14 @@ test.each([
   ['a failed delete inside a remove', 'delete', () => (memory.set('user_login_token', 'x'), storage.removeToken()), undefined],
 ] as const)('%s is reported and resolves with nothing', async (_name, kind, run, expected) => {
   failNext[kind] = new Error('keychain unavailable');
+  expectConsole('log', /keychain unavailable/);
   await expect(run()).resolves.toBe(expected);
   expect(reportedErrors).toHaveLength(1);
 });
 
 test('a cart that is not JSON is reported and gives nothing', async () => {
   memory.set('customer_order', '{not json');
+  expectConsole('log', /SyntaxError/);
   expect(await storage.getOrder()).toBeUndefined();
   expect(reportedErrors).toHaveLength(1);
 });
@@ -82,6 +84,7 @@ test('a failed token read makes an authenticated operation send nothing', async 
   await resetStandIn();
   memory.set('user_login_token', 'whatever');
   failNext.get = new Error('keychain unavailable');
+  expectConsole('log', /keychain unavailable/);
   expect(await getUserDetails()).toBeUndefined();
   expect(await requestLog()).toEqual([]);
 });

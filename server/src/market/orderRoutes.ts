@@ -5,11 +5,10 @@ import { validated } from '../validation';
 import type { ServerContext, StandInUser } from '../context';
 import type { LineRecord, OrderRecord, StatusId } from './records';
 import { amountOf, applyStep, isRecord, type OrderStep, ownsOrder, stepAllowed, stepSide } from './rules';
-import type { MarketState } from './state';
+import { PAGE_SIZE, type MarketState } from './state';
 import type { MarketViews } from './views';
 import { priceOrder } from './pricing';
 
-export const PAGE_SIZE = 10;
 const INVALID = 'The given data was invalid.';
 
 type Errors = Record<string, string[]>;

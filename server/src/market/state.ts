@@ -1,9 +1,11 @@
 import type { ServerContext } from '../context';
 import type { OrderRecord, ProductRecord, ReviewRecord, StallRecord } from './records';
-import { PAGE_SIZE } from './orderRoutes';
 import { RateLimiter } from './rules';
 import { seedMarket } from './seed';
 import { IdCounter } from '../seed/ids';
+
+/** orders on a page of the order lists, unless the test controls set another */
+export const PAGE_SIZE = 10;
 
 /** The marketplace of one stand-in instance; rebuilt on a test-mode reset. */
 export class MarketState {

@@ -7,6 +7,7 @@ import { documentPickerState, pickedDocument, resetDocumentPicker } from '../../
 import { pickerState, resetImagePicker } from '../../../test/fakes/platform/imagePicker';
 import { memory, resetSecureStore } from '../../../test/fakes/platform/secureStore';
 import type { ForcedReply } from '../../../test/standInControl';
+import { expectConsole } from '../../../test/consoleGuard';
 import { renderScreen } from '../../../test/renderScreen';
 import type { StoredUser } from '../../app/appStore';
 import { runFramesInAct } from '../../../test/actFrames';
@@ -77,6 +78,10 @@ interface Flow {
   leavesAfterAnswer?: true;
   /** what a success shows when the screen has no success banner */
   doneShows?: string;
+  /** the banner a success shows when it is not a success banner */
+  doneBanner?: 'warning';
+  /** a refusal a forced success also meets later on, said before the success */
+  doneAlsoRefused?: string;
   /** a field that holds typed text, and that text, kept through a failure */
   kept?: [string, string];
 }
@@ -294,6 +299,8 @@ const FLOWS: Record<string, Flow> = {
     },
     submitId: 'receiveOrder.reject',
     leavesAfterAnswer: true,
+    // a rejected order is said in the warning colour
+    doneBanner: 'warning',
   },
   'order handed over': {
     component: RatingScreen,
@@ -460,6 +467,8 @@ const FLOWS: Record<string, Flow> = {
     },
     submitId: 'stallDetails.form.submit',
     kept: ['stallDetails.form.name', 'Kuih Abang Roslan'],
+    // the photo then names a stall the service never made, and is refused
+    doneAlsoRefused: 'Terdapat ralat dalam muat naik dokumen',
   },
   'menu chosen': {
     component: ChooseMenuScreen,
@@ -688,9 +697,6 @@ beforeEach(async () => {
   shownAlerts.length = 0;
   await resetStandIn();
   flag = openerFlag();
-  // the client writes each failed exchange to the console (a dropped connection, a reply that is not JSON)
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
   flag.remove();
@@ -717,30 +723,34 @@ function bannerTexts(screen: Screen, types: string): string[] {
 }
 const failureTexts = (screen: Screen) => bannerTexts(screen, 'danger|warning');
 
-type Fault = [string, Omit<ForcedReply, 'method' | 'path'>];
+/** A forced reply, and what the client writes to the console for it (each failed exchange it could not read). */
+type Fault = [string, Omit<ForcedReply, 'method' | 'path'>, { logs?: RegExp }];
 const REFUSAL_MESSAGE = 'Permintaan anda tidak dapat diproses';
+const NOT_JSON = /NotJsonReplyError/;
+const TIMED_OUT = /RequestTimeoutError/;
 const FAULTS: Fault[] = [
-  ['401 {}', { status: 401, body: {} }],
-  ['403 {}', { status: 403, body: {} }],
-  ['422 with a message', { status: 422, body: { message: REFUSAL_MESSAGE } }],
-  ['422 {}', { status: 422, body: {} }],
-  ['429 {}', { status: 429, body: {} }],
-  ['500 {}', { status: 500, body: {} }],
-  ['500 plain text', { status: 500, body: 'Internal Server Error' }],
-  ['502 HTML', { status: 502, body: '<html><body><h1>502 Bad Gateway</h1></body></html>' }],
-  ['no reply', { drop: true, times: 2 }],
-  ['a hang', { hang: true }],
+  ['401 {}', { status: 401, body: {} }, {}],
+  ['403 {}', { status: 403, body: {} }, {}],
+  ['422 with a message', { status: 422, body: { message: REFUSAL_MESSAGE } }, {}],
+  ['422 {}', { status: 422, body: {} }, {}],
+  ['429 {}', { status: 429, body: {} }, {}],
+  ['500 {}', { status: 500, body: {} }, {}],
+  ['500 plain text', { status: 500, body: 'Internal Server Error' }, { logs: NOT_JSON }],
+  ['502 HTML', { status: 502, body: '<html><body><h1>502 Bad Gateway</h1></body></html>' }, { logs: NOT_JSON }],
+  ['no reply', { drop: true, times: 2 }, { logs: /fetch failed/ }],
+  ['a hang', { hang: true }, { logs: TIMED_OUT }],
 ];
 const noReply = (reply: Fault[1]) => 'drop' in reply || 'hang' in reply;
 
 const CASES = Object.entries(FLOWS).flatMap(([name, flow]) => [
-  ...FAULTS.map(([fault, reply]) => [name, fault, reply] as const),
-  ...(flow.hollow200 ? [[name, '200 without what it must carry', { status: 200, body: flow.hollow200 }] as const] : []),
+  ...FAULTS.map(([fault, reply, prints]) => [name, fault, reply, prints] as const),
+  ...(flow.hollow200 ? [[name, '200 without what it must carry', { status: 200, body: flow.hollow200 }, {} as Fault[2]] as const] : []),
 ]);
 
-describe.each(CASES)('%s, %s', (name, fault, reply) => {
+describe.each(CASES)('%s, %s', (name, fault, reply, prints) => {
   it('names the failure, keeps the input, stays usable and reports no success', async () => {
     const flow = FLOWS[name] as Flow;
+    if (prints.logs) expectConsole('log', prints.logs);
     const { screen, path } = await open(flow);
     const tokenBefore = memory.get('user_login_token');
     await forceReply({ method: flow.method ?? 'POST', path, ...reply });
@@ -772,12 +782,18 @@ describe.each(Object.entries(FLOWS).filter(([, flow]) => !flow.hollow200))('%s a
     const { screen, path } = await open(flow);
     await forceReply({ method: flow.method ?? 'POST', path, status: 200, body: {} });
     await press(flow, screen);
-    const shown = () => bannerTexts(screen, 'success|warning|danger');
+    const shown = () => bannerTexts(screen, flow.doneBanner ?? 'success');
     // a success says so with a banner, by moving on to where it leads, or by what the screen shows for it
     const said = () => shown().length > 0 || flow.next.includes(screen.currentRoute() ?? '') || (flow.doneShows !== undefined && screen.queryByTestId(flow.doneShows) !== null);
     await waitFor(() => expect(said()).toBe(true), { timeout: 3000 });
     await advance(2000);
     expect(shown().every((text) => text.trim() !== '' && text.trim() !== '!')).toBe(true);
+    // and never as a failure
+    expect(bannerTexts(screen, flow.doneBanner === 'warning' ? 'danger' : 'danger|warning')).toEqual(flow.doneAlsoRefused ? [flow.doneAlsoRefused] : []);
+    if (flow.doneAlsoRefused) {
+      await advance(1000);
+      expect(bannerTexts(screen, 'success')).toHaveLength(1);
+    }
   });
 });
 
@@ -787,6 +803,7 @@ describe.each(Object.entries(FLOWS))('%s pressed twice', (_name, flow) => {
     const method = flow.method ?? 'POST';
     // the service holds its reply, so the second press lands while the first request runs
     await forceReply({ method, path, hang: true, times: 2 });
+    expectConsole('log', TIMED_OUT);
     await press(flow, screen);
     await press(flow, screen);
     await untilLogged(method, path);

@@ -55,25 +55,7 @@ async function advance(ms: number) {
 }
 
 describe('IC photo sheet', () => {
-  test.each([
-    [5_494_999, true],
-    [5_495_000, false],
-  ])('a picture of %p bytes is accepted: %p', async (bytes, accepted) => {
-    pickerState.nextCamera = { cancelled: false, uri: PICKED, type: 'image' };
-    fileSizes.set(PICKED, bytes);
-    const { screen, press, text } = await openSheet();
-    await press('camera');
-    expect(pickerState.calls).toEqual([{ kind: 'camera', options: { editing: 'square' } }]);
-    if (accepted) {
-      expect(screen.queryByTestId('uploadIc.sheet.sizeError')).toBeNull();
-      expect(screen.getByTestId('uploadIc.sheet.spinner')).toBeTruthy();
-    } else {
-      expect(text('uploadIc.sheet.sizeError')).toBe('Saiz fail tidak boleh melebihi 5 MB');
-      expect(text('uploadIc.sheet.banner.message')).toBe('Saiz fail tidak boleh melebihi 5 MB');
-      expect(text('harness.open')).toBe('true');
-    }
-  });
-
+  // its size gate is in src/screens/__tests__/PhotoSizeLimit.test.tsx
   test('an accepted picture: the sheet closes at 1000 ms, the banner at 1500, the picture at 2000', async () => {
     jest.useFakeTimers();
     pickerState.nextLibrary = { cancelled: false, uri: PICKED, type: 'image' };

@@ -2,9 +2,9 @@ import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 import { DEMO, forceReply, requestLog, resetStandIn, signIn } from '../../../../test/api/standIn';
-import { fileSizes, resetFileInfo } from '../../../../test/fakes/platform/fileInfo';
+import { resetFileInfo } from '../../../../test/fakes/platform/fileInfo';
 import { pickerState, resetImagePicker } from '../../../../test/fakes/platform/imagePicker';
-import { processingState, resetImageProcessing } from '../../../../test/fakes/platform/imageProcessing';
+import { resetImageProcessing } from '../../../../test/fakes/platform/imageProcessing';
 import { resetSecureStore } from '../../../../test/fakes/platform/secureStore';
 import { resetUploadPart, uploadPartState } from '../../../../test/fakes/platform/uploadPart';
 import { renderScreen } from '../../../../test/renderScreen';
@@ -57,23 +57,7 @@ async function openSheet() {
 const uploads = async () => (await requestLog()).filter((entry) => entry.url === '/api/upload-profile-image');
 
 describe('profile photo sheet', () => {
-  test.each([
-    [5_499_949, true],
-    [5_499_950, false],
-  ])('a picture of %p bytes is accepted: %p', async (bytes, accepted) => {
-    pickerState.nextCamera = { cancelled: false, uri: PICKED, type: 'image' };
-    fileSizes.set(PICKED, bytes);
-    const screen = await openSheet();
-    await fireEvent.press(screen.getByTestId('profilePhoto.sheet.camera'));
-    if (accepted) {
-      await waitFor(() => expect(processingState.calls).toHaveLength(1));
-      expect(processingState.calls).toEqual([{ uri: PICKED, width: 400, height: 400, compress: 0.5 }]);
-    } else {
-      expect(screen.getByTestId('profilePhoto.sheet.sizeError').props.children).toBe('Saiz fail tidak boleh melebihi 5 MB');
-      expect(await uploads()).toHaveLength(0);
-    }
-  });
-
+  // its size gate is in src/screens/__tests__/PhotoSizeLimit.test.tsx
   test('a stored upload: closes and hands back the address together, the banner 500 ms later', async () => {
     pickerState.nextLibrary = { cancelled: false, uri: PICKED, type: 'image' };
     const screen = await openSheet();

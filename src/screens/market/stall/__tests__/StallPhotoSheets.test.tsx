@@ -2,9 +2,9 @@ import { fireEvent, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 import { renderScreen } from '../../../../../test/renderScreen';
-import { fileInfoState, fileSizes, resetFileInfo } from '../../../../../test/fakes/platform/fileInfo';
+import { fileInfoState, resetFileInfo } from '../../../../../test/fakes/platform/fileInfo';
 import { pickerState, resetImagePicker } from '../../../../../test/fakes/platform/imagePicker';
-import { processingState, resetImageProcessing } from '../../../../../test/fakes/platform/imageProcessing';
+import { resetImageProcessing } from '../../../../../test/fakes/platform/imageProcessing';
 import { resetUploadPart, uploadPartState } from '../../../../../test/fakes/platform/uploadPart';
 import { MerchantPhotoPickerSheet } from '../MerchantPhotoPickerSheet';
 import { ProductPhotoPickerSheet } from '../ProductPhotoPickerSheet';
@@ -88,32 +88,8 @@ afterEach(async () => {
   jest.useRealTimers();
 });
 
-describe('the size test of every stall sheet', () => {
-  test.each<[Kind, number, boolean]>([
-    ['product', 5_499_949, true],
-    ['product', 5_499_950, false],
-    ['merchant', 5_499_950, false],
-    ['registration', 5_499_950, false],
-    ['registration', 5_499_949, true],
-  ])('%s sheet, %p bytes: accepted %p', async (kind, bytes, accepted) => {
-    fileSizes.set(PICKED, bytes);
-    const uploads = accepted && UPLOAD[kind] ? countReplies(UPLOAD[kind]) : undefined;
-    replies = uploads;
-    const { screen, text, choose } = await open(kind);
-    await choose('library');
-    if (accepted) {
-      expect(screen.queryByTestId(`${SHEET[kind]}.sizeError`)).toBeNull();
-      expect(processingState.calls).toEqual([{ uri: PICKED, width: 400, height: 400, compress: 0.5 }]);
-      // the accepted picture's upload is answered here, not in the next test
-      if (uploads) await settleUntil(() => uploads.count() === 1);
-    } else {
-      expect(text(`${SHEET[kind]}.sizeError`)).toBe('Saiz fail tidak boleh melebihi 5 MB');
-      expect(text(`${SHEET[kind]}.banner.message`)).toBe('Saiz fail tidak boleh melebihi 5 MB');
-      expect(processingState.calls).toHaveLength(0);
-      expect(text('harness.open')).toBe('true');
-    }
-  });
-
+// the size gate of these sheets is in src/screens/__tests__/PhotoSizeLimit.test.tsx
+describe('every stall sheet', () => {
   test.each<[Kind, string]>([
     ['product', 'Anda telah membatalkan proses muat naik gambar produk!'],
     ['merchant', 'Anda telah membatalkan proses muat naik gambar profil!'],
