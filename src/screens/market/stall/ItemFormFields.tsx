@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { enterSends } from '../../../components/enterSends';
 import { FieldError } from '../../../components/FieldError';
 import { scaledFontSize } from '../../../components/fontScale';
 import { FormButton } from '../../../components/FormButton';
@@ -43,6 +44,9 @@ export function ItemFormFields({ testID, form, edit, busy, onPreview, onSend }: 
   const photoUri = typeof form.photo === 'string' ? form.photo : form.photo?.uri;
   // what each limit field shows as typed: an emptied field holds 0 but shows nothing
   const [typed, setTyped] = useState<Partial<Record<LimitKey, string>>>({});
+  // Enter in the last field shown sends, as "Hantar" does
+  const lastLimit: LimitKey | null = pickup ? 'maxPickup' : delivery ? 'maxDelivery' : null;
+  const sends = enterSends(onSend, !busy);
 
   const limitInput = (key: LimitKey, placeholder: string) => (
     <TextInput
@@ -59,6 +63,7 @@ export function ItemFormFields({ testID, form, edit, busy, onPreview, onSend }: 
         set[key](readLimit(digits));
       }}
       style={[styles.input, styles.limit]}
+      {...(key === lastLimit ? sends : undefined)}
     />
   );
 
@@ -156,6 +161,7 @@ export function ItemFormFields({ testID, form, edit, busy, onPreview, onSend }: 
         value={priceFieldText(values.price)}
         onChangeText={set.price}
         style={styles.input}
+        {...(lastLimit === null ? sends : undefined)}
       />
       <FieldError testID={`${testID}.priceError`} text={labels.price} />
 
