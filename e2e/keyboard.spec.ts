@@ -3,7 +3,7 @@ import { sentTo } from './accountHelpers';
 import { openMarketAsResident } from './buyerHelpers';
 import { appUrl, control, DEMO, lastCode, openSignedOut, serviceLogin, storeSession } from './helpers';
 import { press, reach } from './reach';
-import { fillItem, openMyStall, requestsTo, typeInto, visible } from './stallHelpers';
+import { fillItem, openMyStall, typeInto, visible } from './stallHelpers';
 
 // A person with a keyboard alone: Tab reaches only what is shown, in reading order; the first
 // field of a form has the caret when it opens; Enter in the last field sends as the button does.
@@ -180,9 +180,10 @@ for (const size of SIZES) {
   });
 }
 
-/** Requests of one method to a path since the reset. */
+/** Requests of one method to a path (or below it) since the reset. */
 async function sent(method: string, path: string): Promise<number> {
-  return (await requestsTo(method, path)).length;
+  const log = await control<{ method: string; url: string }[]>('GET', 'requests');
+  return log.filter((entry) => entry.method === method && entry.url.startsWith(path)).length;
 }
 
 interface EnterCase {
@@ -247,7 +248,7 @@ const ENTER_CASES: EnterCase[] = [
     missing: 'Ruangan ini tidak boleh dibiarkan kosong!',
     mend: (page) => page.getByTestId('otherAid.form.zakat').selectOption('1').then(() => undefined),
     last: 'otherAid.form.jkm',
-    request: ['PUT', `/api/user_profile/${DEMO.resident.id}`],
+    request: ['PUT', '/api/user_profile/'],
     done: (page) => expect(page.getByTestId('profile.otherAid.zakat')).toHaveText('Ya'),
   },
 ];
@@ -268,7 +269,7 @@ test.describe('Enter in the last field at 390x844', () => {
 
       await form.mend(page);
       // a slow reply: a second Enter meanwhile sends nothing more
-      await page.route(`**${form.request[1]}`, async (route) => {
+      await page.route(`**${form.request[1]}*`, async (route) => {
         await new Promise((resolve) => setTimeout(resolve, 800));
         await route.continue();
       });

@@ -54,8 +54,9 @@ function reachable(element: Element): element is HTMLElement {
 export function giveFocusBack(opener: unknown, panel: unknown): void {
   if (typeof document === 'undefined' || !(opener instanceof Element) || !reachable(opener)) return;
   const now = document.activeElement;
-  const lost = !now || now === document.body || (panel instanceof Node && panel.contains(now));
-  if (lost) opener.focus();
+  // the backdrop a click closed it with, the body, or an item of the now inert panel
+  const movedOn = now instanceof Element && now.matches(FIELD_SELECTOR) && !(panel instanceof Node && panel.contains(now));
+  if (!movedOn) opener.focus();
 }
 
 const FIELD_SELECTOR = 'input:not([type="hidden"]):not([type="file"]), textarea, select';
