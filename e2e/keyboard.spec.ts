@@ -230,6 +230,7 @@ const ENTER_CASES: EnterCase[] = [
       await press(visible(page, 'merchantHome.footer.catalogue'));
       await press(visible(page, 'catalogue.add'));
       await expect(visible(page, 'addItem.screen')).toBeVisible();
+      await expect(visible(page, 'addItem.form.name')).toBeFocused();
     },
     spoil: async () => {},
     missing: 'Nama tidak boleh dibiarkan kosong!',

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { enterSends } from '../../../components/enterSends';
 import { FieldError } from '../../../components/FieldError';
+import { FOCUS_FIRST_FIELD } from '../../../components/keyboardFocus';
 import { scaledFontSize } from '../../../components/fontScale';
 import { FormButton } from '../../../components/FormButton';
 import { applyMask } from '../../../components/mask';
@@ -78,6 +79,7 @@ export function ItemFormFields({ testID, form, edit, busy, onPreview, onSend }: 
         maxLength={50}
         value={values.name}
         onChangeText={set.name}
+        autoFocus={FOCUS_FIRST_FIELD}
         style={styles.input}
       />
       <FieldError testID={`${testID}.nameError`} text={labels.name} />
