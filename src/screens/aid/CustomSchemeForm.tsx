@@ -10,6 +10,7 @@ import { GENERIC_FAILURE_TEXT } from '../../api/types';
 import { uploadFile, type UploadSource } from '../../api/upload';
 import { showBanner } from '../../components/banner/bannerBus';
 import { showNoReplyBanner } from '../../components/banner/noReply';
+import { enterSends } from '../../components/enterSends';
 import { FormButton } from '../../components/FormButton';
 import { palette } from '../../components/palette';
 import { isPhotoSizeAccepted, PHOTO_SIZE_REFUSED_TEXT } from '../../components/photoSize';
@@ -22,7 +23,7 @@ import { useScreenQuery } from '../../query/useScreenQuery';
 import { documentPicker } from '../../platform/documentPicker';
 import { fileInfo } from '../../platform/fileInfo';
 import { imagePicker } from '../../platform/imagePicker';
-import { CustomFieldItem } from './CustomFieldItem';
+import { CustomFieldItem, ENDS_IN_TEXT_FIELD } from './CustomFieldItem';
 import { buildEntries, parseFormDefinition, periodText, pickedFileOf, requiredCheckPasses } from './customFormRules';
 import {
   CUSTOM_DOCUMENT_EXTENSIONS,
@@ -189,6 +190,9 @@ export function CustomSchemeForm({ navigation }: { navigation: AppNavigation }) 
     });
   };
 
+  // Enter in the last one-line field sends, as the button does
+  const lastTextField = entries.findLastIndex((entry) => ENDS_IN_TEXT_FIELD.includes(entry.type));
+
   const header = (
     <View>
       <Text testID="customScheme.title" style={styles.title}>
@@ -225,6 +229,7 @@ export function CustomSchemeForm({ navigation }: { navigation: AppNavigation }) 
           onChange={setModel}
           onPickDocument={(i) => void pickCustomDocument(i)}
           onPickImage={(i) => void pickCustomImage(i)}
+          enter={index === lastTextField ? enterSends(submitCustomSchemeForm, !busy) : undefined}
         />
       )}
       ListFooterComponent={

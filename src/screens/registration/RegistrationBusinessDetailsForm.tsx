@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { getBusinessType } from '../../api/userRegistrationApi';
 import type { LookupItem } from '../../api/types';
 import { FieldError as FieldErrorLine } from '../../components/FieldError';
+import { enterSends } from '../../components/enterSends';
 import { FormField } from '../../components/FormField';
 import { useScreenQuery } from '../../query/useScreenQuery';
 import { navigateTo, type AppNavigation } from '../../navigation/navigationHelpers';
@@ -76,6 +77,7 @@ export function RegistrationBusinessDetailsForm() {
         value={businessName}
         onChangeText={setBusinessName}
         error={null}
+        {...enterSends(submit)}
       />
       <FieldNote text="Jika ada" />
       <OptionList
