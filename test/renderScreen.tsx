@@ -28,7 +28,7 @@ import type { ComponentType } from 'react';
 import { Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { createAppStore, type StoredUser } from '../src/app/appStore';
+import { createAppStore, type StoredUser } from '../src/store/appStore';
 import { BannerHost } from '../src/components/banner/BannerHost';
 import { createQueryClient } from '../src/query/queryClient';
 import { DataLayer } from '../src/query/DataLayer';

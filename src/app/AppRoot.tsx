@@ -9,7 +9,7 @@ import { AppNavigator } from '../navigation/AppNavigator';
 import { AlertHost } from '../platform/alerts';
 import { buildInfo } from '../platform/buildInfo';
 import { errorReporting } from '../platform/errorReporting';
-import { appStore } from './appStore';
+import { appStore } from '../store/appStore';
 import { LoadingScreen } from './LoadingScreen';
 import { preloadFontsAndImages } from './preloadFontsAndImages';
 import { releaseStage } from './releaseStage';

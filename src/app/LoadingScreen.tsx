@@ -1,5 +1,5 @@
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
-import { palette } from '../components/palette';
+import { palette } from '../theme/palette';
 import { LAUNCH_PICTURE } from './startupAssets';
 
 /** Keeps the launch picture up while the fonts and pictures load. */

@@ -6,7 +6,7 @@ import type { AuthStackParamList, RegistrationStackParamList } from '../navigati
 import { refreshedToken, refreshSessionOnce } from '../session/sessionRefresh';
 import { signOut } from '../session/signOut';
 import { loadUserIntoStore } from '../session/userSession';
-import type { AppDispatch } from './appStore';
+import type { AppDispatch } from '../store/appStore';
 
 export { SESSION_ENDED_TEXT } from '../session/signOut';
 

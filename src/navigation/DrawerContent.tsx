@@ -2,9 +2,9 @@ import { DrawerContentScrollView, useDrawerStatus, type DrawerContentComponentPr
 import { useEffect, useMemo, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
-import { useAppDispatch, type AppState } from '../app/appStore';
+import { useAppDispatch, type AppState } from '../store/appStore';
 import { focusElement, hiddenFromKeys } from '../components/keyboardFocus';
-import { palette } from '../components/palette';
+import { palette } from '../theme/palette';
 import { alerts } from '../platform/alerts';
 import { attachAppWideHandlers } from '../session/appListeners';
 import { takeFreshlyLoadedUser } from '../session/userSession';
@@ -19,7 +19,7 @@ import {
 import { prefetchAreas } from './lazyScreens';
 import type { AppNavigation } from './navigationHelpers';
 import { routeSlug } from './tabOptions';
-import { scaledFontSize } from '../components/fontScale';
+import { scaledFontSize } from '../theme/fontScale';
 
 /** The drawer's panel: its items, "Log Keluar", and the signed-in app's background duties. */
 export function DrawerContent({ state, navigation }: DrawerContentComponentProps) {

@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { keysWhileFocused } from './screenKeys';
-import { palette } from '../components/palette';
+import { palette } from '../theme/palette';
 import { AccountStack } from './AccountStack';
 import { ApplicationStack } from './ApplicationStack';
 import { BuyerEGeraiStack } from './BuyerEGeraiStack';

@@ -1,8 +1,8 @@
 import { CommonActions } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 import { FormButton } from '../components/FormButton';
-import { palette } from '../components/palette';
-import { scaledFontSize } from '../components/fontScale';
+import { palette } from '../theme/palette';
+import { scaledFontSize } from '../theme/fontScale';
 import type { RootScreenProps } from './screenProps';
 
 export const NOT_FOUND_TITLE = 'Halaman tidak dijumpai';

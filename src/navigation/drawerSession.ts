@@ -13,7 +13,7 @@ import {
   type AppDispatch,
   type AppState,
   type StoredUser,
-} from '../app/appStore';
+} from '../store/appStore';
 import { showBanner } from '../components/banner/bannerBus';
 import { showNoReplyBanner } from '../components/banner/noReply';
 import { alerts } from '../platform/alerts';

@@ -1,7 +1,7 @@
 import { render, screen, fireEvent } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import type { TextStyle } from 'react-native';
-import { palette } from '../components/palette';
+import { palette } from '../theme/palette';
 import {
   backHeaderOptions,
   cartHeaderOptions,

@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 import { control, DEMO, resetStandIn, signIn } from '../../test/api/standIn';
 import { pressAlertButton, shownAlerts } from '../../test/fakes/platform/alerts';
 import { memory, resetSecureStore } from '../../test/fakes/platform/secureStore';
-import { createAppStore, type StoredUser } from '../app/appStore';
+import { createAppStore, type StoredUser } from '../store/appStore';
 import type { AppNavigation } from './navigationHelpers';
 import { checkRegistrationSessionOnForeground, RELOGIN_TEXT } from './sessionChecks';
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { getToken } from '../api/secureStorage';
-import type { AppDispatch } from '../app/appStore';
+import type { AppDispatch } from '../store/appStore';
 import { showNoReplyBanner } from '../components/banner/noReply';
 import { alerts } from '../platform/alerts';
 import { lifecycle } from '../platform/lifecycle';

@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 import { CodeSentHeader } from '../../components/CodeSentHeader';
-import { palette } from '../../components/palette';
+import { palette } from '../../theme/palette';
 import { AccountCodeForm, type CodeFormMode } from './AccountCodeForm';
 import type { AccountRouteParams } from './routeParams';
 import { useScreenStatusBar } from './useScreenStatusBar';

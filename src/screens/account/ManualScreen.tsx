@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { palette } from '../../components/palette';
+import { palette } from '../../theme/palette';
 import { ManualContent } from './ManualContent';
 import { useScreenStatusBar } from './useScreenStatusBar';
 

@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet } from 'react-native';
-import { palette } from '../../components/palette';
+import { palette } from '../../theme/palette';
 import { MessageBody } from './MessageBody';
 import { MessageHeader } from './MessageHeader';
 import { useScreenStatusBar } from './useScreenStatusBar';

@@ -11,7 +11,7 @@ import { useSubmit } from '../../hooks/useSubmit';
 import { FormButton } from '../../components/FormButton';
 import { FormField } from '../../components/FormField';
 import { withoutDashes } from '../../components/mask';
-import { palette } from '../../components/palette';
+import { palette } from '../../theme/palette';
 import { navigateTo, type AppNavigation } from '../../navigation/navigationHelpers';
 import {
   IC_MASK,
@@ -24,7 +24,7 @@ import {
   usernameLabel,
 } from './signUpRules';
 import { darkFormStyles } from './darkFormStyles';
-import { scaledFontSize } from '../../components/fontScale';
+import { scaledFontSize } from '../../theme/fontScale';
 
 /** IC, full name, user name and mobile number of a new account. */
 export function SignUpForm() {

@@ -1,6 +1,6 @@
 import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 import { BottomBounceView } from '../../components/BottomBounceView';
-import { palette } from '../../components/palette';
+import { palette } from '../../theme/palette';
 import { TopBounceView } from '../../components/TopBounceView';
 import { SignUpFooter } from './SignUpFooter';
 import { SignUpForm } from './SignUpForm';

@@ -1,6 +1,6 @@
 import { refusalText, SERVER_ERROR_TEXT } from '../../api/failureText';
 import { nextAccountStep } from '../../api/userRecord';
-import type { AppDispatch } from '../../app/appStore';
+import type { AppDispatch } from '../../store/appStore';
 import { showBanner } from '../../components/banner/bannerBus';
 import { showNoReplyBanner } from '../../components/banner/noReply';
 import type { Later } from '../../hooks/useTimeouts';

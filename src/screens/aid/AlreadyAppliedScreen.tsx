@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import { palette } from '../../components/palette';
+import { palette } from '../../theme/palette';
 import type { AppNavigation } from '../../navigation/navigationHelpers';
 import { useScreenStatusBar } from '../account/useScreenStatusBar';
 import { AlreadyAppliedHeader } from './AlreadyAppliedHeader';

@@ -16,8 +16,8 @@ import { showBanner, type BannerOptions } from '../../components/banner/bannerBu
 import { showNoReplyBanner } from '../../components/banner/noReply';
 import { FieldError } from '../../components/FieldError';
 import { FormButton } from '../../components/FormButton';
-import { palette } from '../../components/palette';
-import { scaledFontSize } from '../../components/fontScale';
+import { palette } from '../../theme/palette';
+import { scaledFontSize } from '../../theme/fontScale';
 import { useMountedRef } from '../../hooks/useMountedRef';
 import { useSubmit } from '../../hooks/useSubmit';
 import { useTimeouts } from '../../hooks/useTimeouts';

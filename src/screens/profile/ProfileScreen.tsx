@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
 import { BottomBounceView } from '../../components/BottomBounceView';
-import { palette } from '../../components/palette';
+import { palette } from '../../theme/palette';
 import { TopBounceView } from '../../components/TopBounceView';
 import { useScreenStatusBar } from '../account/useScreenStatusBar';
 import { ProfileDetails } from './ProfileDetails';

@@ -8,7 +8,7 @@ import { NO_PROFILE_TEXT } from '../../api/types';
 import { showBanner } from '../../components/banner/bannerBus';
 import { showNoReplyBanner } from '../../components/banner/noReply';
 import { FormButton } from '../../components/FormButton';
-import { palette } from '../../components/palette';
+import { palette } from '../../theme/palette';
 import { useMountedRef } from '../../hooks/useMountedRef';
 import { useSubmit } from '../../hooks/useSubmit';
 import { navigateTo, type AppNavigation } from '../../navigation/navigationHelpers';

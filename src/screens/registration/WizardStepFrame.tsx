@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { palette } from '../../components/palette';
+import { palette } from '../../theme/palette';
 import { useScreenStatusBar } from '../account/useScreenStatusBar';
 
 /**

@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import type { Order } from '../../../api/marketTypes';
-import { palette } from '../../../components/palette';
-import { scaledFontSize } from '../../../components/fontScale';
+import { palette } from '../../../theme/palette';
+import { scaledFontSize } from '../../../theme/fontScale';
 import { LoadingRow } from '../../../components/LoadingRow';
 import { ReloadButton } from '../../../components/ReloadButton';
 import { navigateTo, type AppNavigation } from '../../../navigation/navigationHelpers';

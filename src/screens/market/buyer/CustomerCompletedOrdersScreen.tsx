@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { BottomBounceView } from '../../../components/BottomBounceView';
-import { palette } from '../../../components/palette';
+import { palette } from '../../../theme/palette';
 import { TopBounceView } from '../../../components/TopBounceView';
 import type { AppNavigation } from '../../../navigation/navigationHelpers';
 import { useScreenStatusBar } from '../../account/useScreenStatusBar';

@@ -1,7 +1,7 @@
 import { BuyerIcon } from './BuyerIcon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { palette } from '../../../components/palette';
-import { scaledFontSize } from '../../../components/fontScale';
+import { palette } from '../../../theme/palette';
+import { scaledFontSize } from '../../../theme/fontScale';
 import { navigateTo, type AppNavigation } from '../../../navigation/navigationHelpers';
 
 /** The area the phone is in, and the button to the buyer's orders. */

@@ -7,7 +7,7 @@ import { getAllProductCategories, getNearestLocation } from '../../../api/nearby
 import { BottomBounceView } from '../../../components/BottomBounceView';
 import { showBanner } from '../../../components/banner/bannerBus';
 import { showNoReplyBanner } from '../../../components/banner/noReply';
-import { palette } from '../../../components/palette';
+import { palette } from '../../../theme/palette';
 import { TopBounceView } from '../../../components/TopBounceView';
 import { useFocusChange } from '../../../hooks/useFocusChange';
 import { useMountedRef } from '../../../hooks/useMountedRef';

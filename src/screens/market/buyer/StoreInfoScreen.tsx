@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { getMerchantById } from '../../../api/customerOrderApi';
 import { BottomBounceView } from '../../../components/BottomBounceView';
 import { showNoReplyBanner } from '../../../components/banner/noReply';
-import { palette } from '../../../components/palette';
+import { palette } from '../../../theme/palette';
 import { TopBounceView } from '../../../components/TopBounceView';
 import { useScreenQuery } from '../../../query/useScreenQuery';
 import { useScreenStatusBar } from '../../account/useScreenStatusBar';

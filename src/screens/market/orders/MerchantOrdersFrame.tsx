@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BottomBounceView } from '../../../components/BottomBounceView';
-import { palette } from '../../../components/palette';
+import { palette } from '../../../theme/palette';
 import { TopBounceView } from '../../../components/TopBounceView';
 import { useScreenStatusBar } from '../../account/useScreenStatusBar';
 

@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { Order } from '../../../api/marketTypes';
 import { BottomBounceView } from '../../../components/BottomBounceView';
-import { palette } from '../../../components/palette';
+import { palette } from '../../../theme/palette';
 import { TopBounceView } from '../../../components/TopBounceView';
 import type { AppNavigation } from '../../../navigation/navigationHelpers';
 import { useScreenStatusBar } from '../../account/useScreenStatusBar';

@@ -1,8 +1,8 @@
 import { Ionicons, MaterialCommunityIcons } from '../../../components/icons';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { scaledFontSize } from '../../../components/fontScale';
-import { palette } from '../../../components/palette';
+import { scaledFontSize } from '../../../theme/fontScale';
+import { palette } from '../../../theme/palette';
 import { navigateTo, type AppNavigation } from '../../../navigation/navigationHelpers';
 
 export function CatalogueHeader() {

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { palette } from '../../../components/palette';
+import { palette } from '../../../theme/palette';
 import { useScreenStatusBar } from '../../account/useScreenStatusBar';
 import { CatalogueHeader } from './CatalogueHeader';
 import { CatalogueList } from './CatalogueList';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { palette } from '../../../components/palette';
+import { palette } from '../../../theme/palette';
 import { useScreenStatusBar } from '../../account/useScreenStatusBar';
 
 /** A black page: the heading in the upper two ninths, the form below; taps outside a field dismiss the keyboard. */

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
-import { palette } from '../../../components/palette';
+import { palette } from '../../../theme/palette';
 import { useScreenStatusBar } from '../../account/useScreenStatusBar';
 
 /** The product forms' black page: their heading above a scrolling form that keeps the focused input clear of the keyboard. */

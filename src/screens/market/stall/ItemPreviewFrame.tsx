@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { palette } from '../../../components/palette';
+import { palette } from '../../../theme/palette';
 import { useScreenStatusBar } from '../../account/useScreenStatusBar';
 import { ItemPreviewHeader } from './ItemPreviewHeader';
 import type { ItemPreviewParams } from './routeParams';

@@ -1,7 +1,7 @@
 import { Ionicons } from '../../../components/icons';
 import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { palette } from '../../../components/palette';
+import { palette } from '../../../theme/palette';
 import { goBack, type AppNavigation } from '../../../navigation/navigationHelpers';
 import type { ItemPreviewParams } from './routeParams';
 

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { selectUser, useAppSelector } from '../../../app/appStore';
+import { selectUser, useAppSelector } from '../../../store/appStore';
 import { BottomBounceView } from '../../../components/BottomBounceView';
-import { scaledFontSize } from '../../../components/fontScale';
-import { palette } from '../../../components/palette';
+import { scaledFontSize } from '../../../theme/fontScale';
+import { palette } from '../../../theme/palette';
 import { TopBounceView } from '../../../components/TopBounceView';
 import { useFocusChange } from '../../../hooks/useFocusChange';
 import { navigateTo, type AppNavigation } from '../../../navigation/navigationHelpers';

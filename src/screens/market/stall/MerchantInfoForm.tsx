@@ -3,13 +3,13 @@ import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-na
 import { failureText, isDone, successText } from '../../../api/failureText';
 import { zudaroZEvudiVodezur, zudaroZEvudiVodezurFailure } from '../../../api/merchantProfileApi';
 import type { UserDetails } from '../../../api/types';
-import { storeUserInfo, useAppDispatch } from '../../../app/appStore';
+import { storeUserInfo, useAppDispatch } from '../../../store/appStore';
 import { showBanner } from '../../../components/banner/bannerBus';
 import { showNoReplyBanner } from '../../../components/banner/noReply';
 import { FieldError } from '../../../components/FieldError';
-import { scaledFontSize } from '../../../components/fontScale';
+import { scaledFontSize } from '../../../theme/fontScale';
 import { FormButton } from '../../../components/FormButton';
-import { palette } from '../../../components/palette';
+import { palette } from '../../../theme/palette';
 import { SelectPicker } from '../../../components/SelectPicker';
 import { useSubmit } from '../../../hooks/useSubmit';
 import { userQuery } from '../../../query/userRead';

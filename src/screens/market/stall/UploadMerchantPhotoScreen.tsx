@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { palette } from '../../../components/palette';
+import { palette } from '../../../theme/palette';
 import { useScreenStatusBar } from '../../account/useScreenStatusBar';
 import { MerchantPhotoStep } from './MerchantPhotoStep';
 
