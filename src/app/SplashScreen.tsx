@@ -5,7 +5,7 @@ import { getToken } from '../api/secureStorage';
 import { NO_REPLY_TEXT } from '../components/banner/noReply';
 import { palette } from '../theme/palette';
 import { useTimeouts } from '../hooks/useTimeouts';
-import type { RootScreenProps } from '../navigation/screenProps';
+import type { RootScreenProps } from '../routes/screenProps';
 import { prefetchAreas } from '../navigation/lazyScreens';
 import { openStartAddress } from '../navigation/startAddress';
 import { buildInfo } from '../platform/buildInfo';

@@ -2,7 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import { getToken, removePushNotificationToken, removeToken } from '../api/secureStorage';
 import type { UserDetails } from '../api/types';
 import { nextAccountStep } from '../api/userRecord';
-import type { AuthStackParamList, RegistrationStackParamList } from '../navigation/routeParams';
+import type { AuthStackParamList, RegistrationStackParamList } from '../routes/routeParams';
 import { refreshedToken, refreshSessionOnce } from '../session/sessionRefresh';
 import { signOut } from '../session/signOut';
 import { loadUserIntoStore } from '../session/userSession';

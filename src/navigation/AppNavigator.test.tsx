@@ -8,7 +8,7 @@ import { Pressable, Text } from 'react-native';
 import { pressAlertButton, shownAlerts } from '../../test/fakes/platform/alerts';
 import { resetSecureStore } from '../../test/fakes/platform/secureStore';
 import { LOGOUT_UNREACHABLE_TEXT } from './drawerSession';
-import { navigateTo } from './navigationHelpers';
+import { navigateTo } from '../routes/navigationHelpers';
 
 type App = Awaited<ReturnType<typeof renderScreen>>;
 

@@ -17,7 +17,7 @@ import {
   type DrawerContext,
 } from './drawerSession';
 import { prefetchAreas } from './lazyScreens';
-import type { AppNavigation } from './navigationHelpers';
+import type { AppNavigation } from '../routes/navigationHelpers';
 import { routeSlug } from './tabOptions';
 import { scaledFontSize } from '../theme/fontScale';
 

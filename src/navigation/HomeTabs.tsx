@@ -5,7 +5,7 @@ import { AccountStack } from './AccountStack';
 import { ApplicationStack } from './ApplicationStack';
 import { BuyerEGeraiStack } from './BuyerEGeraiStack';
 import { homeTabScreenOptions, routeSlug } from './tabOptions';
-import type { HomeTabsParamList } from './routeParams';
+import type { HomeTabsParamList } from '../routes/routeParams';
 
 const Tabs = createBottomTabNavigator<HomeTabsParamList>();
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { FormButton } from '../components/FormButton';
 import { palette } from '../theme/palette';
 import { scaledFontSize } from '../theme/fontScale';
-import type { RootScreenProps } from './screenProps';
+import type { RootScreenProps } from '../routes/screenProps';
 
 export const NOT_FOUND_TITLE = 'Halaman tidak dijumpai';
 export const NOT_FOUND_TEXT = 'Alamat ini tiada dalam Tenunara. Semak alamat itu, atau mulakan semula dari laman utama.';

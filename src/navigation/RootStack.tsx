@@ -3,7 +3,7 @@ import { SplashScreen } from '../app/SplashScreen';
 import { AuthStack, EGeraiRegistrationStack, MainDrawer, RegistrationStack } from './linkedNavigators';
 import { PersonalDetailsScreen } from './lazyScreens';
 import { NotFoundScreen } from './NotFoundScreen';
-import type { RootStackParamList } from './routeParams';
+import type { RootStackParamList } from '../routes/routeParams';
 
 const Stack = createBoundedStack<RootStackParamList>();
 

@@ -17,7 +17,7 @@ import {
   registerForPushNotifications,
   type DrawerContext,
 } from './drawerSession';
-import type { AppNavigation } from './navigationHelpers';
+import type { AppNavigation } from '../routes/navigationHelpers';
 import { RELOGIN_TEXT } from './sessionChecks';
 
 let banners: ShownBanner[] = [];

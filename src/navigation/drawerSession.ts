@@ -25,7 +25,7 @@ import { updates } from '../platform/updates';
 import { isSessionExpired, refreshedToken, refreshSessionOnce, RELOGIN_TEXT } from '../session/sessionRefresh';
 import { signOut } from '../session/signOut';
 import { isUserLoaded, loadUserIntoStore } from '../session/userSession';
-import { navigateTo, nestedParams, resetToRoute, type AppNavigation } from './navigationHelpers';
+import { navigateTo, nestedParams, resetToRoute, type AppNavigation } from '../routes/navigationHelpers';
 
 // The signed-in app's background duties, run by the drawer's panel while its drawer exists.
 

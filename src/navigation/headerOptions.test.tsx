@@ -12,7 +12,7 @@ import {
   plainBackHeaderOptions,
   solidBackHeaderOptions,
 } from './headerOptions';
-import type { AppNavigation } from './navigationHelpers';
+import type { AppNavigation } from '../routes/navigationHelpers';
 
 function fakeNavigation(parentRoutes: string[] = [], drawer = false) {
   const drawerNav = { getState: () => ({ type: 'drawer', routeNames: [] }), getParent: () => undefined, dispatch: jest.fn() };

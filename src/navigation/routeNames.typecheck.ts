@@ -2,8 +2,8 @@
 // must not compile.
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { LinkTable } from './linkTable';
-import type { ProfileStackParamList } from './routeParams';
-import { navigateTo, nestedParams, resetToRoute, type AppNavigation } from './navigationHelpers';
+import type { ProfileStackParamList } from '../routes/routeParams';
+import { navigateTo, nestedParams, resetToRoute, type AppNavigation } from '../routes/navigationHelpers';
 
 export function routeNameChecks(navigation: AppNavigation): void {
   navigateTo(navigation, 'Login');

@@ -8,7 +8,7 @@ import { cameToForeground } from '../session/appListeners';
 import { isSessionExpired, refreshedToken, refreshSessionOnce, RELOGIN_TEXT } from '../session/sessionRefresh';
 import { signOut } from '../session/signOut';
 import { loadUser } from '../session/userSession';
-import { resetToRoute, type AppNavigation } from './navigationHelpers';
+import { resetToRoute, type AppNavigation } from '../routes/navigationHelpers';
 
 export { cameToForeground } from '../session/appListeners';
 export { isSessionExpired, refreshSessionOnce, RELOGIN_TEXT } from '../session/sessionRefresh';

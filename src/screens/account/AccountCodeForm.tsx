@@ -17,7 +17,7 @@ import { palette } from '../../theme/palette';
 import { useSubmit } from '../../hooks/useSubmit';
 import { useTimeouts } from '../../hooks/useTimeouts';
 import { lifecycle } from '../../platform/lifecycle';
-import { navigateTo, type AppNavigation } from '../../navigation/navigationHelpers';
+import { navigateTo, type AppNavigation } from '../../routes/navigationHelpers';
 import { scaledFontSize } from '../../theme/fontScale';
 
 export interface CodeFormMode {

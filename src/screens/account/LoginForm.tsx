@@ -17,7 +17,7 @@ import { PasswordInput } from '../../components/PasswordInput';
 import { palette } from '../../theme/palette';
 import { useSubmit } from '../../hooks/useSubmit';
 import type { Later } from '../../hooks/useTimeouts';
-import { navigateTo, type AppNavigation } from '../../navigation/navigationHelpers';
+import { navigateTo, type AppNavigation } from '../../routes/navigationHelpers';
 import { routeAfterLogin } from './routeAfterLogin';
 import { scaledFontSize } from '../../theme/fontScale';
 

@@ -2,7 +2,7 @@ import { FontAwesome } from '../../components/icons';
 import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { palette } from '../../theme/palette';
-import { navigateTo, type AppNavigation } from '../../navigation/navigationHelpers';
+import { navigateTo, type AppNavigation } from '../../routes/navigationHelpers';
 import { accountPictures } from './accountPictures';
 import { scaledFontSize } from '../../theme/fontScale';
 import { SIGNATURE_TEXT } from './signature';

@@ -14,7 +14,7 @@ import { FormButton } from '../../components/FormButton';
 import { PasswordInput } from '../../components/PasswordInput';
 import { confirmationError, passwordError } from '../../components/passwordRules';
 import { palette } from '../../theme/palette';
-import { navigateTo, type AppNavigation } from '../../navigation/navigationHelpers';
+import { navigateTo, type AppNavigation } from '../../routes/navigationHelpers';
 import { scaledFontSize } from '../../theme/fontScale';
 
 export type PasswordFormMode = 'create' | 'reset';

@@ -12,7 +12,7 @@ import { FormButton } from '../../components/FormButton';
 import { FormField } from '../../components/FormField';
 import { withoutDashes } from '../../components/mask';
 import { palette } from '../../theme/palette';
-import { navigateTo, type AppNavigation } from '../../navigation/navigationHelpers';
+import { navigateTo, type AppNavigation } from '../../routes/navigationHelpers';
 import {
   IC_MASK,
   MOBILE_MASK,

@@ -13,7 +13,7 @@ import { useMountedRef } from '../../hooks/useMountedRef';
 import { FormButton } from '../../components/FormButton';
 import { palette } from '../../theme/palette';
 import { imageProcessing } from '../../platform/imageProcessing';
-import { navigateTo, type AppNavigation } from '../../navigation/navigationHelpers';
+import { navigateTo, type AppNavigation } from '../../routes/navigationHelpers';
 import { IcPhotoPickerSheet } from './IcPhotoPickerSheet';
 import { scaledFontSize } from '../../theme/fontScale';
 

@@ -4,7 +4,7 @@ import type { AppDispatch } from '../../store/appStore';
 import { showBanner } from '../../components/banner/bannerBus';
 import { showNoReplyBanner } from '../../components/banner/noReply';
 import type { Later } from '../../hooks/useTimeouts';
-import { nestedParams, replaceWith, resetToRoute, type AppNavigation } from '../../navigation/navigationHelpers';
+import { nestedParams, replaceWith, resetToRoute, type AppNavigation } from '../../routes/navigationHelpers';
 import { openAddressAfterLogin } from '../../navigation/startAddress';
 import { loadUserIntoStore } from '../../session/userSession';
 

@@ -21,7 +21,7 @@ import { scaledFontSize } from '../../theme/fontScale';
 import { useMountedRef } from '../../hooks/useMountedRef';
 import { useSubmit } from '../../hooks/useSubmit';
 import { useTimeouts } from '../../hooks/useTimeouts';
-import { goBack, type AppNavigation } from '../../navigation/navigationHelpers';
+import { goBack, type AppNavigation } from '../../routes/navigationHelpers';
 import { documentPicker } from '../../platform/documentPicker';
 import { imagePicker } from '../../platform/imagePicker';
 import type { PickResult } from '../../platform/mediaTypes';

@@ -11,7 +11,7 @@ import { LoadingRow } from '../../components/LoadingRow';
 import { ReloadButton } from '../../components/ReloadButton';
 import { scaledFontSize } from '../../theme/fontScale';
 import { useTimeouts } from '../../hooks/useTimeouts';
-import { findNavigatorWithRoute, navigateTo, type AppNavigation } from '../../navigation/navigationHelpers';
+import { findNavigatorWithRoute, navigateTo, type AppNavigation } from '../../routes/navigationHelpers';
 import { ApplicationRecordRow } from './ApplicationRecordRow';
 import { applicationsKey } from '../../query/queryKeys';
 import { useScreenQuery } from '../../query/useScreenQuery';

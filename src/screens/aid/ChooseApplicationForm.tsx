@@ -3,7 +3,7 @@ import { FormButton } from '../../components/FormButton';
 import { palette } from '../../theme/palette';
 import { ReloadButton } from '../../components/ReloadButton';
 import { scaledFontSize } from '../../theme/fontScale';
-import type { AppNavigation } from '../../navigation/navigationHelpers';
+import type { AppNavigation } from '../../routes/navigationHelpers';
 import { SchemeCard } from './SchemeCard';
 import { SchemeChoiceNotes } from './SchemeChoiceNotes';
 import { useSchemeChoice } from './useSchemeChoice';

@@ -16,7 +16,7 @@ import { isPhotoSizeAccepted, PHOTO_SIZE_REFUSED_TEXT } from '../../components/p
 import { scaledFontSize } from '../../theme/fontScale';
 import { useMountedRef } from '../../hooks/useMountedRef';
 import { useSubmit } from '../../hooks/useSubmit';
-import { navigateTo, type AppNavigation } from '../../navigation/navigationHelpers';
+import { navigateTo, type AppNavigation } from '../../routes/navigationHelpers';
 import { documentPicker } from '../../platform/documentPicker';
 import { fileInfo } from '../../platform/fileInfo';
 import { imagePicker } from '../../platform/imagePicker';

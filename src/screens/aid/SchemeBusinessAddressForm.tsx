@@ -13,7 +13,7 @@ import { SelectPicker } from '../../components/SelectPicker';
 import { STATE_PLACEHOLDER, StatePickerItems } from '../registration/statePickerItems';
 import { scaledFontSize } from '../../theme/fontScale';
 import { useSubmit } from '../../hooks/useSubmit';
-import { navigateTo, type AppNavigation } from '../../navigation/navigationHelpers';
+import { navigateTo, type AppNavigation } from '../../routes/navigationHelpers';
 import { AidTextField } from './AidTextField';
 import { addressStepErrors, businessProfileFailure, INCOME_MASK, readIncome } from './businessRules';
 import type { AidRouteParams } from './routeParams';

@@ -7,7 +7,7 @@ import { FieldError } from '../../components/FieldError';
 import { FormButton } from '../../components/FormButton';
 import { palette } from '../../theme/palette';
 import { scaledFontSize } from '../../theme/fontScale';
-import { navigateTo, type AppNavigation } from '../../navigation/navigationHelpers';
+import { navigateTo, type AppNavigation } from '../../routes/navigationHelpers';
 import { AidTextField } from './AidTextField';
 import { businessTypeError, LICENCE_MASK, licenceError, SchemeBusinessTypes } from './businessRules';
 import type { AidRouteParams } from './routeParams';

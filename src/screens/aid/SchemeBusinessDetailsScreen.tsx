@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { palette } from '../../theme/palette';
-import type { AppNavigation } from '../../navigation/navigationHelpers';
+import type { AppNavigation } from '../../routes/navigationHelpers';
 import { useScreenStatusBar } from '../account/useScreenStatusBar';
 import { BusinessInfoHeader } from './BusinessInfoHeader';
 import { SchemeBusinessDetailsForm } from './SchemeBusinessDetailsForm';

@@ -6,7 +6,7 @@ import { getBankList } from '../../api/bankListApi';
 import { FieldError } from '../../components/FieldError';
 import { FormField } from '../../components/FormField';
 import { useMountedRef } from '../../hooks/useMountedRef';
-import { navigateTo, type AppNavigation } from '../../navigation/navigationHelpers';
+import { navigateTo, type AppNavigation } from '../../routes/navigationHelpers';
 import {
   accountNumberMaxLength,
   applyBankLengthRule,

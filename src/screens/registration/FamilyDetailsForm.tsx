@@ -7,7 +7,7 @@ import { FormButton } from '../../components/FormButton';
 import { palette } from '../../theme/palette';
 import { scaledFontSize } from '../../theme/fontScale';
 import { useMountedRef } from '../../hooks/useMountedRef';
-import { navigateTo, type AppNavigation } from '../../navigation/navigationHelpers';
+import { navigateTo, type AppNavigation } from '../../routes/navigationHelpers';
 import { loadHouseholdCategoryItems, loadHouseholdMembers } from './householdLoads';
 import { hasDuplicateIc, householdRowLabels, householdStepProblem, isOwnRow, marriedStartingRows } from './householdRules';
 import { HouseholdMemberRow } from './HouseholdMemberRow';

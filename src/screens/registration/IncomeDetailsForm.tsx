@@ -6,7 +6,7 @@ import { FormField } from '../../components/FormField';
 import { applyMask } from '../../components/mask';
 import { palette } from '../../theme/palette';
 import { scaledFontSize } from '../../theme/fontScale';
-import { navigateTo, type AppNavigation } from '../../navigation/navigationHelpers';
+import { navigateTo, type AppNavigation } from '../../routes/navigationHelpers';
 import { MONEY_MASK, moneyFieldAmount, savedIncomeText } from './incomeRules';
 import { incomeDetailsDraft, savedValue } from './registrationDraft';
 import { useRegistrationDraft } from './useRegistrationDraft';

@@ -9,7 +9,7 @@ import { palette } from '../../theme/palette';
 import { scaledFontSize } from '../../theme/fontScale';
 import { useMountedRef } from '../../hooks/useMountedRef';
 import { useSubmit } from '../../hooks/useSubmit';
-import { navigateTo, type AppNavigation } from '../../navigation/navigationHelpers';
+import { navigateTo, type AppNavigation } from '../../routes/navigationHelpers';
 import { AnswerButtons, type Answer } from './AnswerButtons';
 import { otherAidAnswersError } from './otherAidRules';
 import { HOUSEHOLD_STORED_TEXT, newSubmissionProgress, submitRegistrationProfile } from './submitRegistrationProfile';

@@ -8,7 +8,7 @@ import { FieldError } from '../../components/FieldError';
 import { FormField } from '../../components/FormField';
 import { applyMask } from '../../components/mask';
 import { useMountedRef } from '../../hooks/useMountedRef';
-import { navigateTo, type AppNavigation } from '../../navigation/navigationHelpers';
+import { navigateTo, type AppNavigation } from '../../routes/navigationHelpers';
 import { nameItems, parliamentItems } from './codeListItems';
 import { selectParliamentForDun } from './dunParliamentTable';
 import { HOME_PHONE_MASK, IC_MASK, MOBILE_MASK, personalDetailsErrors, personalDetailsPass } from './personalDetailsRules';

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FieldError } from '../../components/FieldError';
 import { FormField } from '../../components/FormField';
-import { navigateTo, type AppNavigation } from '../../navigation/navigationHelpers';
+import { navigateTo, type AppNavigation } from '../../routes/navigationHelpers';
 import { FieldNote } from './FieldNote';
 import { MONEY_MASK, moneyFieldAmount } from './incomeRules';
 import { premisesErrors, premisesPass } from './premisesRules';

@@ -7,7 +7,7 @@ import { FieldError as FieldErrorLine } from '../../components/FieldError';
 import { FormField } from '../../components/FormField';
 import { useFocusChange } from '../../hooks/useFocusChange';
 import { useMountedRef } from '../../hooks/useMountedRef';
-import { navigateTo, type AppNavigation } from '../../navigation/navigationHelpers';
+import { navigateTo, type AppNavigation } from '../../routes/navigationHelpers';
 import { descriptionOptions } from './codeListItems';
 import { FieldNote } from './FieldNote';
 import { OptionList } from './OptionList';

@@ -11,7 +11,7 @@ import { FormButton } from '../../components/FormButton';
 import { palette } from '../../theme/palette';
 import { useMountedRef } from '../../hooks/useMountedRef';
 import { useSubmit } from '../../hooks/useSubmit';
-import { navigateTo, type AppNavigation } from '../../navigation/navigationHelpers';
+import { navigateTo, type AppNavigation } from '../../routes/navigationHelpers';
 import { ProfilePhotoModal } from './ProfilePhotoModal';
 import { defaultProfilePicture, isDefaultProfilePhoto } from './registrationPictures';
 

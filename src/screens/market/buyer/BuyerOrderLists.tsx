@@ -4,7 +4,7 @@ import { palette } from '../../../theme/palette';
 import { scaledFontSize } from '../../../theme/fontScale';
 import { LoadingRow } from '../../../components/LoadingRow';
 import { ReloadButton } from '../../../components/ReloadButton';
-import { navigateTo, type AppNavigation } from '../../../navigation/navigationHelpers';
+import { navigateTo, type AppNavigation } from '../../../routes/navigationHelpers';
 import { BuyerOrderRow } from './BuyerOrderRow';
 import { EMPTY_LIST_TEXT, type ListTerm, type OrderTab } from './orderListRules';
 import type { PagedList } from '../../../query/usePagedLists';

@@ -13,7 +13,7 @@ import { palette } from '../../../theme/palette';
 import { scaledFontSize } from '../../../theme/fontScale';
 import { useMountedRef } from '../../../hooks/useMountedRef';
 import { useSubmit } from '../../../hooks/useSubmit';
-import { navigateTo, type AppNavigation } from '../../../navigation/navigationHelpers';
+import { navigateTo, type AppNavigation } from '../../../routes/navigationHelpers';
 import { alerts } from '../../../platform/alerts';
 import { userQuery } from '../../../query/userRead';
 import { useScreenQuery } from '../../../query/useScreenQuery';

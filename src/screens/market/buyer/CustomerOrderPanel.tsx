@@ -11,7 +11,7 @@ import { palette } from '../../../theme/palette';
 import { scaledFontSize } from '../../../theme/fontScale';
 import { useMountedRef } from '../../../hooks/useMountedRef';
 import { useSubmit } from '../../../hooks/useSubmit';
-import { goBack, type AppNavigation } from '../../../navigation/navigationHelpers';
+import { goBack, type AppNavigation } from '../../../routes/navigationHelpers';
 import { shortPrice } from './heartRules';
 import { placeholderPictureUrl } from './StallPicture';
 

@@ -9,7 +9,7 @@ import { BottomBounceView } from '../../../components/BottomBounceView';
 import { showNoReplyBanner } from '../../../components/banner/noReply';
 import { palette } from '../../../theme/palette';
 import { TopBounceView } from '../../../components/TopBounceView';
-import type { AppNavigation } from '../../../navigation/navigationHelpers';
+import type { AppNavigation } from '../../../routes/navigationHelpers';
 import { customerOrdersKey } from '../../../query/queryKeys';
 import { useScreenQuery } from '../../../query/useScreenQuery';
 import { useScreenStatusBar } from '../../account/useScreenStatusBar';

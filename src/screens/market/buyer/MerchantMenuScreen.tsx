@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { BottomBounceView } from '../../../components/BottomBounceView';
 import { palette } from '../../../theme/palette';
 import { TopBounceView } from '../../../components/TopBounceView';
-import { navigateTo, type AppNavigation } from '../../../navigation/navigationHelpers';
+import { navigateTo, type AppNavigation } from '../../../routes/navigationHelpers';
 import { useScreenStatusBar } from '../../account/useScreenStatusBar';
 import type { BuyerRouteParams } from './routeParams';
 import { StallMenuHeader } from './StallMenuHeader';

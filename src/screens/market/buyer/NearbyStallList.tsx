@@ -13,7 +13,7 @@ import { palette } from '../../../theme/palette';
 import { scaledFontSize } from '../../../theme/fontScale';
 import { ReloadButton } from '../../../components/ReloadButton';
 import { useMountedRef } from '../../../hooks/useMountedRef';
-import { navigateTo, type AppNavigation } from '../../../navigation/navigationHelpers';
+import { navigateTo, type AppNavigation } from '../../../routes/navigationHelpers';
 import { sameId } from './sameId';
 import { categoryIcon, emptyListText, filterStallsByName } from './stallSearchRules';
 import { StallRow } from './StallRow';

@@ -17,7 +17,7 @@ import { scaledFontSize } from '../../../theme/fontScale';
 import { useScreenQuery } from '../../../query/useScreenQuery';
 import { useMountedRef } from '../../../hooks/useMountedRef';
 import { useSubmit } from '../../../hooks/useSubmit';
-import { navigateTo, type AppNavigation } from '../../../navigation/navigationHelpers';
+import { navigateTo, type AppNavigation } from '../../../routes/navigationHelpers';
 import { alerts } from '../../../platform/alerts';
 import { useScreenStatusBar } from '../../account/useScreenStatusBar';
 import type { BuyerRouteParams } from './routeParams';

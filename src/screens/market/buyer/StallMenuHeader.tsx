@@ -9,7 +9,7 @@ import { palette } from '../../../theme/palette';
 import { scaledFontSize } from '../../../theme/fontScale';
 import { doneOrThrow } from '../../../query/readFailure';
 import { useScreenQuery } from '../../../query/useScreenQuery';
-import { navigateTo, type AppNavigation } from '../../../navigation/navigationHelpers';
+import { navigateTo, type AppNavigation } from '../../../routes/navigationHelpers';
 import { StallPicture } from './StallPicture';
 import { termIdModes } from './stallSearchRules';
 import { TermIcons } from './TermIcons';

@@ -13,7 +13,7 @@ import { ReloadButton } from '../../../components/ReloadButton';
 import { LoadingRow } from '../../../components/LoadingRow';
 import { useScreenQuery } from '../../../query/useScreenQuery';
 import { useTimeouts } from '../../../hooks/useTimeouts';
-import { navigateTo, type AppNavigation } from '../../../navigation/navigationHelpers';
+import { navigateTo, type AppNavigation } from '../../../routes/navigationHelpers';
 import { ProductRow } from './ProductRow';
 import { termIdModes } from './stallSearchRules';
 

@@ -12,7 +12,7 @@ import { TopBounceView } from '../../../components/TopBounceView';
 import { useFocusChange } from '../../../hooks/useFocusChange';
 import { useMountedRef } from '../../../hooks/useMountedRef';
 import { useTimeouts } from '../../../hooks/useTimeouts';
-import type { AppNavigation } from '../../../navigation/navigationHelpers';
+import type { AppNavigation } from '../../../routes/navigationHelpers';
 import { alerts } from '../../../platform/alerts';
 import { geocoding } from '../../../platform/geocoding';
 import { lifecycle } from '../../../platform/lifecycle';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import type { Order } from '../../../api/marketTypes';
 import { selectMerchantNotificationRefresh, useAppSelector } from '../../../store/appStore';
-import type { AppNavigation } from '../../../navigation/navigationHelpers';
+import type { AppNavigation } from '../../../routes/navigationHelpers';
 import { MerchantOrderRow } from './MerchantOrderRow';
 import { OrderListSection } from './OrderListSection';
 import { openCustomerRecord, openOrderEta, openRating, openReceiveOrder } from './orderNavigation';

@@ -10,7 +10,7 @@ import { scaledFontSize } from '../../../theme/fontScale';
 import { palette } from '../../../theme/palette';
 import { useMountedRef } from '../../../hooks/useMountedRef';
 import { useSubmit } from '../../../hooks/useSubmit';
-import { goBack, type AppNavigation } from '../../../navigation/navigationHelpers';
+import { goBack, type AppNavigation } from '../../../routes/navigationHelpers';
 import { useReloadOpener, type HandedRefresh } from './openerReads';
 import { canConfirmPaid, canInformReady, canMarkHandedOver, completionMarks, twoDecimals } from './orderRules';
 

@@ -11,7 +11,7 @@ import { scaledFontSize } from '../../../theme/fontScale';
 import { palette } from '../../../theme/palette';
 import { useMountedRef } from '../../../hooks/useMountedRef';
 import { useSubmit } from '../../../hooks/useSubmit';
-import { goBack, type AppNavigation } from '../../../navigation/navigationHelpers';
+import { goBack, type AppNavigation } from '../../../routes/navigationHelpers';
 import { DateTimePickerModal } from '../../../platform/datePicker';
 import { callWhenPossible, chatWhenPossible } from './contactLinks';
 import { DialogCard } from './DialogCard';

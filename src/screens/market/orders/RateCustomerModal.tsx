@@ -13,7 +13,7 @@ import { useBannerAfterClose } from '../../../components/useBannerAfterClose';
 import { useMountedRef } from '../../../hooks/useMountedRef';
 import { useSubmit } from '../../../hooks/useSubmit';
 import { useTimeouts } from '../../../hooks/useTimeouts';
-import { goBack, type AppNavigation } from '../../../navigation/navigationHelpers';
+import { goBack, type AppNavigation } from '../../../routes/navigationHelpers';
 import { HeartRow } from './HeartRow';
 import { useReloadOpener, type HandedRefresh } from './openerReads';
 import { reviewText } from '../../../api/orderRecords';

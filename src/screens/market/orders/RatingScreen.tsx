@@ -5,7 +5,7 @@ import type { Order } from '../../../api/marketTypes';
 import { BottomBounceView } from '../../../components/BottomBounceView';
 import { palette } from '../../../theme/palette';
 import { TopBounceView } from '../../../components/TopBounceView';
-import type { AppNavigation } from '../../../navigation/navigationHelpers';
+import type { AppNavigation } from '../../../routes/navigationHelpers';
 import { useScreenStatusBar } from '../../account/useScreenStatusBar';
 import { OrderCompletionPanel } from './OrderCompletionPanel';
 import { linesOf } from './orderRules';

@@ -16,7 +16,7 @@ import { palette } from '../../../theme/palette';
 import { useMountedRef } from '../../../hooks/useMountedRef';
 import { useSubmit } from '../../../hooks/useSubmit';
 import { useTimeouts } from '../../../hooks/useTimeouts';
-import { findNavigatorWithRoute, goBack, type AppNavigation } from '../../../navigation/navigationHelpers';
+import { findNavigatorWithRoute, goBack, type AppNavigation } from '../../../routes/navigationHelpers';
 import { callWhenPossible, chatWhenPossible } from './contactLinks';
 import { DialogCard } from './DialogCard';
 import { DialogCustomerCard } from './DialogCustomerCard';

@@ -14,7 +14,7 @@ import { palette } from '../../../theme/palette';
 import { ReloadButton } from '../../../components/ReloadButton';
 import { useScreenQuery } from '../../../query/useScreenQuery';
 import { useTimeouts } from '../../../hooks/useTimeouts';
-import { navigateTo, type AppNavigation } from '../../../navigation/navigationHelpers';
+import { navigateTo, type AppNavigation } from '../../../routes/navigationHelpers';
 import { buildInfo } from '../../../platform/buildInfo';
 import { CatalogueRow } from './CatalogueRow';
 import { DeleteItemModal } from './DeleteItemModal';

@@ -11,7 +11,7 @@ import { scaledFontSize } from '../../../theme/fontScale';
 import { palette } from '../../../theme/palette';
 import { useScreenQuery } from '../../../query/useScreenQuery';
 import { useSubmit } from '../../../hooks/useSubmit';
-import { navigateTo, resetToRoute, type AppNavigation } from '../../../navigation/navigationHelpers';
+import { navigateTo, resetToRoute, type AppNavigation } from '../../../routes/navigationHelpers';
 import { offersInOrder, toggleChoice } from './menuChoice';
 
 export const NO_MENU_CHOSEN_TEXT = 'Sila pilih sekurang-kurangnya satu menu!';

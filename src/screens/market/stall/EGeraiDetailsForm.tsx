@@ -19,7 +19,7 @@ import { palette } from '../../../theme/palette';
 import { SelectPicker } from '../../../components/SelectPicker';
 import { useMountedRef } from '../../../hooks/useMountedRef';
 import { useSubmit } from '../../../hooks/useSubmit';
-import { enclosingRouteNames, goBack, type AppNavigation } from '../../../navigation/navigationHelpers';
+import { enclosingRouteNames, goBack, type AppNavigation } from '../../../routes/navigationHelpers';
 import { DeliveryTermCards } from './DeliveryTermCards';
 import { registrationTarget, stallDetailsBanner, stallDetailsLabels } from './registrationRules';
 import type { StallRouteParams } from './routeParams';

@@ -7,7 +7,7 @@ import { scaledFontSize } from '../../../theme/fontScale';
 import { palette } from '../../../theme/palette';
 import { TopBounceView } from '../../../components/TopBounceView';
 import { useFocusChange } from '../../../hooks/useFocusChange';
-import { navigateTo, type AppNavigation } from '../../../navigation/navigationHelpers';
+import { navigateTo, type AppNavigation } from '../../../routes/navigationHelpers';
 import { useScreenStatusBar } from '../../account/useScreenStatusBar';
 import { MerchantHomeFooter } from './MerchantHomeFooter';
 import { MerchantTransactionList } from './MerchantTransactionList';

@@ -7,7 +7,7 @@ import { FormButton } from '../../../components/FormButton';
 import { palette } from '../../../theme/palette';
 import { userQuery } from '../../../query/userRead';
 import { useScreenQuery } from '../../../query/useScreenQuery';
-import { navigateTo, type AppNavigation } from '../../../navigation/navigationHelpers';
+import { navigateTo, type AppNavigation } from '../../../routes/navigationHelpers';
 import { RegistrationMerchantPhotoSheet } from './RegistrationMerchantPhotoSheet';
 import { defaultPhoto, StallAvatar } from './StallAvatar';
 import type { StallPicture } from './stallPhotoChoice';

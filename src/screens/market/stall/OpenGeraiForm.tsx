@@ -9,7 +9,7 @@ import { showNoReplyBanner } from '../../../components/banner/noReply';
 import { scaledFontSize } from '../../../theme/fontScale';
 import { palette } from '../../../theme/palette';
 import { useSubmit } from '../../../hooks/useSubmit';
-import { navigateTo, type AppNavigation } from '../../../navigation/navigationHelpers';
+import { navigateTo, type AppNavigation } from '../../../routes/navigationHelpers';
 import type { StallRouteParams } from './routeParams';
 import { openDateFor } from './shopStatus';
 

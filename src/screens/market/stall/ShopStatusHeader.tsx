@@ -8,7 +8,7 @@ import { showNoReplyBanner } from '../../../components/banner/noReply';
 import { scaledFontSize } from '../../../theme/fontScale';
 import { palette } from '../../../theme/palette';
 import { useSubmit } from '../../../hooks/useSubmit';
-import { navigateTo, type AppNavigation } from '../../../navigation/navigationHelpers';
+import { navigateTo, type AppNavigation } from '../../../routes/navigationHelpers';
 import { isShopOpen } from './shopStatus';
 
 const emblem = require('../../../assets/photos/q7_lambang-02.png');

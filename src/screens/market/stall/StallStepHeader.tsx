@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { scaledFontSize } from '../../../theme/fontScale';
 import { palette } from '../../../theme/palette';
-import { goBack, type AppNavigation } from '../../../navigation/navigationHelpers';
+import { goBack, type AppNavigation } from '../../../routes/navigationHelpers';
 
 export interface StallStepHeaderProps {
   testID: string;
