@@ -59,18 +59,22 @@ test('the web entry and the fonts stay within their budgets', () => {
     `web fonts are ${app.fontBytes} bytes (${fonts}); budget ${budgets.webFontBytes}; a new icon needs its name in glyphNames.json and \`npm run icon-fonts\``,
   ).toBeLessThanOrEqual(budgets.webFontBytes);
   expect(app.fonts.filter((f) => f.file.endsWith('.ttf')).map((f) => f.file), 'the web build ships TTF files').toEqual([]);
+  // the page's HTML fetches its fonts and the launch picture before the scripts run, so each address must be one the export holds
+  const html = readFileSync(path.join(appWeb(), 'index.html'), 'utf8');
+  const preloaded = [...html.matchAll(/<link rel="preload" href="\/([^"]+)"/g)].map((m) => m[1] as string);
+  expect(preloaded.some((f) => /launch_screen\.[0-9a-f]{32}\.avif$/.test(f)), `the HTML preloads the launch picture (it preloads ${preloaded.join(', ')})`).toBe(true);
+  expect(preloaded.filter((f) => !existsSync(path.join(appWeb(), f))), 'preloaded addresses the export does not hold (`npm run web-assets` writes them)').toEqual([]);
 });
 
 test('a signed-in start fetches its JS and its bytes within their ratios to the bare app', async ({ browser }) => {
   test.setTimeout(120_000);
   const bareDir = build(BUDGET_BUILDS.bareWeb);
-  // any token will do: the splash fetches the signed-in areas before it asks the service
+  // any token will do: the splash fetches the signed-in home before it asks the service
   const app = await start(browser, appWeb(), 'stored-session');
   const bare = await start(browser, bareDir);
-  expect(
-    app.js.some((f) => /areaScreens-[0-9a-f]+\.js$/.test(f.file)),
-    `a signed-in start fetches the areas' chunk during the splash (fetched: ${listed(app)})`,
-  ).toBe(true);
+  const chunks = app.js.map((f) => path.basename(f.file).replace(/-[0-9a-f]+\.js$/, ''));
+  expect(chunks, `a signed-in start fetches the home's chunk during the splash (fetched: ${listed(app)})`).toContain('homeScreens');
+  expect(chunks, `a signed-in start leaves the other areas until the home is shown (fetched: ${listed(app)})`).not.toContain('areaScreens');
   const js = jsGzip(app) / jsGzip(bare);
   expect(
     js,

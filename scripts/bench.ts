@@ -195,7 +195,7 @@ async function main(): Promise<void> {
       row(['requests at start', String(median(figure('app', 'requests'))), String(median(figure('bare', 'requests'))), times(median(ratios('requests')))]),
       row(['bytes at start (on the wire)', MB(median(figure('app', 'bytes'))), MB(median(figure('bare', 'bytes'))), times(median(ratios('bytes')))]),
       row(['signed-in start: bytes during the splash (on the wire)', `${MB(signedIn.app.bytes)} in ${signedIn.app.requests} requests`, `${MB(signedIn.bare.bytes)} in ${signedIn.bare.requests}`, times(signedIn.app.bytes / signedIn.bare.bytes)]),
-      row(['signed-in start: JS fetched (entry + the areas\' chunk), gzip', kB(signedIn.app.jsGzip), kB(signedIn.bare.jsGzip), times(signedIn.app.jsGzip / signedIn.bare.jsGzip)]),
+      row(['signed-in start: JS fetched (entry + the signed-in home\'s chunk), gzip', kB(signedIn.app.jsGzip), kB(signedIn.bare.jsGzip), times(signedIn.app.jsGzip / signedIn.bare.jsGzip)]),
       '',
       `Lists (Tenunara only; ${LIST_ROUNDS === 1 ? 'one load each' : `medians of ${LIST_ROUNDS} loads`}): every order has two lines of two distinct products. First row: from the press that opens the list to the first row painted. Requests: sent to the service from that press until three seconds without any. Heap after forced GC.`,
       '',

@@ -5,7 +5,7 @@ import subsetFont from 'subset-font';
 import { compress } from 'wawoff2';
 import { SIGNATURE_TEXT } from '../src/screens/account/signature';
 import { root } from './processes';
-import { writeWebFont, writeWebFontIndex } from './webFontFiles';
+import { writeLaunchPicturePreload, writeWebFont, writeWebFontIndex } from './webFontFiles';
 
 // `npm run web-assets`: the web build's lighter copies of the start-up assets, made from the
 // originals and committed. Fonts become WOFF2 (the same outlines, Brotli-packed) in public/fonts
@@ -29,6 +29,7 @@ async function main(): Promise<void> {
   const out = path.join(photos, 'web', 'launch_screen.avif');
   const info = await sharp(path.join(photos, 'launch_screen.png')).avif({ quality: 60, effort: 6 }).toFile(out);
   console.log(`${path.relative(root, out)}: ${info.size} bytes, ${info.width}x${info.height}`);
+  writeLaunchPicturePreload(out);
 }
 
 main().catch((error: unknown) => {

@@ -25,6 +25,29 @@ export function writeWebFont(folder: '' | 'icons', name: string, woff2: Uint8Arr
   return path.relative(root, path.join(dir, file));
 }
 
+/** Rewrites the block of the page's HTML between `<!-- ${name} -->` and `<!-- /${name} -->`. */
+function writeHtmlBlock(name: string, lines: string): void {
+  const html = readFileSync(HTML, 'utf8');
+  const block = new RegExp(`(    <!-- ${name}[^\\n]*\\n)[\\s\\S]*?(    <!-- /${name} -->)`);
+  if (!block.test(html)) throw new Error(`public/index.html has no ${name} block`);
+  writeFileSync(HTML, html.replace(block, `$1${lines}\n$2`));
+}
+
+/**
+ * The address the web export gives a picture of src/ (its folder under /assets and the MD5 of its
+ * content), which the page's HTML can therefore fetch before the scripts have run.
+ */
+export function exportedPictureAddress(file: string): string {
+  const relative = path.relative(root, file).split(path.sep).join('/');
+  const hash = createHash('md5').update(readFileSync(file)).digest('hex');
+  return `/assets/${relative.replace(/(\.[a-z0-9]+)$/i, `.${hash}$1`)}`;
+}
+
+/** The HTML's preload of the launch picture, at the address the export gives it. */
+export function writeLaunchPicturePreload(file: string): void {
+  writeHtmlBlock('picture preloads', `    <link rel="preload" href="${exportedPictureAddress(file)}" as="image" type="image/avif" fetchpriority="high" />`);
+}
+
 export function writeWebFontIndex(): void {
   const entries: [string, string][] = [];
   for (const folder of ['', 'icons']) {
@@ -39,8 +62,5 @@ export function writeWebFontIndex(): void {
     .filter((address): address is string => address !== undefined)
     .map((address) => `    <link rel="preload" href="${address}" as="font" type="font/woff2" crossorigin />`)
     .join('\n');
-  const html = readFileSync(HTML, 'utf8');
-  const block = /(    <!-- font preloads[^\n]*\n)[\s\S]*?(    <!-- \/font preloads -->)/;
-  if (!block.test(html)) throw new Error('public/index.html has no font preloads block');
-  writeFileSync(HTML, html.replace(block, `$1${links}\n$2`));
+  writeHtmlBlock('font preloads', links);
 }

@@ -1,9 +1,12 @@
+import { useEffect } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { palette } from '../theme/palette';
+import { noteLaunchPictureShown } from './launchClock';
 import { LAUNCH_PICTURE } from './startupAssets';
 
 /** Keeps the launch picture up while the fonts and pictures load. */
 export function LoadingScreen() {
+  useEffect(() => noteLaunchPictureShown(), []);
   return (
     <View style={styles.screen} testID="loading.screen">
       <Image source={LAUNCH_PICTURE} style={styles.picture} resizeMode="cover" />

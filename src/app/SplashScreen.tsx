@@ -6,13 +6,14 @@ import { NO_REPLY_TEXT } from '../components/banner/noReply';
 import { palette } from '../theme/palette';
 import { useTimeouts } from '../hooks/useTimeouts';
 import type { RootScreenProps } from '../routes/screenProps';
-import { prefetchAreas } from '../navigation/lazyScreens';
+import { prefetchHome } from '../navigation/lazyScreens';
 import { openStartAddress } from '../navigation/startAddress';
 import { buildInfo } from '../platform/buildInfo';
 import { useAppDispatch } from '../store/appStore';
 import { checkStoredSession, type RouteTarget, type SplashOutcome } from './sessionRouting';
 import { scaledFontSize } from '../theme/fontScale';
-import { LAUNCH_PICTURE } from './startupAssets';
+import { takeLaunchPictureTime } from './launchClock';
+import { LAUNCH_PICTURE, SPLASH_COUNTS_FROM_LOADING } from './startupAssets';
 
 export const SPLASH_DELAY_MS = 3000;
 export const UNREACHABLE_TEXT = NO_REPLY_TEXT;
@@ -46,11 +47,13 @@ export function SplashScreen({ navigation }: RootScreenProps<'Splash Screen'>) {
 
   useEffect(() => {
     mounted.current = true;
-    // a stored session is about to open the signed-in screens: fetch them during the wait
+    // a stored session is about to open the signed-in home: fetch it during the wait (the home
+    // fetches the other areas once it is shown)
     void getToken().then((token) => {
-      if (token) prefetchAreas();
+      if (token) prefetchHome();
     });
-    const cancel = later(() => void check(), SPLASH_DELAY_MS);
+    const shownBefore = SPLASH_COUNTS_FROM_LOADING ? takeLaunchPictureTime() : 0;
+    const cancel = later(() => void check(), Math.max(0, SPLASH_DELAY_MS - shownBefore));
     return () => {
       mounted.current = false;
       cancel();

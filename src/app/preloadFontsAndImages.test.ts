@@ -5,7 +5,7 @@ import { preloadFontsAndImages } from './preloadFontsAndImages';
 // the web build's kind of table: two names of one file, one face given with its test letters
 jest.mock('./startupAssets', () => ({
   FONT_FILES: { Arvo: '/fonts/a.woff2', Roboto_medium: '/fonts/a.woff2', 'Arvo-Bold': '/fonts/b.woff2', Script: { uri: '/fonts/c.woff2', testString: 'Abc' } },
-  LAUNCH_PICTURE: 1,
+  START_PICTURES: [1],
 }));
 
 // Two names of one file registered at once made the browser fetch the file twice.

@@ -13,4 +13,12 @@ export const FONT_FILES = {
 export const LAUNCH_PICTURE: number = require('../assets/photos/launch_screen.png');
 
 /** The start waits for every start-up picture: a phone reads them from the app's own files. */
-export const PICTURES_HOLD_START = true;
+export const START_PICTURES: number[] = [
+  require('../assets/photos/kenari_rasmi.png'),
+  LAUNCH_PICTURE,
+  require('../assets/photos/logoq7.png'),
+  require('../assets/photos/default_photo.png'),
+];
+
+/** The splash waits its whole time from its own start, as a phone's always has. */
+export const SPLASH_COUNTS_FROM_LOADING = false;

@@ -5,7 +5,7 @@ import { webFontFiles } from './webFontFiles';
 
 // Browser build: the same faces as WOFF2 at fixed addresses (public/fonts, made from the originals
 // by `npm run web-assets`; scripts/webFontFiles.ts), so that the page's HTML (public/index.html) fetches them from its first
-// byte, beside the scripts; the launch picture as AVIF. The script face holds only the letters it
+// byte, beside the scripts; the launch picture as AVIF, which the HTML fetches from its first byte too. The script face holds only the letters it
 // draws, so its load is checked with them.
 export const FONT_FILES: Record<string, FontSource> = {
   Arvo: webFontFiles['Arvo-Regular'],
@@ -23,7 +23,14 @@ export const FONT_FILES: Record<string, FontSource> = {
 export const LAUNCH_PICTURE: number = require('../assets/photos/web/launch_screen.avif');
 
 /**
- * The start waits for the launch picture only: the browser fetches each other picture beside it and
- * keeps it for the screen that draws it, which waiting for it would only put off.
+ * The start loads the launch picture only: every other picture is fetched by the screen that draws
+ * it, so a start fetches none that its first screen does not show.
  */
-export const PICTURES_HOLD_START = false;
+export const START_PICTURES: number[] = [LAUNCH_PICTURE];
+
+/**
+ * The splash's wait counts from the launch picture going up on the loading screen: a browser takes
+ * a moment to register the faces there, and the picture stays up for the splash's time in all
+ * rather than that moment longer.
+ */
+export const SPLASH_COUNTS_FROM_LOADING = true;

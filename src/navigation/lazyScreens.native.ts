@@ -16,3 +16,4 @@ export { HomeTabs } from './HomeTabs';
 
 // one bundle: nothing to fetch ahead
 export function prefetchAreas(): void {}
+export function prefetchHome(): void {}

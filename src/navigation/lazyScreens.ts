@@ -1,16 +1,25 @@
-// Web build: the areas' screens come in one chunk (areaScreens.ts) fetched when one of them first
-// opens, or earlier when `prefetchAreas` asks, so the first screen carries only the shell, the
-// welcome message and the login sheet. Phones keep one bundle (lazyScreens.native.ts).
+// Web build: the areas' screens come in two chunks, the signed-in home (homeScreens.ts) and every
+// other area (areaScreens.ts), each fetched when one of its screens first opens, or earlier when
+// `prefetchHome` or `prefetchAreas` asks, so the first screen carries only the shell, the welcome
+// message and the login sheet. What the two chunks share goes into a small common chunk that comes
+// with the entry. Phones keep one bundle (lazyScreens.native.ts).
 import { lazyArea } from './lazyScreen';
 
 const areas = lazyArea(() => import('./areaScreens'));
+const home = lazyArea(() => import('./homeScreens'));
 
-/** Fetches the areas while the current screen is read. */
+/** Fetches the areas, the signed-in home first, while the current screen is read. */
 export function prefetchAreas(): void {
+  home.prefetch();
   areas.prefetch();
 }
 
-export const AccountHomeScreen = areas.screen('AccountHomeScreen');
+/** Fetches what a signed-in start draws first (the drawer, the home tabs, "Akaun Saya"). */
+export function prefetchHome(): void {
+  home.prefetch();
+}
+
+export const AccountHomeScreen = home.screen('AccountHomeScreen');
 export const AlreadyAppliedScreen = areas.screen('AlreadyAppliedScreen');
 export const AppealScreen = areas.screen('AppealScreen');
 export const ApplicationConfirmationScreen = areas.screen('ApplicationConfirmationScreen');
@@ -75,5 +84,5 @@ export const UploadIcScreen = areas.screen('UploadIcScreen');
 export const ManualScreen = areas.screen('ManualScreen');
 export const EGeraiLoginScreen = areas.screen('EGeraiLoginScreen');
 // the signed-in drawer's panel and its background duties (push, session checks), and its home tabs
-export const DrawerContent = areas.screen('DrawerContent');
-export const HomeTabs = areas.screen('HomeTabs');
+export const DrawerContent = home.screen('DrawerContent');
+export const HomeTabs = home.screen('HomeTabs');

@@ -1,7 +1,7 @@
-import * as Font from 'expo-font';
 import type { FontSource } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { Text, type ColorValue, type TextProps, type TextStyle } from 'react-native';
+import { isFaceLoaded, loadFaces } from '../../app/assetLoaders';
 
 export interface IconProps<G extends string> extends TextProps {
   name: G;
@@ -15,11 +15,11 @@ export interface IconProps<G extends string> extends TextProps {
  */
 export function iconSet<G extends string>(glyphMap: Readonly<Record<G, number>>, fontFamily: string, font: FontSource, fontStyle?: TextStyle) {
   function Icon({ name, size = 12, color = 'black', style, allowFontScaling = false, ...props }: IconProps<G>) {
-    const [loaded, setLoaded] = useState(() => Font.isLoaded(fontFamily));
+    const [loaded, setLoaded] = useState(() => isFaceLoaded(fontFamily));
     useEffect(() => {
       if (loaded) return;
       let live = true;
-      Font.loadAsync({ [fontFamily]: font }).then(
+      loadFaces({ [fontFamily]: font }).then(
         () => live && setLoaded(true),
         (error: unknown) => console.log(error),
       );
