@@ -15,7 +15,7 @@ import {
   refreshUserDetails,
   registerForPushNotifications,
   type DrawerContext,
-} from './drawerSession';
+} from '../session/drawerSession';
 import { prefetchAreas } from './lazyScreens';
 import type { AppNavigation } from '../routes/navigationHelpers';
 import { routeSlug } from './tabOptions';

@@ -25,7 +25,7 @@ import type {
   MerchantStackParamList,
   RegistrationStackParamList,
 } from '../routes/routeParams';
-import { useRegistrationSessionCheck } from './sessionChecks';
+import { useRegistrationSessionCheck } from '../session/sessionChecks';
 import { AccountHomeScreen, AddItemPreviewScreen, AddItemScreen, BankDetailsScreen, CatalogueScreen, ChangePasswordScreen, ChooseMenuScreen, ContactCustomersScreen, CreatePasswordScreen, CustomerRecordScreen, CustomSchemeScreen, DrawerContent, EditItemPreviewScreen, EditItemScreen, EditMerchantInfoScreen, EGeraiDetailsScreen, FamilyDetailsScreen, ForgetPasswordScreen, ForgetPasswordVerifyScreen, ForgetUsernameScreen, HomeTabs, IncomeDetailsScreen, InitialVerifyScreen, JobDetailsScreen, MarriageStatusScreen, MerchantHomeScreen, MerchantOrdersTabs, OpenGeraiScreen, OtherAidsScreen, PersonalDetailsScreen, RatingScreen, RegistrationAlreadyAppliedScreen, RegistrationBusinessAddressScreen, RegistrationBusinessDetailsScreen, RegistrationChooseApplicationScreen, RegistrationConfirmationScreen, ResetPasswordScreen, SignUpScreen, UploadIcScreen, UploadMerchantPhotoScreen, UploadPhotoScreen } from './lazyScreens';
 
 const Auth = createBoundedStack<AuthStackParamList>();

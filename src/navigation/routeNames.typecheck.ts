@@ -1,7 +1,7 @@
 // Checked by the typecheck only (never run): route names and params that no navigator takes
 // must not compile.
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { LinkTable } from './linkTable';
+import type { LinkTable } from '../routes/linkTable';
 import type { ProfileStackParamList } from '../routes/routeParams';
 import { navigateTo, nestedParams, resetToRoute, type AppNavigation } from '../routes/navigationHelpers';
 

@@ -5,7 +5,7 @@ import { showBanner } from '../../components/banner/bannerBus';
 import { showNoReplyBanner } from '../../components/banner/noReply';
 import type { Later } from '../../hooks/useTimeouts';
 import { nestedParams, replaceWith, resetToRoute, type AppNavigation } from '../../routes/navigationHelpers';
-import { openAddressAfterLogin } from '../../navigation/startAddress';
+import { openAddressAfterLogin } from '../../routes/startAddress';
 import { loadUserIntoStore } from '../../session/userSession';
 
 export const ROUTE_AFTER_LOGIN_DELAY_MS = 500;

@@ -1,5 +1,5 @@
 import { addressOf, linkTable, stateOfAddress, type LinkRoute, type LinkState } from './linkTable';
-import type { AppNavigation } from '../routes/navigationHelpers';
+import type { AppNavigation } from './navigationHelpers';
 import { openStartAddress, rememberStartAddress, startPath, takeAddressAfterLogin, takeStartAddress } from './startAddress';
 
 type Chain = [string, object?][];

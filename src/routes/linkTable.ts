@@ -4,7 +4,7 @@ import {
   type NavigatorScreenParams,
   type PathConfigMap,
 } from '@react-navigation/native';
-import type { MainDrawerParamList, RootStackParamList } from '../routes/routeParams';
+import type { MainDrawerParamList, RootStackParamList } from './routeParams';
 
 // The browser build's addresses: one entry for every route of every navigator, so a renamed or
 // added route fails the typecheck until it has an address. Navigators that sit in several places

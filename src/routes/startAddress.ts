@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
-import type { RouteTarget } from '../app/sessionRouting';
+import type { RouteTarget } from './routeParams';
 import type { LinkRoute, LinkState } from './linkTable';
-import { findNavigatorWithRoute, type AppNavigation } from '../routes/navigationHelpers';
+import { findNavigatorWithRoute, type AppNavigation } from './navigationHelpers';
 
 // The address the browser build was opened (or reloaded) at. Every start shows the splash screen
 // and its session routing first; the address's screen opens afterwards when it lies where the
