@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { BannerHost } from '../components/banner/BannerHost';
 import { installFocusRing } from '../components/keyboardFocus';
 import { AppNavigator } from '../navigation/AppNavigator';
+import { SplashScreen } from './SplashScreen';
 import { AlertHost } from '../platform/alerts';
 import { buildInfo } from '../platform/buildInfo';
 import { errorReporting } from '../platform/errorReporting';
@@ -41,7 +42,7 @@ export default function AppRoot() {
           <ReportingErrorBoundary>
             <Provider store={appStore}>
               <RootDataLayer>
-                <AppNavigator />
+                <AppNavigator splash={SplashScreen} />
                 <BannerHost />
               </RootDataLayer>
             </Provider>
