@@ -18,6 +18,21 @@ const LAYERS = [
 // An area's routeParams.ts (types only) is part of the route room: the app's route types are built from them.
 const ROUTE_PARAM_FILES = ['**/routeParams.ts'];
 
+// The screens' areas: each imports from its own area and from src/screens/shared, never another area.
+const AREAS = ['account', 'aid', 'market', 'profile', 'registration'];
+
+function areaZones() {
+  const zones = [];
+  for (const target of [...AREAS, 'shared']) {
+    for (const from of AREAS) {
+      if (from === target) continue;
+      const message = target === 'shared' ? 'Shared screen pieces import no area.' : 'Areas share through src/screens/shared.';
+      zones.push({ target: `./src/screens/${target}`, from: `./src/screens/${from}`, message });
+    }
+  }
+  return zones;
+}
+
 function layerZones() {
   const zones = [];
   LAYERS.forEach((rooms, index) => {
@@ -58,6 +73,7 @@ module.exports = defineConfig([
         {
           zones: [
             ...layerZones(),
+            ...areaZones(),
             // the stand-in and the app share no code
             { target: './server', from: './src', message: 'The stand-in never imports the app.' },
             { target: './src', from: './server', message: 'The app never imports the stand-in.' },

@@ -4,7 +4,7 @@ import { BottomBounceView } from '../../components/BottomBounceView';
 import { palette } from '../../theme/palette';
 import { TopBounceView } from '../../components/TopBounceView';
 import { LoginModal } from './LoginModal';
-import { useScreenStatusBar } from './useScreenStatusBar';
+import { useScreenStatusBar } from '../shared/useScreenStatusBar';
 
 export interface LandingFrameProps {
   testID: string;

@@ -22,7 +22,7 @@ import {
   nameLabel,
   signUpIsComplete,
   usernameLabel,
-} from './signUpRules';
+} from '../shared/signUpRules';
 import { darkFormStyles } from './darkFormStyles';
 import { scaledFontSize } from '../../theme/fontScale';
 

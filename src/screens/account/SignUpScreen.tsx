@@ -5,7 +5,7 @@ import { TopBounceView } from '../../components/TopBounceView';
 import { SignUpFooter } from './SignUpFooter';
 import { SignUpForm } from './SignUpForm';
 import { SignUpHeader } from './SignUpHeader';
-import { useScreenStatusBar } from './useScreenStatusBar';
+import { useScreenStatusBar } from '../shared/useScreenStatusBar';
 
 export function SignUpScreen() {
   useScreenStatusBar('light', palette.black);

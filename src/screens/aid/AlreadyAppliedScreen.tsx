@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { palette } from '../../theme/palette';
 import type { AppNavigation } from '../../routes/navigationHelpers';
-import { useScreenStatusBar } from '../account/useScreenStatusBar';
+import { useScreenStatusBar } from '../shared/useScreenStatusBar';
 import { AlreadyAppliedHeader } from './AlreadyAppliedHeader';
 import { AlreadyAppliedBody } from './AlreadyAppliedBody';
 

@@ -6,7 +6,7 @@ import type { AddressModel, CustomFieldModel, CustomFormEntry, FileModel } from 
 import { FieldError } from '../../components/FieldError';
 import { palette } from '../../theme/palette';
 import { SelectPicker } from '../../components/SelectPicker';
-import { STATE_PLACEHOLDER, StatePickerItems } from '../registration/statePickerItems';
+import { STATE_PLACEHOLDER, StatePickerItems } from '../shared/statePickerItems';
 import { scaledFontSize } from '../../theme/fontScale';
 import { buildInfo } from '../../platform/buildInfo';
 import { DateTimePickerModal } from '../../platform/datePicker';

@@ -10,7 +10,7 @@ import { showBanner } from '../../components/banner/bannerBus';
 import { FormButton } from '../../components/FormButton';
 import { palette } from '../../theme/palette';
 import { SelectPicker } from '../../components/SelectPicker';
-import { STATE_PLACEHOLDER, StatePickerItems } from '../registration/statePickerItems';
+import { STATE_PLACEHOLDER, StatePickerItems } from '../shared/statePickerItems';
 import { scaledFontSize } from '../../theme/fontScale';
 import { useSubmit } from '../../hooks/useSubmit';
 import { navigateTo, type AppNavigation } from '../../routes/navigationHelpers';

@@ -17,11 +17,11 @@ import { scaledFontSize } from '../../theme/fontScale';
 import { SelectPicker, type PickerItem } from '../../components/SelectPicker';
 import { useSubmit } from '../../hooks/useSubmit';
 import { useTimeouts } from '../../hooks/useTimeouts';
-import { loadHouseholdCategoryItems } from '../registration/householdLoads';
-import { moveHeadOfHouseholdFirst } from '../registration/householdOrder';
-import { categoryItemsForRow, hasDuplicateIc, OWN_CATEGORY } from '../registration/householdRules';
-import { IC_MASK } from '../registration/personalDetailsRules';
-import { useHouseholdRows } from '../registration/useHouseholdRows';
+import { loadHouseholdCategoryItems } from '../shared/householdLoads';
+import { moveHeadOfHouseholdFirst } from '../shared/householdOrder';
+import { categoryItemsForRow, hasDuplicateIc, OWN_CATEGORY } from '../shared/householdRules';
+import { IC_MASK } from '../shared/personalDetailsRules';
+import { useHouseholdRows } from '../shared/useHouseholdRows';
 import { householdSheetLines, householdSheetProblem, householdTitle } from './householdSheetRules';
 import { sheetStyles } from './sheetStyles';
 

@@ -20,7 +20,7 @@ import { EditEmailModal } from './EditEmailModal';
 import { EditHouseholdModal } from './EditHouseholdModal';
 import { EditOtherAidModal } from './EditOtherAidModal';
 import { EditPersonalDetailsModal } from './EditPersonalDetailsModal';
-import { loadHouseholdMembers } from '../registration/householdLoads';
+import { loadHouseholdMembers } from '../shared/householdLoads';
 import { HouseholdMemberItem } from './HouseholdMemberItem';
 import { EditButton, ProfileLine, ProfileSection } from './ProfileSection';
 import { answerText, EMPTY_PROFILE_VALUES, formatDob, formatIncome, householdCount, profileValuesFrom, type ProfileValues } from './profileValues';

@@ -8,7 +8,7 @@ import { scaledFontSize } from '../../theme/fontScale';
 import { userKey } from '../../query/queryKeys';
 import { userQuery } from '../../query/userRead';
 import { useScreenQuery } from '../../query/useScreenQuery';
-import { ProfilePhotoModal } from '../registration/ProfilePhotoModal';
+import { ProfilePhotoModal } from '../shared/ProfilePhotoModal';
 
 const DEFAULT_PHOTO = require('../../assets/photos/default_photo.png') as number;
 

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { BottomBounceView } from '../../components/BottomBounceView';
 import { palette } from '../../theme/palette';
 import { TopBounceView } from '../../components/TopBounceView';
-import { useScreenStatusBar } from '../account/useScreenStatusBar';
+import { useScreenStatusBar } from '../shared/useScreenStatusBar';
 import { ProfileDetails } from './ProfileDetails';
 import { ProfileHeader } from './ProfileHeader';
 import type { ProfileNavigation } from './routeParams';

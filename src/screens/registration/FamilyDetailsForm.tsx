@@ -8,12 +8,12 @@ import { palette } from '../../theme/palette';
 import { scaledFontSize } from '../../theme/fontScale';
 import { useMountedRef } from '../../hooks/useMountedRef';
 import { navigateTo, type AppNavigation } from '../../routes/navigationHelpers';
-import { loadHouseholdCategoryItems, loadHouseholdMembers } from './householdLoads';
-import { hasDuplicateIc, householdRowLabels, householdStepProblem, isOwnRow, marriedStartingRows } from './householdRules';
+import { loadHouseholdCategoryItems, loadHouseholdMembers } from '../shared/householdLoads';
+import { hasDuplicateIc, householdRowLabels, householdStepProblem, isOwnRow, marriedStartingRows } from '../shared/householdRules';
 import { HouseholdMemberRow } from './HouseholdMemberRow';
-import type { PickerItem } from './pickerItems';
+import type { PickerItem } from '../shared/pickerItems';
 import { familyDetailsDraft } from './registrationDraft';
-import { useHouseholdRows } from './useHouseholdRows';
+import { useHouseholdRows } from '../shared/useHouseholdRows';
 import { useRegistrationDraft } from './useRegistrationDraft';
 import { WizardFooter } from './WizardFooter';
 

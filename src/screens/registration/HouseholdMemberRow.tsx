@@ -5,9 +5,9 @@ import { FormField } from '../../components/FormField';
 import { applyMask } from '../../components/mask';
 import { palette } from '../../theme/palette';
 import { scaledFontSize } from '../../theme/fontScale';
-import { categoryItemsForRow, householdRowLabels, OWN_CATEGORY } from './householdRules';
-import { IC_MASK } from './personalDetailsRules';
-import type { PickerItem } from './pickerItems';
+import { categoryItemsForRow, householdRowLabels, OWN_CATEGORY } from '../shared/householdRules';
+import { IC_MASK } from '../shared/personalDetailsRules';
+import type { PickerItem } from '../shared/pickerItems';
 import { SelectPicker } from '../../components/SelectPicker';
 
 export interface HouseholdMemberRowProps {

@@ -9,7 +9,7 @@ import { FieldNote } from './FieldNote';
 import { MONEY_MASK, moneyFieldAmount } from './incomeRules';
 import { premisesErrors, premisesPass } from './premisesRules';
 import { premisesDraft } from './registrationDraft';
-import { StatePickerItems, STATE_PLACEHOLDER } from './statePickerItems';
+import { StatePickerItems, STATE_PLACEHOLDER } from '../shared/statePickerItems';
 import { useRegistrationDraft } from './useRegistrationDraft';
 import { WizardFooter } from './WizardFooter';
 import { SelectPicker } from '../../components/SelectPicker';

@@ -12,7 +12,7 @@ import { palette } from '../../theme/palette';
 import { useMountedRef } from '../../hooks/useMountedRef';
 import { useSubmit } from '../../hooks/useSubmit';
 import { navigateTo, type AppNavigation } from '../../routes/navigationHelpers';
-import { ProfilePhotoModal } from './ProfilePhotoModal';
+import { ProfilePhotoModal } from '../shared/ProfilePhotoModal';
 import { defaultProfilePicture, isDefaultProfilePhoto } from './registrationPictures';
 
 const RETRY_TEXT = 'Terdapat ralat dalam penghantaran aplikasi anda. Sila cuba lagi!';

@@ -17,7 +17,7 @@ import { navigateTo, type AppNavigation } from '../../../routes/navigationHelper
 import { alerts } from '../../../platform/alerts';
 import { userQuery } from '../../../query/userRead';
 import { useScreenQuery } from '../../../query/useScreenQuery';
-import { useScreenStatusBar } from '../../account/useScreenStatusBar';
+import { useScreenStatusBar } from '../../shared/useScreenStatusBar';
 import { moneyText } from './orderListRules';
 import { cartSum, firstLineStall, lastLineMode, newOrderRequestText } from './orderRequest';
 

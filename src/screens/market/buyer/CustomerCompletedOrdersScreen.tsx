@@ -4,7 +4,7 @@ import { BottomBounceView } from '../../../components/BottomBounceView';
 import { palette } from '../../../theme/palette';
 import { TopBounceView } from '../../../components/TopBounceView';
 import type { AppNavigation } from '../../../routes/navigationHelpers';
-import { useScreenStatusBar } from '../../account/useScreenStatusBar';
+import { useScreenStatusBar } from '../../shared/useScreenStatusBar';
 import { CustomerCompletedOrdersList } from './CustomerCompletedOrdersList';
 
 /** Tab "Siap" of the buyer's orders. */

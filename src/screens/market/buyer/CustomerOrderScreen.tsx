@@ -12,7 +12,7 @@ import { TopBounceView } from '../../../components/TopBounceView';
 import type { AppNavigation } from '../../../routes/navigationHelpers';
 import { customerOrdersKey } from '../../../query/queryKeys';
 import { useScreenQuery } from '../../../query/useScreenQuery';
-import { useScreenStatusBar } from '../../account/useScreenStatusBar';
+import { useScreenStatusBar } from '../../shared/useScreenStatusBar';
 import type { BuyerRouteParams } from './routeParams';
 import { CustomerOrderPanel } from './CustomerOrderPanel';
 import { RateMerchantModal } from './RateMerchantModal';

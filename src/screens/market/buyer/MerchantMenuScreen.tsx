@@ -4,7 +4,7 @@ import { BottomBounceView } from '../../../components/BottomBounceView';
 import { palette } from '../../../theme/palette';
 import { TopBounceView } from '../../../components/TopBounceView';
 import { navigateTo, type AppNavigation } from '../../../routes/navigationHelpers';
-import { useScreenStatusBar } from '../../account/useScreenStatusBar';
+import { useScreenStatusBar } from '../../shared/useScreenStatusBar';
 import type { BuyerRouteParams } from './routeParams';
 import { StallMenuHeader } from './StallMenuHeader';
 import { StallProductList } from './StallProductList';

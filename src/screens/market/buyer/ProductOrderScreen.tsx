@@ -19,7 +19,7 @@ import { useMountedRef } from '../../../hooks/useMountedRef';
 import { useSubmit } from '../../../hooks/useSubmit';
 import { navigateTo, type AppNavigation } from '../../../routes/navigationHelpers';
 import { alerts } from '../../../platform/alerts';
-import { useScreenStatusBar } from '../../account/useScreenStatusBar';
+import { useScreenStatusBar } from '../../shared/useScreenStatusBar';
 import type { BuyerRouteParams } from './routeParams';
 import {
   buildOrderLine,

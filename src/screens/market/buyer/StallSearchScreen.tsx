@@ -20,7 +20,7 @@ import { links } from '../../../platform/links';
 import { location } from '../../../platform/location';
 import type { Position } from '../../../platform/locationTypes';
 import type { AppLifecycleState } from '../../../platform/types';
-import { useScreenStatusBar } from '../../account/useScreenStatusBar';
+import { useScreenStatusBar } from '../../shared/useScreenStatusBar';
 import { LocationHeader } from './LocationHeader';
 import { NearbyStallList } from './NearbyStallList';
 import { cityFromGeocode, LOCATION_FAILED_CITY, REFUSALS_BEFORE_DIALOG, WAITING_CITY } from './stallSearchRules';

@@ -6,7 +6,7 @@ import { showNoReplyBanner } from '../../../components/banner/noReply';
 import { palette } from '../../../theme/palette';
 import { TopBounceView } from '../../../components/TopBounceView';
 import { useScreenQuery } from '../../../query/useScreenQuery';
-import { useScreenStatusBar } from '../../account/useScreenStatusBar';
+import { useScreenStatusBar } from '../../shared/useScreenStatusBar';
 import type { BuyerRouteParams } from './routeParams';
 import { EMPTY_STALL, stallHeaderFrom } from './stallDetail';
 import { StallHeader } from './StallHeader';

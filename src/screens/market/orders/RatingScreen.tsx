@@ -6,7 +6,7 @@ import { BottomBounceView } from '../../../components/BottomBounceView';
 import { palette } from '../../../theme/palette';
 import { TopBounceView } from '../../../components/TopBounceView';
 import type { AppNavigation } from '../../../routes/navigationHelpers';
-import { useScreenStatusBar } from '../../account/useScreenStatusBar';
+import { useScreenStatusBar } from '../../shared/useScreenStatusBar';
 import { OrderCompletionPanel } from './OrderCompletionPanel';
 import { linesOf } from './orderRules';
 import { RateCustomerModal } from './RateCustomerModal';

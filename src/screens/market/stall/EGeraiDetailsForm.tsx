@@ -23,7 +23,7 @@ import { enclosingRouteNames, goBack, type AppNavigation } from '../../../routes
 import { DeliveryTermCards } from './DeliveryTermCards';
 import { registrationTarget, stallDetailsBanner, stallDetailsLabels } from './registrationRules';
 import type { StallRouteParams } from './routeParams';
-import { STATE_PLACEHOLDER, StatePickerItems } from '../../registration/statePickerItems';
+import { STATE_PLACEHOLDER, StatePickerItems } from '../../shared/statePickerItems';
 
 export const STALL_PHOTO_UPLOADED = 'Gambar profil berjaya di muat naik';
 const STALL_PHOTO_REFUSED = 'Terdapat ralat dalam muat naik dokumen';

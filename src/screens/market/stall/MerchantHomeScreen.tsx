@@ -8,7 +8,7 @@ import { palette } from '../../../theme/palette';
 import { TopBounceView } from '../../../components/TopBounceView';
 import { useFocusChange } from '../../../hooks/useFocusChange';
 import { navigateTo, type AppNavigation } from '../../../routes/navigationHelpers';
-import { useScreenStatusBar } from '../../account/useScreenStatusBar';
+import { useScreenStatusBar } from '../../shared/useScreenStatusBar';
 import { MerchantHomeFooter } from './MerchantHomeFooter';
 import { MerchantTransactionList } from './MerchantTransactionList';
 import { ShopStatusHeader } from './ShopStatusHeader';

@@ -18,7 +18,7 @@ import { fileNameFromAddress } from './itemRules';
 import { MerchantPhotoPickerSheet } from './MerchantPhotoPickerSheet';
 import { defaultPhoto, StallAvatar } from './StallAvatar';
 import { showsDefaultStallPhoto, stallInfoLabels, stallInfoPasses } from './stallInfoRules';
-import { STATE_PLACEHOLDER, StatePickerItems } from '../../registration/statePickerItems';
+import { STATE_PLACEHOLDER, StatePickerItems } from '../../shared/statePickerItems';
 
 function Field({ testID, ...input }: TextInputProps & { testID: string }) {
   return <TextInput testID={testID} accessibilityLabel={input.placeholder} placeholderTextColor={palette.lightGrey} style={styles.input} {...input} />;
