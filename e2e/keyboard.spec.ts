@@ -2,6 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 import { sentTo } from './accountHelpers';
 import { openMarketAsResident } from './buyerHelpers';
 import { appUrl, control, DEMO, lastCode, openSignedOut, serviceLogin, storeSession } from './helpers';
+import { press, reach } from './reach';
+import { fillItem, openMyStall, typeInto, visible } from './stallHelpers';
 
 // A person with a keyboard alone: Tab reaches only what is shown, in reading order; the first
 // field of a form has the caret when it opens; Enter in the last field sends as the button does.
@@ -82,7 +84,18 @@ for (const size of SIZES) {
       expect(stops.filter((stop) => stop.startsWith('drawer.'))).toEqual([]);
       expect(stops).toEqual(expect.arrayContaining(['homeTabs.tab.akaun-saya', 'homeTabs.tab.permohonan', 'homeTabs.tab.z-ovezu']));
 
-      await page.getByTestId('header.menu').focus();
+      // closed by Escape or by the backdrop, the drawer hands the focus back to the menu button
+      const menu = page.getByTestId('header.menu').locator('visible=true').first();
+      await menu.focus();
+      await page.keyboard.press('Enter');
+      await expect(page.getByTestId('drawer.item.laman-utama')).toBeFocused();
+      await page.keyboard.press('Escape');
+      await expect(menu).toBeFocused();
+      await page.keyboard.press('Enter');
+      await expect(page.getByTestId('drawer.item.laman-utama')).toBeFocused();
+      await page.mouse.click(size.width - 20, size.height / 2);
+      await expect(menu).toBeFocused();
+
       await page.keyboard.press('Enter');
       await expect(page.getByTestId('drawer.item.laman-utama')).toBeFocused();
       await page.keyboard.press('Tab');
@@ -166,3 +179,119 @@ for (const size of SIZES) {
     });
   });
 }
+
+/** Requests of one method to a path (or below it) since the reset. */
+async function sent(method: string, path: string): Promise<number> {
+  const log = await control<{ method: string; url: string }[]>('GET', 'requests');
+  return log.filter((entry) => entry.method === method && entry.url.startsWith(path)).length;
+}
+
+interface EnterCase {
+  form: string;
+  open: (page: Page) => Promise<void>;
+  /** leaves a required part empty; Enter in the last field then shows `missing` */
+  spoil: (page: Page) => Promise<void>;
+  missing: string;
+  /** fills the form in full */
+  mend: (page: Page) => Promise<void>;
+  last: string;
+  request: [method: string, path: string];
+  done: (page: Page) => Promise<void>;
+}
+
+async function openProfileSheet(page: Page, edit: string): Promise<void> {
+  await storeSession(page, await serviceLogin(DEMO.resident));
+  await page.goto(appUrl());
+  await page.getByTestId('header.menu').locator('visible=true').first().click({ timeout: 30_000 });
+  await page.getByTestId('drawer.item.profil').click();
+  await expect(page.getByTestId('profile.account.username')).toHaveText(DEMO.resident.username);
+  await press(page.getByTestId(edit));
+}
+
+const ENTER_CASES: EnterCase[] = [
+  {
+    form: 'the stall details',
+    open: async (page) => {
+      await openMyStall(page, DEMO.merchant);
+      await press(visible(page, 'header.profile'));
+      await expect(visible(page, 'merchantInfo.form.name')).toHaveValue('Gerai Kak Nab');
+    },
+    spoil: (page) => typeInto(page, 'merchantInfo.form.name', ''),
+    missing: 'Nama gerai tidak boleh dibiarkan kosong!',
+    mend: (page) => typeInto(page, 'merchantInfo.form.name', 'Gerai Kak Nab Baru'),
+    last: 'merchantInfo.form.postcode',
+    request: ['PUT', '/api/merchants/1'],
+    done: (page) => expect(page.getByText('Maklumat z-Ovezu berjaya dikemaskini!')).toBeVisible(),
+  },
+  {
+    form: 'a new item',
+    open: async (page) => {
+      await openMyStall(page, DEMO.merchant);
+      await press(visible(page, 'merchantHome.footer.catalogue'));
+      await press(visible(page, 'catalogue.add'));
+      await expect(visible(page, 'addItem.screen')).toBeVisible();
+      await expect(visible(page, 'addItem.form.name')).toBeFocused();
+    },
+    spoil: async () => {},
+    missing: 'Nama tidak boleh dibiarkan kosong!',
+    mend: (page) => fillItem(page, 'addItem.form', 'Kuih Bangkit', '7.00'),
+    last: 'addItem.form.maxPickup',
+    request: ['POST', '/api/products'],
+    done: (page) => expect(visible(page, 'catalogue.screen')).toBeVisible({ timeout: 10_000 }),
+  },
+  {
+    form: 'the other-aid sheet (its last control a picker)',
+    open: (page) => openProfileSheet(page, 'profile.otherAid.edit'),
+    spoil: async (page) => {
+      await reach(page.getByTestId('otherAid.form.zakat'));
+      await page.getByTestId('otherAid.form.zakat').selectOption('');
+    },
+    missing: 'Ruangan ini tidak boleh dibiarkan kosong!',
+    mend: (page) => page.getByTestId('otherAid.form.zakat').selectOption('1').then(() => undefined),
+    last: 'otherAid.form.jkm',
+    request: ['PUT', '/api/user_profile/'],
+    done: (page) => expect(page.getByTestId('profile.otherAid.zakat')).toHaveText('Ya'),
+  },
+];
+
+test.describe('Enter in the last field at 390x844', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  for (const form of ENTER_CASES) {
+    test(`${form.form}: a missing part is named and nothing goes; complete, Enter sends once`, async ({ page }) => {
+      await form.open(page);
+      await form.spoil(page);
+      const last = visible(page, form.last);
+      await reach(last);
+      await last.focus();
+      await page.keyboard.press('Enter');
+      await expect(page.getByText(form.missing).first()).toBeVisible();
+      expect(await sent(...form.request)).toBe(0);
+
+      await form.mend(page);
+      // a slow reply: a second Enter meanwhile sends nothing more
+      await page.route(`**${form.request[1]}*`, async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, 800));
+        await route.continue();
+      });
+      await reach(last);
+      await last.focus();
+      await page.keyboard.press('Enter');
+      await page.keyboard.press('Enter');
+      await form.done(page);
+      expect(await sent(...form.request)).toBe(1);
+    });
+  }
+
+  test('Enter in an earlier field moves on to the next one', async ({ page }) => {
+    await openMyStall(page, DEMO.merchant);
+    await press(visible(page, 'header.profile'));
+    await expect(visible(page, 'merchantInfo.form.name')).toHaveValue('Gerai Kak Nab');
+    await press(visible(page, 'merchantInfo.form.name'));
+    for (const next of ['merchantInfo.form.description', 'merchantInfo.form.address', 'merchantInfo.form.postcode']) {
+      await page.keyboard.press('Enter');
+      await expect(visible(page, next)).toBeFocused();
+    }
+    expect(await sent('PUT', '/api/merchants/1')).toBe(0);
+  });
+});

@@ -1,28 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { control, DEMO, standIn, standInUrl } from './helpers';
 import { press } from './reach';
-import { openMyStall, pickPhoto, requestsTo, stallUpdates, storedProducts, typeInto, USAHAWAN, visible } from './stallHelpers';
+import { fillItem, openMyStall, pickPhoto, requestsTo, stallUpdates, storedProducts, typeInto, USAHAWAN, visible } from './stallHelpers';
 
 test.beforeEach(async () => {
   await control('POST', 'reset');
 });
-
-/** Fills the product form of a stall that offers both modes, photo included. */
-async function fillItem(page: Page, form: string, name: string, price: string): Promise<void> {
-  await typeInto(page, `${form}.name`, name);
-  await typeInto(page, `${form}.description`, 'Kuih tradisional buatan sendiri');
-  await press(visible(page, `${form}.photo`));
-  await pickPhoto(page, 'productPhoto.sheet');
-  await expect(visible(page, `${form}.photo.picture`)).toBeVisible({ timeout: 10_000 });
-  // "Makanan Kering" has the id 3 but stands second in the list
-  await press(visible(page, `${form}.category.3`));
-  await press(visible(page, `${form}.unit.Pek`));
-  await typeInto(page, `${form}.price`, price);
-  await typeInto(page, `${form}.minDelivery`, '2');
-  await typeInto(page, `${form}.minPickup`, '1');
-  await typeInto(page, `${form}.maxDelivery`, '10');
-  await typeInto(page, `${form}.maxPickup`, '20');
-}
 
 test('a resident registers a stall, opens it for today with a new product, and closes it', async ({ page }) => {
   const token = await openMyStall(page, USAHAWAN);

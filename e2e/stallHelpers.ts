@@ -61,3 +61,20 @@ export async function storedProducts(token: string): Promise<{ id: number; name:
   const body = (await reply.json()) as { data: { id: number; name: string; price: number; availability: number; product_category_id: number }[] };
   return body.data;
 }
+
+/** Fills the product form of a stall that offers both modes, photo included. */
+export async function fillItem(page: Page, form: string, name: string, price: string): Promise<void> {
+  await typeInto(page, `${form}.name`, name);
+  await typeInto(page, `${form}.description`, 'Kuih tradisional buatan sendiri');
+  await press(visible(page, `${form}.photo`));
+  await pickPhoto(page, 'productPhoto.sheet');
+  await expect(visible(page, `${form}.photo.picture`)).toBeVisible({ timeout: 10_000 });
+  // "Makanan Kering" has the id 3 but stands second in the list
+  await press(visible(page, `${form}.category.3`));
+  await press(visible(page, `${form}.unit.Pek`));
+  await typeInto(page, `${form}.price`, price);
+  await typeInto(page, `${form}.minDelivery`, '2');
+  await typeInto(page, `${form}.minPickup`, '1');
+  await typeInto(page, `${form}.maxDelivery`, '10');
+  await typeInto(page, `${form}.maxPickup`, '20');
+}

@@ -4,7 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { BannerHost } from '../components/banner/BannerHost';
-import { installFocusRing } from '../components/keyboardFocus';
+import { installEnterMovesOn, installFocusRing } from '../components/keyboardFocus';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { SplashScreen } from './SplashScreen';
 import { AlertHost } from '../platform/alerts';
@@ -20,6 +20,7 @@ import { checkForUpdateAtStart } from './startUpdateCheck';
 
 errorReporting.initErrorReporting(releaseStage(buildInfo.releaseChannel));
 installFocusRing();
+installEnterMovesOn();
 
 // React Native follows the phone's light or dark appearance by itself (useColorScheme); no provider is needed.
 export default function AppRoot() {

@@ -1,5 +1,6 @@
 import { Picker } from '@react-native-picker/picker';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { EnterSendsProps } from './enterSends';
 import { palette } from '../theme/palette';
 import { scaledFontSize } from '../theme/fontScale';
 
@@ -20,13 +21,28 @@ export interface SelectPickerProps {
   /** dark forms draw white text on black, light ones black on white */
   tone?: 'dark' | 'light';
   style?: StyleProp<ViewStyle>;
+  /** a form whose last control is this picker: Enter on it (a browser's keyboard) sends the form */
+  enter?: EnterSendsProps;
+}
+
+/** Enter on the browser's <select>; a phone's picker has no such key. */
+function enterKey(enter: EnterSendsProps | undefined): object {
+  const send = enter?.onSubmitEditing;
+  if (!send) return {};
+  return {
+    onKeyDown: (event: { key?: string; preventDefault?: () => void }) => {
+      if (event.key !== 'Enter') return;
+      event.preventDefault?.();
+      (send as () => void)();
+    },
+  };
 }
 
 /**
  * The one select picker of the forms: a placeholder with the empty value in front of the items.
  * Values travel as text (on the web the <select> gives text back anyway); callers convert.
  */
-export function SelectPicker({ items, value, onChange, placeholder, testID, enabled = true, tone = 'dark', style }: SelectPickerProps) {
+export function SelectPicker({ items, value, onChange, placeholder, testID, enabled = true, tone = 'dark', style, enter }: SelectPickerProps) {
   const colour = tone === 'dark' ? palette.white : palette.black;
   const known = value === '' || items.some((item) => item.value === value);
   return (
@@ -39,6 +55,7 @@ export function SelectPicker({ items, value, onChange, placeholder, testID, enab
         onValueChange={(next) => onChange(String(next))}
         style={[styles.picker, { color: colour, backgroundColor: tone === 'dark' ? palette.black : palette.white }]}
         dropdownIconColor={colour}
+        {...enterKey(enter)}
       >
         <Picker.Item label={placeholder} value="" color={palette.grey} />
         {items.map((item) => (

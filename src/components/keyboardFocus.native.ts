@@ -25,3 +25,10 @@ export const GROUP_FOCUS_RING: ViewStyle | undefined = undefined;
 
 export function noteOpeningFocus(_target: unknown): void {}
 export function afterSheetClosed(): void {}
+
+export function currentFocus(): unknown {
+  return null;
+}
+export function giveFocusBack(_opener: unknown, _panel: unknown): void {}
+// the return key's move to the next field is each form's own
+export function installEnterMovesOn(): void {}

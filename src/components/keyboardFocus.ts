@@ -38,6 +38,57 @@ export function focusElement(element: unknown): void {
   (element as { focus?: () => void } | null)?.focus?.();
 }
 
+/** What has the keyboard's focus now, to hand it back later (the button that opened a panel). */
+export function currentFocus(): unknown {
+  return typeof document === 'undefined' ? null : document.activeElement;
+}
+
+function reachable(element: Element): element is HTMLElement {
+  return element instanceof HTMLElement && element.isConnected && !element.closest('[inert]') && element.getClientRects().length > 0;
+}
+
+/**
+ * A panel has closed: the focus goes back to what opened it, unless it has already moved on
+ * (a picked item opened a screen whose field took it) or the opener has gone from sight.
+ */
+export function giveFocusBack(opener: unknown, panel: unknown): void {
+  if (typeof document === 'undefined' || !(opener instanceof Element) || !reachable(opener)) return;
+  const now = document.activeElement;
+  // the backdrop a click closed it with, the body, or an item of the now inert panel
+  const movedOn = now instanceof Element && now.matches(FIELD_SELECTOR) && !(panel instanceof Node && panel.contains(now));
+  if (!movedOn) opener.focus();
+}
+
+const FIELD_SELECTOR = 'input:not([type="hidden"]):not([type="file"]), textarea, select';
+
+/**
+ * Enter in a field that does not send its form moves on to the next field, as a phone's return
+ * key does; without this, the browser build blurs the field and the focus lands nowhere.
+ */
+export function installEnterMovesOn(): void {
+  if (typeof document === 'undefined' || installedEnterMovesOn) return;
+  installedEnterMovesOn = true;
+  // capture: the field's own handler stops the event from bubbling
+  document.addEventListener(
+    'keydown',
+    (event) => {
+      const field = event.target;
+      if (event.key !== 'Enter' || event.shiftKey || event.isComposing || !(field instanceof HTMLInputElement)) return;
+      // the field's handler blurs it a tick later; one that sends keeps its focus
+      setTimeout(() => setTimeout(() => moveOn(field), 0), 0);
+    },
+    true,
+  );
+}
+let installedEnterMovesOn = false;
+
+function moveOn(field: HTMLInputElement): void {
+  if (!field.isConnected || (document.activeElement && document.activeElement !== document.body)) return;
+  const fields = Array.from(document.querySelectorAll(FIELD_SELECTOR));
+  const next = fields.slice(fields.indexOf(field) + 1).find((other) => reachable(other) && !(other as HTMLInputElement).disabled && !(other as HTMLInputElement).readOnly);
+  (next instanceof HTMLElement ? next : field).focus();
+}
+
 // A field that took the focus as its screen opened loses it to a sheet that is still sliding away
 // (the sheet keeps the focus inside while it shows, and hands it back to its opener once gone):
 // the field takes it back when the sheet has gone, if that happens soon after it opened.

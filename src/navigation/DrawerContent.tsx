@@ -1,9 +1,9 @@
 import { DrawerContentScrollView, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useEffect, useMemo, useRef } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { useAppDispatch, type AppState } from '../store/appStore';
-import { focusElement, hiddenFromKeys } from '../components/keyboardFocus';
+import { currentFocus, focusElement, giveFocusBack, hiddenFromKeys } from '../components/keyboardFocus';
 import { palette } from '../theme/palette';
 import { alerts } from '../platform/alerts';
 import { attachAppWideHandlers } from '../session/appListeners';
@@ -37,9 +37,18 @@ export function DrawerContent({ state, navigation }: DrawerContentComponentProps
   const ctxRef = useRef(ctx);
   const closed = useDrawerStatus() === 'closed';
   const firstItem = useRef<View>(null);
-  // opened from the keyboard, the drawer takes the focus; closed, its items are out of reach
+  const panel = useRef<ScrollView>(null);
+  const opener = useRef<unknown>(null);
+  // opened from the keyboard, the drawer takes the focus; closed, its items are out of reach and
+  // the focus goes back to the menu button that opened it
   useEffect(() => {
-    if (!closed) focusElement(firstItem.current);
+    if (!closed) {
+      opener.current = currentFocus();
+      focusElement(firstItem.current);
+    } else if (opener.current) {
+      giveFocusBack(opener.current, panel.current);
+      opener.current = null;
+    }
   }, [closed]);
   useEffect(() => {
     ctxRef.current = ctx;
@@ -66,7 +75,7 @@ export function DrawerContent({ state, navigation }: DrawerContentComponentProps
     ]);
 
   return (
-    <DrawerContentScrollView style={styles.panel} contentContainerStyle={styles.content} {...hiddenFromKeys(closed)}>
+    <DrawerContentScrollView ref={panel} style={styles.panel} contentContainerStyle={styles.content} {...hiddenFromKeys(closed)}>
       <Image source={require('../assets/photos/logoq7.png')} style={styles.logo} resizeMode="contain" testID="drawer.logo" />
       <Text style={styles.title} testID="drawer.title">
         Q7.<Text style={styles.gold}>DIGITAL</Text>

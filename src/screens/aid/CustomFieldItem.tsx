@@ -3,6 +3,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AddressModel, CustomFieldModel, CustomFormEntry, FileModel } from '../../api/aidTypes';
+import type { EnterSendsProps } from '../../components/enterSends';
 import { FieldError } from '../../components/FieldError';
 import { palette } from '../../theme/palette';
 import { SelectPicker } from '../../components/SelectPicker';
@@ -28,12 +29,17 @@ export interface CustomFieldItemProps {
   onChange: (index: number, model: CustomFieldModel) => void;
   onPickDocument: (index: number) => void;
   onPickImage: (index: number) => void;
+  /** the form's last text field: Enter there sends the form */
+  enter?: EnterSendsProps;
 }
+
+/** The kinds whose control ends in a one-line text field (an address ends in its postcode, then a picker). */
+export const ENDS_IN_TEXT_FIELD: readonly string[] = ['string', 'number', 'currency', 'address'];
 
 const text = (model: CustomFieldModel): string => (typeof model === 'string' ? model : '');
 
 /** One field of a scheme's own form: its label (with "*" when required), its control, its label under it. */
-export function CustomFieldItem({ entry, index, submitted, firstDay, lastDay, onChange, onPickDocument, onPickImage }: CustomFieldItemProps) {
+export function CustomFieldItem({ entry, index, submitted, firstDay, lastDay, onChange, onPickDocument, onPickImage, enter }: CustomFieldItemProps) {
   const testID = `customScheme.field.${index}`;
   const [dateOpen, setDateOpen] = useState(false);
   const name = entry.fieldName;
@@ -44,7 +50,7 @@ export function CustomFieldItem({ entry, index, submitted, firstDay, lastDay, on
   let control: React.ReactNode;
   switch (entry.type) {
     case 'string':
-      control = <AidTextField look="dark" testID={testID} placeholder={name} autoCapitalize="words" value={text(entry.model)} onChangeText={set} />;
+      control = <AidTextField look="dark" testID={testID} placeholder={name} autoCapitalize="words" value={text(entry.model)} onChangeText={set} {...enter} />;
       break;
     case 'long string':
       control = (
@@ -61,7 +67,7 @@ export function CustomFieldItem({ entry, index, submitted, firstDay, lastDay, on
       );
       break;
     case 'number':
-      control = <AidTextField look="dark" testID={testID} placeholder={name} keyboardType="decimal-pad" value={text(entry.model)} onChangeText={set} />;
+      control = <AidTextField look="dark" testID={testID} placeholder={name} keyboardType="decimal-pad" value={text(entry.model)} onChangeText={set} {...enter} />;
       break;
     case 'currency':
       control = (
@@ -73,6 +79,7 @@ export function CustomFieldItem({ entry, index, submitted, firstDay, lastDay, on
           keyboardType="decimal-pad"
           value={text(entry.model)}
           onChangeText={set}
+          {...enter}
         />
       );
       break;
@@ -98,6 +105,7 @@ export function CustomFieldItem({ entry, index, submitted, firstDay, lastDay, on
                 maxLength={5}
                 value={address.postcode ?? ''}
                 onChangeText={(value) => setAddress('postcode', value)}
+                {...enter}
               />
             </View>
             <View style={styles.half}>

@@ -10,6 +10,7 @@ import { uploadFile, type UploadSource } from '../../api/upload';
 import { getUserDetails } from '../../api/userApi';
 import { showBanner } from '../../components/banner/bannerBus';
 import { showNoReplyBanner } from '../../components/banner/noReply';
+import { enterSends } from '../../components/enterSends';
 import { FormButton } from '../../components/FormButton';
 import { palette } from '../../theme/palette';
 import { isPhotoSizeAccepted, PHOTO_SIZE_REFUSED_TEXT } from '../../components/photoSize';
@@ -20,7 +21,7 @@ import { navigateTo, type AppNavigation } from '../../routes/navigationHelpers';
 import { documentPicker } from '../../platform/documentPicker';
 import { fileInfo } from '../../platform/fileInfo';
 import { imagePicker } from '../../platform/imagePicker';
-import { CustomFieldItem } from './CustomFieldItem';
+import { CustomFieldItem, ENDS_IN_TEXT_FIELD } from './CustomFieldItem';
 import { buildEntries, parseFormDefinition, periodText, pickedFileOf, requiredCheckPasses } from './customFormRules';
 import {
   CUSTOM_DOCUMENT_EXTENSIONS,
@@ -186,6 +187,9 @@ export function CustomSchemeForm({ navigation }: { navigation: AppNavigation }) 
     });
   };
 
+  // Enter in the last one-line field sends, as the button does
+  const lastTextField = entries.findLastIndex((entry) => ENDS_IN_TEXT_FIELD.includes(entry.type));
+
   const header = (
     <View>
       <Text testID="customScheme.title" style={styles.title}>
@@ -222,6 +226,7 @@ export function CustomSchemeForm({ navigation }: { navigation: AppNavigation }) 
           onChange={setModel}
           onPickDocument={(i) => void pickCustomDocument(i)}
           onPickImage={(i) => void pickCustomImage(i)}
+          enter={index === lastTextField ? enterSends(submitCustomSchemeForm, !busy) : undefined}
         />
       )}
       ListFooterComponent={

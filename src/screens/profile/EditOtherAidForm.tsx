@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { updateBantuanLain } from '../../api/profileUpdateApi';
 import { showBanner, type BannerOptions } from '../../components/banner/bannerBus';
 import { showNoReplyBanner } from '../../components/banner/noReply';
+import { enterSends } from '../../components/enterSends';
 import { FieldError } from '../../components/FieldError';
 import { FormButton } from '../../components/FormButton';
 import { SelectPicker, type PickerItem } from '../../components/SelectPicker';
@@ -46,6 +47,8 @@ export function EditOtherAidForm(props: {
     showBanner({ type: 'danger', message });
   };
 
+  const send = () => void run(submitOtherAid);
+
   return (
     <View>
       <Text style={sheetStyles.label}>Penerima Zakat Bulanan</Text>
@@ -58,9 +61,10 @@ export function EditOtherAidForm(props: {
         items={ANSWERS}
         value={jkm}
         onChange={setJkm}
+        enter={enterSends(send, !busy)}
       />
       <FieldError testID="otherAid.form.jkmError" text={jkm === '' ? EMPTY_LINE : null} />
-      <FormButton testID="otherAid.form.submit" title="Hantar" disabled={busy} disabledLook="gold" onPress={() => void run(submitOtherAid)} style={styles.submit} />
+      <FormButton testID="otherAid.form.submit" title="Hantar" disabled={busy} disabledLook="gold" onPress={send} style={styles.submit} />
     </View>
   );
 }

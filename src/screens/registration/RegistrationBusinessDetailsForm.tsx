@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { getBusinessType } from '../../api/userRegistrationApi';
 import type { LookupItem } from '../../api/types';
 import { FieldError as FieldErrorLine } from '../../components/FieldError';
+import { enterSends } from '../../components/enterSends';
 import { FormField } from '../../components/FormField';
 import { useFocusChange } from '../../hooks/useFocusChange';
 import { useMountedRef } from '../../hooks/useMountedRef';
@@ -77,6 +78,7 @@ export function RegistrationBusinessDetailsForm() {
         value={businessName}
         onChangeText={setBusinessName}
         error={null}
+        {...enterSends(submit)}
       />
       <FieldNote text="Jika ada" />
       <OptionList

@@ -128,6 +128,23 @@ test('a filled form uploads both files at once and then applies once, with the s
   expect(document.fileName.split('.')[0]).not.toBe(picture.fileName.split('.')[0]);
 });
 
+test('Enter in the last one-line field sends as "Hantar" does, with its checks and its guard', async () => {
+  const { screen, field, label, fillAll } = await open();
+  // only the currency field (the last one-line field, before the files) sends; the earlier ones do not
+  expect([0, 2, 3].map((n) => field(n, n === 3 ? '.postcode' : '').props.onSubmitEditing)).toEqual([undefined, undefined, undefined]);
+  await fireEvent(field(5), 'submitEditing');
+  expect(label(0)).toBe('Ruangan bagi Nama Sekolah perlu diisi!');
+  expect(await requestsTo('POST', 'my-aid-scheme/register')).toHaveLength(0);
+
+  await fillAll();
+  await fireEvent(field(5), 'submitEditing');
+  await fireEvent(field(5), 'submitEditing');
+  await waitFor(() => expect(screen.currentRoute()).toBe('Confirmation'));
+  await settle();
+  expect(await requestsTo('POST', 'upload-custom-application-document')).toHaveLength(2);
+  expect(await sentAnswers()).toHaveLength(1);
+});
+
 test('a file that is not stored sends no application and clears busy; the next "Hantar" uploads all again under new names', async () => {
   const { screen, press, fillAll, banner, busy } = await open();
   await fillAll();

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { enterSends } from '../../../components/enterSends';
 import { FieldError } from '../../../components/FieldError';
+import { FOCUS_FIRST_FIELD } from '../../../components/keyboardFocus';
 import { scaledFontSize } from '../../../theme/fontScale';
 import { FormButton } from '../../../components/FormButton';
 import { applyMask } from '../../../components/mask';
@@ -43,6 +45,9 @@ export function ItemFormFields({ testID, form, edit, busy, onPreview, onSend }: 
   const photoUri = typeof form.photo === 'string' ? form.photo : form.photo?.uri;
   // what each limit field shows as typed: an emptied field holds 0 but shows nothing
   const [typed, setTyped] = useState<Partial<Record<LimitKey, string>>>({});
+  // Enter in the last field shown sends, as "Hantar" does
+  const lastLimit: LimitKey | null = pickup ? 'maxPickup' : delivery ? 'maxDelivery' : null;
+  const sends = enterSends(onSend, !busy);
 
   const limitInput = (key: LimitKey, placeholder: string) => (
     <TextInput
@@ -59,6 +64,7 @@ export function ItemFormFields({ testID, form, edit, busy, onPreview, onSend }: 
         set[key](readLimit(digits));
       }}
       style={[styles.input, styles.limit]}
+      {...(key === lastLimit ? sends : undefined)}
     />
   );
 
@@ -73,6 +79,7 @@ export function ItemFormFields({ testID, form, edit, busy, onPreview, onSend }: 
         maxLength={50}
         value={values.name}
         onChangeText={set.name}
+        autoFocus={FOCUS_FIRST_FIELD}
         style={styles.input}
       />
       <FieldError testID={`${testID}.nameError`} text={labels.name} />
@@ -156,6 +163,7 @@ export function ItemFormFields({ testID, form, edit, busy, onPreview, onSend }: 
         value={priceFieldText(values.price)}
         onChangeText={set.price}
         style={styles.input}
+        {...(lastLimit === null ? sends : undefined)}
       />
       <FieldError testID={`${testID}.priceError`} text={labels.price} />
 

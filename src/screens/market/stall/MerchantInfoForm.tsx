@@ -6,6 +6,7 @@ import type { UserDetails } from '../../../api/types';
 import { storeUserInfo, useAppDispatch } from '../../../store/appStore';
 import { showBanner } from '../../../components/banner/bannerBus';
 import { showNoReplyBanner } from '../../../components/banner/noReply';
+import { enterSends } from '../../../components/enterSends';
 import { FieldError } from '../../../components/FieldError';
 import { scaledFontSize } from '../../../theme/fontScale';
 import { FormButton } from '../../../components/FormButton';
@@ -20,8 +21,18 @@ import { defaultPhoto, StallAvatar } from './StallAvatar';
 import { showsDefaultStallPhoto, stallInfoLabels, stallInfoPasses } from './stallInfoRules';
 import { STATE_PLACEHOLDER, StatePickerItems } from '../../shared/statePickerItems';
 
-function Field({ testID, ...input }: TextInputProps & { testID: string }) {
-  return <TextInput testID={testID} accessibilityLabel={input.placeholder} placeholderTextColor={palette.lightGrey} style={styles.input} {...input} />;
+/** A field of the form; given `sends`, Enter in it sends the form (unless a send is running). */
+function Field({ testID, sends, busy = false, ...input }: TextInputProps & { testID: string; sends?: () => void; busy?: boolean }) {
+  return (
+    <TextInput
+      testID={testID}
+      accessibilityLabel={input.placeholder}
+      placeholderTextColor={palette.lightGrey}
+      style={styles.input}
+      {...input}
+      {...(sends ? enterSends(sends, !busy) : undefined)}
+    />
+  );
 }
 
 /** The stall's photo and details, loaded from the user record and sent with one update. */
@@ -112,6 +123,8 @@ export function MerchantInfoForm() {
             maxLength={5}
             value={postcode}
             onChangeText={setPostcode}
+            sends={save}
+            busy={busy}
           />
         </View>
         <SelectPicker testID="merchantInfo.form.state" items={StatePickerItems} placeholder={STATE_PLACEHOLDER} value={state} onChange={setState} tone="light" style={styles.half} />

@@ -216,6 +216,20 @@ describe('steps 6 and 8', () => {
     });
   });
 
+  test('Enter in the business name goes on as "Seterusnya" does, after its checks', async () => {
+    const screen = await renderScreen(RegistrationBusinessDetailsScreen, { route: 'Business Details', params: draft, stubs: ['Bank Details', 'Address Details'] });
+    await settleAfter((url) => url === '/api/business-type', 1);
+    await fireEvent.changeText(screen.getByTestId('businessDetails.form.licence'), 'MPSJ-2026-001');
+    await fireEvent(screen.getByTestId('businessDetails.form.businessName'), 'submitEditing');
+    expect(screen.getByTestId('businessDetails.form.licenceError').props.children).toBe("Nombor lesen tidak boleh dibawah 14 aksara! (termasuk '-')");
+    expect(screen.currentRoute()).toBe('Business Details');
+    await fireEvent.changeText(screen.getByTestId('businessDetails.form.licence'), 'MPSJ-2026-0012');
+    await fireEvent.press(screen.getByTestId('businessDetails.form.option.0'));
+    await fireEvent(screen.getByTestId('businessDetails.form.businessName'), 'submitEditing');
+    await shown(screen, 'Address Details');
+    expect(screen.currentParams()).toMatchObject({ licenseNo: 'MPSJ-2026-0012' });
+  });
+
   test('gone back to by name alone (from the scheme choice), the step keeps its draft and its entries', async () => {
     // a stack of its own: the step's route has no initial params, as in the registration stack
     const Stack = createStackNavigator();
