@@ -7,9 +7,9 @@ import { root } from './processes';
 // addresses that the page's HTML can fetch from its first byte, and that a server may cache for
 // good (expo-font re-reads its whole style sheet at each new face, so every face in use is asked
 // for again; from the cache, that costs nothing). Both font scripts write here and then rewrite
-// the address table (src/app/webFontFiles.ts) and the HTML's preload links.
+// the address table (src/theme/webFontFiles.ts) and the HTML's preload links.
 const FONTS = path.join(root, 'public/fonts');
-const TABLE = path.join(root, 'src/app/webFontFiles.ts');
+const TABLE = path.join(root, 'src/theme/webFontFiles.ts');
 const HTML = path.join(root, 'public/index.html');
 const NAMED = /^(.+)\.[0-9a-f]{16}\.woff2$/;
 /** The faces the start-up registers and the welcome message's icon. */

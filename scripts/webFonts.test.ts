@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { decompress } from 'wawoff2';
-import { webFontFiles } from '../src/app/webFontFiles';
+import { webFontFiles } from '../src/theme/webFontFiles';
 import { SIGNATURE_TEXT } from '../src/screens/account/signature';
 
 // The web build's fonts in public/: the page's HTML preloads files that are there, and the script

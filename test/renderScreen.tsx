@@ -28,11 +28,12 @@ import type { ComponentType } from 'react';
 import { Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { createAppStore, type StoredUser } from '../src/app/appStore';
+import { createAppStore, type StoredUser } from '../src/store/appStore';
 import { BannerHost } from '../src/components/banner/BannerHost';
 import { createQueryClient } from '../src/query/queryClient';
 import { DataLayer } from '../src/query/DataLayer';
 import { RootStack } from '../src/navigation/RootStack';
+import { SplashScreen } from '../src/app/SplashScreen';
 import { allowConsole } from './consoleGuard';
 import { settleRepliesOnRealTimers } from './settleReplies';
 
@@ -67,7 +68,7 @@ export async function renderScreen<P>(screen: ComponentType<P> | 'app', options:
   const routeName = options.route ?? 'Screen';
   const tree =
     screen === 'app' ? (
-      <RootStack />
+      <RootStack splash={SplashScreen} />
     ) : (
       <Stack.Navigator screenOptions={{ headerShown: options.header ?? false, animation: 'none' }}>
         <Stack.Screen name={routeName} component={screen as ComponentType<object>} initialParams={options.params} />

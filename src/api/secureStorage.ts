@@ -1,4 +1,5 @@
 import { secureStore } from '../platform/secureStore';
+import { SESSION_TOKEN_KEY } from '../platform/sessionKey';
 import { logFailure } from './failureLog';
 import { bearer, JSON_HEADERS, send } from './http';
 import type { AccessTokenData, ApiBody, ApiResult } from './types';
@@ -7,7 +8,7 @@ import type { AccessTokenData, ApiBody, ApiResult } from './types';
 // logged and reported, and the function then resolves with nothing.
 
 export const KEYS = {
-  token: 'user_login_token',
+  token: SESSION_TOKEN_KEY,
   pushToken: 'push_notification_token',
   permission: 'push_permissions',
   cart: 'customer_order',

@@ -6,10 +6,11 @@ import { Provider } from 'react-redux';
 import { BannerHost } from '../components/banner/BannerHost';
 import { installEnterMovesOn, installFocusRing } from '../components/keyboardFocus';
 import { AppNavigator } from '../navigation/AppNavigator';
+import { SplashScreen } from './SplashScreen';
 import { AlertHost } from '../platform/alerts';
 import { buildInfo } from '../platform/buildInfo';
 import { errorReporting } from '../platform/errorReporting';
-import { appStore } from './appStore';
+import { appStore } from '../store/appStore';
 import { LoadingScreen } from './LoadingScreen';
 import { preloadFontsAndImages } from './preloadFontsAndImages';
 import { releaseStage } from './releaseStage';
@@ -42,7 +43,7 @@ export default function AppRoot() {
           <ReportingErrorBoundary>
             <Provider store={appStore}>
               <RootDataLayer>
-                <AppNavigator />
+                <AppNavigator splash={SplashScreen} />
                 <BannerHost />
               </RootDataLayer>
             </Provider>

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
-import { palette } from '../components/palette';
+import { palette } from '../theme/palette';
 import { noteLaunchPictureShown } from './launchClock';
 import { LAUNCH_PICTURE } from './startupAssets';
 

@@ -3,15 +3,15 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, useWindowDimensi
 import { SERVER_ERROR_TEXT } from '../api/failureText';
 import { getToken } from '../api/secureStorage';
 import { NO_REPLY_TEXT } from '../components/banner/noReply';
-import { palette } from '../components/palette';
+import { palette } from '../theme/palette';
 import { useTimeouts } from '../hooks/useTimeouts';
-import type { RootScreenProps } from '../navigation/screenProps';
+import type { RootScreenProps } from '../routes/screenProps';
 import { prefetchHome } from '../navigation/lazyScreens';
-import { openStartAddress } from '../navigation/startAddress';
+import { openStartAddress } from '../routes/startAddress';
 import { buildInfo } from '../platform/buildInfo';
-import { useAppDispatch } from './appStore';
-import { checkStoredSession, type RouteTarget, type SplashOutcome } from './sessionRouting';
-import { scaledFontSize } from '../components/fontScale';
+import { useAppDispatch } from '../store/appStore';
+import { checkStoredSession, type RouteTarget, type SplashOutcome } from '../session/sessionRouting';
+import { scaledFontSize } from '../theme/fontScale';
 import { takeLaunchPictureTime } from './launchClock';
 import { LAUNCH_PICTURE, SPLASH_COUNTS_FROM_LOADING } from './startupAssets';
 

@@ -1,5 +1,5 @@
 import type { FontSource } from 'expo-font';
-import { loadFaces, loadPicture } from './assetLoaders';
+import { loadFaces, loadPicture } from '../platform/assetLoaders';
 import { FONT_FILES, START_PICTURES } from './startupAssets';
 
 const logFailure = (result: PromiseSettledResult<unknown>) => {

@@ -1,7 +1,7 @@
 import type { FontSource } from 'expo-font';
 import { FONT_AWESOME_FAMILY } from '../components/icons';
 import { SIGNATURE_TEXT } from '../screens/account/signature';
-import { webFontFiles } from './webFontFiles';
+import { webFontFiles } from '../theme/webFontFiles';
 
 // Browser build: the same faces as WOFF2 at fixed addresses (public/fonts, made from the originals
 // by `npm run web-assets`; scripts/webFontFiles.ts), so that the page's HTML (public/index.html) fetches them from its first

@@ -10,7 +10,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { scaledFontSize } from './fontScale';
+import { scaledFontSize } from '../theme/fontScale';
 import { CODE_KEEPS_FOCUS_WHEN_FULL, GROUP_FOCUS_RING, keepCaretAtEnd, noteOpeningFocus } from './keyboardFocus';
 import { whenIdle } from './whenIdle';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { palette } from './palette';
-import { scaledFontSize } from './fontScale';
+import { palette } from '../theme/palette';
+import { scaledFontSize } from '../theme/fontScale';
 
 /** Heading of the code-entry screens. */
 export function CodeSentHeader() {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { lifecycle } from '../platform/lifecycle';
-import { scaledFontSize } from './fontScale';
+import { scaledFontSize } from '../theme/fontScale';
 
 export interface CountdownTimerProps {
   minutes?: number | string;

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { announce } from './announce';
-import { palette } from './palette';
-import { scaledFontSize } from './fontScale';
+import { palette } from '../theme/palette';
+import { scaledFontSize } from '../theme/fontScale';
 
 /** The red line under a field; nothing when there is no text. */
 export function FieldError({ text, testID, style }: { text: string | null | undefined; testID?: string; style?: StyleProp<TextStyle> }) {

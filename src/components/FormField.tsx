@@ -2,8 +2,8 @@ import { StyleSheet, TextInput, type StyleProp, type TextInputProps, type TextSt
 import { FieldError } from './FieldError';
 import { noteOpeningFocus } from './keyboardFocus';
 import { MaskedTextInput } from './MaskedTextInput';
-import { palette } from './palette';
-import { scaledFontSize } from './fontScale';
+import { palette } from '../theme/palette';
+import { scaledFontSize } from '../theme/fontScale';
 
 export interface FormFieldProps extends Omit<TextInputProps, 'testID' | 'style' | 'placeholderTextColor' | 'maxLength'> {
   /** the input's testID; the line under it is `<testID>Error` */

@@ -1,5 +1,5 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { palette } from './palette';
+import { palette } from '../theme/palette';
 
 /** What a list or screen shows while its first load is on its way: not its empty text. */
 export function LoadingRow({ testID }: { testID: string }) {

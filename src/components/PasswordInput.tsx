@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import type { EnterSendsProps } from './enterSends';
 import { noteOpeningFocus } from './keyboardFocus';
-import { palette } from './palette';
-import { scaledFontSize } from './fontScale';
+import { palette } from '../theme/palette';
+import { scaledFontSize } from '../theme/fontScale';
 
 export interface PasswordInputProps extends EnterSendsProps {
   value: string;

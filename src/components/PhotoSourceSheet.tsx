@@ -1,9 +1,9 @@
 import { FontAwesome } from './icons';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { BottomSheet } from './BottomSheet';
-import { scaledFontSize } from './fontScale';
+import { scaledFontSize } from '../theme/fontScale';
 import { FormButton } from './FormButton';
-import { palette } from './palette';
+import { palette } from '../theme/palette';
 import { PHOTO_SIZE_REFUSED_TEXT } from './photoSize';
 
 export type PhotoSourceKind = 'camera' | 'library';

@@ -1,7 +1,7 @@
 import { Ionicons } from './icons';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { palette } from './palette';
-import { scaledFontSize } from './fontScale';
+import { palette } from '../theme/palette';
+import { scaledFontSize } from '../theme/fontScale';
 import type { ReloadButtonProps } from './reloadButtonProps';
 
 // Web build: RefreshControl has no pull gesture in a browser, so lists that reload on a pull

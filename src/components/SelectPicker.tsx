@@ -1,8 +1,8 @@
 import { Picker } from '@react-native-picker/picker';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { EnterSendsProps } from './enterSends';
-import { palette } from './palette';
-import { scaledFontSize } from './fontScale';
+import { palette } from '../theme/palette';
+import { scaledFontSize } from '../theme/fontScale';
 
 export interface PickerItem {
   label: string;

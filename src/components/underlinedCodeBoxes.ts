@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { palette } from './palette';
+import { palette } from '../theme/palette';
 
 const styles = StyleSheet.create({
   box: { borderWidth: 0, borderBottomWidth: 1, borderBottomColor: palette.fadedWhite, width: 36 },

@@ -1,7 +1,7 @@
 import { createBoundedStack } from './createBoundedStack';
 import { backHeaderOptions, menuOrBackHeaderOptions } from './headerOptions';
 import { AccountHomeScreen, AppealScreen } from './lazyScreens';
-import type { AccountStackParamList } from './routeParams';
+import type { AccountStackParamList } from '../routes/routeParams';
 
 const Stack = createBoundedStack<AccountStackParamList>();
 

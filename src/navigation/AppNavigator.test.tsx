@@ -7,8 +7,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { pressAlertButton, shownAlerts } from '../../test/fakes/platform/alerts';
 import { resetSecureStore } from '../../test/fakes/platform/secureStore';
-import { LOGOUT_UNREACHABLE_TEXT } from './drawerSession';
-import { navigateTo } from './navigationHelpers';
+import { LOGOUT_UNREACHABLE_TEXT } from '../session/drawerSession';
+import { navigateTo } from '../routes/navigationHelpers';
 
 type App = Awaited<ReturnType<typeof renderScreen>>;
 

@@ -4,8 +4,9 @@ import {
   type NavigationContainerRefWithCurrent,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { guardRootResets, linking, startState } from './linking';
+import type { RootScreenProps } from '../routes/screenProps';
 import { RootStack } from './RootStack';
 
 const documentTitle = { formatter: () => 'Tenunara' };
@@ -15,7 +16,13 @@ const documentTitle = { formatter: () => 'Tenunara' };
  * web the screens have addresses (linking.ts). Navigating to a route of a mounted child navigator
  * is allowed, which the drawer's notification routing ("z-Ovezu" inside the home tabs) relies on.
  */
-export function AppNavigator({ navigationRef }: { navigationRef?: NavigationContainerRefWithCurrent<ParamListBase> }) {
+export function AppNavigator({
+  splash,
+  navigationRef,
+}: {
+  splash: ComponentType<RootScreenProps<'Splash Screen'>>;
+  navigationRef?: NavigationContainerRefWithCurrent<ParamListBase>;
+}) {
   const own = useNavigationContainerRef<ParamListBase>();
   const ref = navigationRef ?? own;
   const [initialState] = useState(startState);
@@ -32,7 +39,7 @@ export function AppNavigator({ navigationRef }: { navigationRef?: NavigationCont
       navigationInChildEnabled
       documentTitle={documentTitle}
     >
-      <RootStack />
+      <RootStack splash={splash} />
     </NavigationContainer>
   );
 }

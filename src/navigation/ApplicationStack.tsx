@@ -1,6 +1,6 @@
 import { createBoundedStack } from './createBoundedStack';
 import { AlreadyAppliedScreen, ApplicationConfirmationScreen, ChooseApplicationScreen, CustomSchemeScreen, SchemeBusinessAddressScreen, SchemeBusinessDetailsScreen } from './lazyScreens';
-import type { ApplicationStackParamList } from './routeParams';
+import type { ApplicationStackParamList } from '../routes/routeParams';
 
 const Stack = createBoundedStack<ApplicationStackParamList>();
 

@@ -3,7 +3,7 @@ import { cartHeaderOptions, ordersButtonHeaderOptions, plainBackHeaderOptions } 
 import { transparentHolderOptions } from './modalTransitions';
 import { NotificationModalStack } from './NotificationModalStack';
 import { ConfirmOrderScreen, CustomerOrderScreen, CustomerOrdersTabs, MerchantMenuScreen, ProductOrderScreen, StallSearchScreen, StoreInfoScreen } from './lazyScreens';
-import type { BuyerEGeraiStackParamList } from './routeParams';
+import type { BuyerEGeraiStackParamList } from '../routes/routeParams';
 
 const Stack = createBoundedStack<BuyerEGeraiStackParamList>();
 

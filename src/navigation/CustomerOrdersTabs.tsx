@@ -2,7 +2,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { keysWhileFocused } from './screenKeys';
 import { OrderStatusTabBar } from './OrderStatusTabBar';
 import { CustomerCompletedOrdersScreen, CustomerInProcessOrdersScreen, CustomerRejectedOrdersScreen } from './lazyScreens';
-import type { CustomerOrdersTabsParamList } from './routeParams';
+import type { CustomerOrdersTabsParamList } from '../routes/routeParams';
 
 const Tabs = createMaterialTopTabNavigator<CustomerOrdersTabsParamList>();
 

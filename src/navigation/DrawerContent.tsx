@@ -2,9 +2,9 @@ import { DrawerContentScrollView, useDrawerStatus, type DrawerContentComponentPr
 import { useEffect, useMemo, useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
-import { useAppDispatch, type AppState } from '../app/appStore';
+import { useAppDispatch, type AppState } from '../store/appStore';
 import { currentFocus, focusElement, giveFocusBack, hiddenFromKeys } from '../components/keyboardFocus';
-import { palette } from '../components/palette';
+import { palette } from '../theme/palette';
 import { alerts } from '../platform/alerts';
 import { attachAppWideHandlers } from '../session/appListeners';
 import { takeFreshlyLoadedUser } from '../session/userSession';
@@ -15,11 +15,11 @@ import {
   refreshUserDetails,
   registerForPushNotifications,
   type DrawerContext,
-} from './drawerSession';
+} from '../session/drawerSession';
 import { prefetchAreas } from './lazyScreens';
-import type { AppNavigation } from './navigationHelpers';
+import type { AppNavigation } from '../routes/navigationHelpers';
 import { routeSlug } from './tabOptions';
-import { scaledFontSize } from '../components/fontScale';
+import { scaledFontSize } from '../theme/fontScale';
 
 /** The drawer's panel: its items, "Log Keluar", and the signed-in app's background duties. */
 export function DrawerContent({ state, navigation }: DrawerContentComponentProps) {

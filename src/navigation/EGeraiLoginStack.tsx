@@ -1,6 +1,6 @@
 import { createBoundedStack } from './createBoundedStack';
 import { EGeraiLoginScreen, MerchantHomeScreen, OpenGeraiScreen } from './lazyScreens';
-import type { EGeraiLoginStackParamList } from './routeParams';
+import type { EGeraiLoginStackParamList } from '../routes/routeParams';
 
 const Stack = createBoundedStack<EGeraiLoginStackParamList>();
 

@@ -1,11 +1,11 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { keysWhileFocused } from './screenKeys';
-import { palette } from '../components/palette';
+import { palette } from '../theme/palette';
 import { AccountStack } from './AccountStack';
 import { ApplicationStack } from './ApplicationStack';
 import { BuyerEGeraiStack } from './BuyerEGeraiStack';
 import { homeTabScreenOptions, routeSlug } from './tabOptions';
-import type { HomeTabsParamList } from './routeParams';
+import type { HomeTabsParamList } from '../routes/routeParams';
 
 const Tabs = createBottomTabNavigator<HomeTabsParamList>();
 

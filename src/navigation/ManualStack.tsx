@@ -1,7 +1,7 @@
 import { createBoundedStack } from './createBoundedStack';
 import { menuOrBackHeaderOptions } from './headerOptions';
 import { ManualScreen } from './lazyScreens';
-import type { ManualStackParamList } from './routeParams';
+import type { ManualStackParamList } from '../routes/routeParams';
 
 const Stack = createBoundedStack<ManualStackParamList>();
 

@@ -2,7 +2,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { keysWhileFocused } from './screenKeys';
 import { OrderStatusTabBar } from './OrderStatusTabBar';
 import { MerchantCompletedOrdersScreen, MerchantInProcessOrdersScreen, MerchantRejectedOrdersScreen } from './lazyScreens';
-import type { MerchantOrdersTabsParamList } from './routeParams';
+import type { MerchantOrdersTabsParamList } from '../routes/routeParams';
 
 const Tabs = createMaterialTopTabNavigator<MerchantOrdersTabsParamList>();
 

@@ -1,9 +1,9 @@
 import { CommonActions } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 import { FormButton } from '../components/FormButton';
-import { palette } from '../components/palette';
-import { scaledFontSize } from '../components/fontScale';
-import type { RootScreenProps } from './screenProps';
+import { palette } from '../theme/palette';
+import { scaledFontSize } from '../theme/fontScale';
+import type { RootScreenProps } from '../routes/screenProps';
 
 export const NOT_FOUND_TITLE = 'Halaman tidak dijumpai';
 export const NOT_FOUND_TEXT = 'Alamat ini tiada dalam Tenunara. Semak alamat itu, atau mulakan semula dari laman utama.';

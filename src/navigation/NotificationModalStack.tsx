@@ -1,7 +1,7 @@
 import { createBoundedStack } from './createBoundedStack';
 import { fadeOverOverlay } from './modalTransitions';
 import { OrderEtaModal, ReceiveOrderModal } from './lazyScreens';
-import type { NotificationModalStackParamList } from './routeParams';
+import type { NotificationModalStackParamList } from '../routes/routeParams';
 
 const Stack = createBoundedStack<NotificationModalStackParamList>();
 

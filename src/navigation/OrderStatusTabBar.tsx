@@ -1,9 +1,9 @@
 import { Ionicons } from '../components/icons';
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { palette } from '../components/palette';
+import { palette } from '../theme/palette';
 import { routeSlug } from './tabOptions';
-import { scaledFontSize } from '../components/fontScale';
+import { scaledFontSize } from '../theme/fontScale';
 
 type IconName = keyof typeof Ionicons.glyphMap;
 

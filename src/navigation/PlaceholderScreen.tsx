@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
-import { palette } from '../components/palette';
-import { scaledFontSize } from '../components/fontScale';
+import { palette } from '../theme/palette';
+import { scaledFontSize } from '../theme/fontScale';
 
 /** Stands in for a screen that is not built yet, under the screen's own name. */
 export function PlaceholderScreen({ name }: { name: string }) {

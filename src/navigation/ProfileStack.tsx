@@ -1,7 +1,7 @@
 import { createBoundedStack } from './createBoundedStack';
 import { backHeaderOptions, menuOrBackHeaderOptions } from './headerOptions';
 import { ChangePasswordScreen, EditContactVerifyScreen, ProfileScreen } from './lazyScreens';
-import type { ProfileStackParamList } from './routeParams';
+import type { ProfileStackParamList } from '../routes/routeParams';
 
 const Stack = createBoundedStack<ProfileStackParamList>();
 

@@ -1,7 +1,7 @@
 import { render, screen, fireEvent } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import type { TextStyle } from 'react-native';
-import { palette } from '../components/palette';
+import { palette } from '../theme/palette';
 import {
   backHeaderOptions,
   cartHeaderOptions,
@@ -12,7 +12,7 @@ import {
   plainBackHeaderOptions,
   solidBackHeaderOptions,
 } from './headerOptions';
-import type { AppNavigation } from './navigationHelpers';
+import type { AppNavigation } from '../routes/navigationHelpers';
 
 function fakeNavigation(parentRoutes: string[] = [], drawer = false) {
   const drawerNav = { getState: () => ({ type: 'drawer', routeNames: [] }), getParent: () => undefined, dispatch: jest.fn() };

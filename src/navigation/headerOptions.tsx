@@ -1,10 +1,10 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { TextStyle } from 'react-native';
-import { palette } from '../components/palette';
+import { palette } from '../theme/palette';
 import { HeaderIconButton } from './HeaderIconButton';
 import { RoundHeaderButton } from './RoundHeaderButton';
-import { goBack, navigateTo, toggleDrawer, type AppNavigation } from './navigationHelpers';
-import { scaledFontSize } from '../components/fontScale';
+import { goBack, navigateTo, toggleDrawer, type AppNavigation } from '../routes/navigationHelpers';
+import { scaledFontSize } from '../theme/fontScale';
 
 // Each factory decides its buttons and colours once, from the title it is called with.
 

@@ -1,6 +1,6 @@
 import { useEffect, useState, type Attributes, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { palette } from '../components/palette';
+import { palette } from '../theme/palette';
 
 /** What shows for the moment an area's chunk is on its way. */
 function ScreenLoading() {

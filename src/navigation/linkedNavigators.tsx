@@ -5,10 +5,10 @@ import { keysWhileFocused } from './screenKeys';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useNavigation } from '@react-navigation/native';
 import { createBoundedStack } from './createBoundedStack';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { hasStall } from '../api/userRecord';
-import { selectUser, useAppDispatch, useAppSelector } from '../app/appStore';
-import { palette } from '../components/palette';
+import { selectUser, useAppDispatch, useAppSelector } from '../store/appStore';
+import { palette } from '../theme/palette';
 import { LoginScreen } from '../screens/account/LoginScreen';
 import { MessageScreen } from '../screens/account/MessageScreen';
 import { EGeraiLoginStack } from './EGeraiLoginStack';
@@ -17,16 +17,16 @@ import { ManualStack } from './ManualStack';
 import { transparentHolderOptions } from './modalTransitions';
 import { NotificationModalStack } from './NotificationModalStack';
 import { ProfileStack } from './ProfileStack';
-import type { AppNavigation } from './navigationHelpers';
+import type { AppNavigation } from '../routes/navigationHelpers';
 import type {
   AuthStackParamList,
   EGeraiRegistrationStackParamList,
   MainDrawerParamList,
   MerchantStackParamList,
   RegistrationStackParamList,
-} from './routeParams';
-import { useRegistrationSessionCheck } from './sessionChecks';
-import { AccountHomeScreen, AddItemPreviewScreen, AddItemScreen, BankDetailsScreen, CatalogueScreen, ChangePasswordScreen, ChooseMenuScreen, ContactCustomersScreen, CreatePasswordScreen, CustomerRecordScreen, CustomSchemeScreen, DrawerContent, EditItemPreviewScreen, EditItemScreen, EditMerchantInfoScreen, EGeraiDetailsScreen, FamilyDetailsScreen, ForgetPasswordScreen, ForgetPasswordVerifyScreen, ForgetUsernameScreen, HomeTabs, IncomeDetailsScreen, InitialVerifyScreen, JobDetailsScreen, MarriageStatusScreen, MerchantHomeScreen, MerchantOrdersTabs, OpenGeraiScreen, OtherAidsScreen, PersonalDetailsScreen, RatingScreen, RegistrationAlreadyAppliedScreen, RegistrationBusinessAddressScreen, RegistrationBusinessDetailsScreen, RegistrationChooseApplicationScreen, RegistrationConfirmationScreen, ResetPasswordScreen, SignUpScreen, UploadIcScreen, UploadMerchantPhotoScreen, UploadPhotoScreen } from './lazyScreens';
+} from '../routes/routeParams';
+import { useRegistrationSessionCheck } from '../session/sessionChecks';
+import { prefetchAreas, AccountHomeScreen, AddItemPreviewScreen, AddItemScreen, BankDetailsScreen, CatalogueScreen, ChangePasswordScreen, ChooseMenuScreen, ContactCustomersScreen, CreatePasswordScreen, CustomerRecordScreen, CustomSchemeScreen, DrawerContent, EditItemPreviewScreen, EditItemScreen, EditMerchantInfoScreen, EGeraiDetailsScreen, FamilyDetailsScreen, ForgetPasswordScreen, ForgetPasswordVerifyScreen, ForgetUsernameScreen, HomeTabs, IncomeDetailsScreen, InitialVerifyScreen, JobDetailsScreen, MarriageStatusScreen, MerchantHomeScreen, MerchantOrdersTabs, OpenGeraiScreen, OtherAidsScreen, PersonalDetailsScreen, RatingScreen, RegistrationAlreadyAppliedScreen, RegistrationBusinessAddressScreen, RegistrationBusinessDetailsScreen, RegistrationChooseApplicationScreen, RegistrationConfirmationScreen, ResetPasswordScreen, SignUpScreen, UploadIcScreen, UploadMerchantPhotoScreen, UploadPhotoScreen } from './lazyScreens';
 
 const Auth = createBoundedStack<AuthStackParamList>();
 const Registration = createBoundedStack<RegistrationStackParamList>();
@@ -37,13 +37,19 @@ const EGeraiRegistration = createBoundedStack<EGeraiRegistrationStackParamList>(
 const noHeader = { headerShown: false } as const;
 
 /** The signed-out screens. */
+/** The login landing: sign-up, recovery and the manual are one press away, the account's home one login away. */
+function LoginRoute() {
+  useEffect(() => prefetchAreas(), []);
+  return <LoginScreen />;
+}
+
 export function AuthStack() {
   return (
     <Auth.Navigator initialRouteName="Message">
       <Auth.Screen name="Message" component={MessageScreen} options={noHeader} />
       <Auth.Screen name="Manual Pengguna" component={ManualStack} options={noHeader} />
       <Auth.Screen name="Z-Ovezu" component={EGeraiLoginStack} options={noHeader} />
-      <Auth.Screen name="Login" component={LoginScreen} options={noHeader} />
+      <Auth.Screen name="Login" component={LoginRoute} options={noHeader} />
       <Auth.Screen name="Forget Password" component={ForgetPasswordScreen} options={({ navigation }) => backHeaderOptions(navigation, '')} />
       <Auth.Screen name="Create Password" component={CreatePasswordScreen} options={noHeader} />
       <Auth.Screen name="Forget Username" component={ForgetUsernameScreen} options={({ navigation }) => backHeaderOptions(navigation, '')} />

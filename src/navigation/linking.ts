@@ -1,6 +1,6 @@
 import type { InitialState, LinkingOptions, NavigationContainerRef, NavigationState, ParamListBase } from '@react-navigation/native';
-import { addressOf, pathConfig, stateOfAddress, type LinkState } from './linkTable';
-import { rememberStartAddress, startPath } from './startAddress';
+import { addressOf, pathConfig, stateOfAddress, type LinkState } from '../routes/linkTable';
+import { rememberStartAddress, startPath } from '../routes/startAddress';
 
 // Web build: every screen has an address and the browser's back and forward move through the
 // stacks (React Navigation keeps the browser's history in step). Phones have no addresses

@@ -1,9 +1,9 @@
 // Checked by the typecheck only (never run): route names and params that no navigator takes
 // must not compile.
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { LinkTable } from './linkTable';
-import type { ProfileStackParamList } from './routeParams';
-import { navigateTo, nestedParams, resetToRoute, type AppNavigation } from './navigationHelpers';
+import type { LinkTable } from '../routes/linkTable';
+import type { ProfileStackParamList } from '../routes/routeParams';
+import { navigateTo, nestedParams, resetToRoute, type AppNavigation } from '../routes/navigationHelpers';
 
 export function routeNameChecks(navigation: AppNavigation): void {
   navigateTo(navigation, 'Login');

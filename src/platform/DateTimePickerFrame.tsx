@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { palette } from '../components/palette';
+import { palette } from '../theme/palette';
 
 /** The sheet around a picker where the platform's own picker has no buttons (iOS, web). */
 export function DateTimePickerFrame(props: {

@@ -1,6 +1,8 @@
 import type { PermissionStatus, Push, PushMessage } from './types';
-import { getToken } from '../api/secureStorage';
 import { buildInfo } from './buildInfo';
+import { errorReporting } from './errorReporting';
+import { secureStore } from './secureStore';
+import { SESSION_TOKEN_KEY } from './sessionKey';
 
 // Web build: the stand-in service plays the push service. It issues this browser a device
 // token (kept in localStorage so that a reload keeps it) and delivers the notifications sent
@@ -47,9 +49,20 @@ type TicketAnswer =
   /** anything else (a server fault): worth asking again later */
   | { kind: 'failed' };
 
+/** The session token, or null; a failed read is reported and counts as no session. */
+async function readSession(): Promise<string | null> {
+  try {
+    return await secureStore.getItem(SESSION_TOKEN_KEY);
+  } catch (error) {
+    console.log(error);
+    errorReporting.reportError(error instanceof Error ? error : new Error(String(error)));
+    return null;
+  }
+}
+
 /** A stream ticket for this device. */
 async function requestTicket(device: string): Promise<TicketAnswer> {
-  const session = await getToken();
+  const session = await readSession();
   if (!session) return { kind: 'refused' };
   const reply = await fetch(`${origin}/push/stream-tickets`, {
     method: 'POST',

@@ -3,7 +3,7 @@ import { logout } from '../api/authApi';
 import { logFailure } from '../api/failureLog';
 import { unsubsribeDevice } from '../api/pushDeviceApi';
 import { getPushNotificationToken, removeToken } from '../api/secureStorage';
-import type { AppDispatch } from '../app/appStore';
+import type { AppDispatch } from '../store/appStore';
 import { showBanner } from '../components/banner/bannerBus';
 import { push } from '../platform/push';
 import { clearUser } from './userSession';

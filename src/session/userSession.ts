@@ -1,7 +1,7 @@
 import { isDone } from '../api/failureText';
 import type { ApiBody, ApiResponse, UserDetails } from '../api/types';
 import { getUserDetails } from '../api/userApi';
-import { storeUserInfo, type AppDispatch, type StoredUser } from '../app/appStore';
+import { storeUserInfo, type AppDispatch, type StoredUser } from '../store/appStore';
 
 // The one way the signed-in user gets into the store: the splash screen, the login, the drawer
 // and the foreground check all load it through here.

@@ -15,7 +15,7 @@ export const districts: { name: string }[] = [
 ].map((name) => ({ name }));
 
 // Negeri Cempaka's state seats (DUN) grouped by parliamentary seat; the app carries the same table
-// (src/screens/registration/dunParliamentTable.ts) to pick the parliamentary seat of a DUN.
+// (src/screens/shared/dunParliamentTable.ts) to pick the parliamentary seat of a DUN.
 const seatGroups: { no: string; name: string; duns: string[] }[] = [
   { no: 'P.097', name: 'SELAYANG', duns: ['TAMAN TEMPLER', 'KUANG', 'RAWANG', 'GOMBAK SETIA'] },
   { no: 'P.102', name: 'BANGI', duns: ['KAJANG', 'SERI KEMBANGAN', 'BANGI', 'SUNGAI RAMAL'] },

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { registerBannerHost, type BannerType, type ShownBanner } from './bannerBus';
 import { announce } from '../announce';
-import { scaledFontSize } from '../fontScale';
+import { scaledFontSize } from '../../theme/fontScale';
 
 const COLOURS: Record<BannerType, string> = {
   success: '#2e7d32',

@@ -1,4 +1,4 @@
-import { webFontFiles } from '../../app/webFontFiles';
+import { webFontFiles } from '../../theme/webFontFiles';
 
 // The web build's copies of the icon fonts: WOFF2, same glyphs as the phones' TTF files, at fixed
 // addresses (public/fonts/icons) so that the page can fetch the first screen's from its first byte.

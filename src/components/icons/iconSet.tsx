@@ -1,7 +1,7 @@
 import type { FontSource } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { Text, type ColorValue, type TextProps, type TextStyle } from 'react-native';
-import { isFaceLoaded, loadFaces } from '../../app/assetLoaders';
+import { isFaceLoaded, loadFaces } from '../../platform/assetLoaders';
 
 export interface IconProps<G extends string> extends TextProps {
   name: G;

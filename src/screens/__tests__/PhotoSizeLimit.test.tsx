@@ -13,7 +13,7 @@ import { advance, countReplies, fakeTimers, freshStandIn, requestsTo, settleUnti
 import { MerchantPhotoPickerSheet } from '../market/stall/MerchantPhotoPickerSheet';
 import { ProductPhotoPickerSheet } from '../market/stall/ProductPhotoPickerSheet';
 import { RegistrationMerchantPhotoSheet } from '../market/stall/RegistrationMerchantPhotoSheet';
-import { ProfilePhotoModal } from '../registration/ProfilePhotoModal';
+import { ProfilePhotoModal } from '../shared/ProfilePhotoModal';
 
 // The size gate of every photo sheet, at the byte where each one starts refusing.
 

@@ -9,7 +9,7 @@ import { memory, resetSecureStore } from '../../../test/fakes/platform/secureSto
 import type { ForcedReply } from '../../../test/standInControl';
 import { expectConsole } from '../../../test/consoleGuard';
 import { renderScreen } from '../../../test/renderScreen';
-import type { StoredUser } from '../../app/appStore';
+import type { StoredUser } from '../../store/appStore';
 import { runFramesInAct } from '../../../test/actFrames';
 import type { ApplicationRecord } from '../../api/aidTypes';
 import { NO_REPLY_TEXT } from '../../api/failureText';

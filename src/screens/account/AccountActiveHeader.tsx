@@ -1,8 +1,8 @@
 import { Ionicons } from '../../components/icons';
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
-import { palette } from '../../components/palette';
-import { scaledFontSize } from '../../components/fontScale';
+import { palette } from '../../theme/palette';
+import { scaledFontSize } from '../../theme/fontScale';
 
 /** A tick that draws itself in once (no loop) beside the title. */
 export function AccountActiveHeader() {

@@ -13,12 +13,12 @@ import { CountdownTimer } from '../../components/CountdownTimer';
 import { FormButton } from '../../components/FormButton';
 import { closeKeyboard, FOCUS_FIRST_FIELD } from '../../components/keyboardFocus';
 import { withoutDashes } from '../../components/mask';
-import { palette } from '../../components/palette';
+import { palette } from '../../theme/palette';
 import { useSubmit } from '../../hooks/useSubmit';
 import { useTimeouts } from '../../hooks/useTimeouts';
 import { lifecycle } from '../../platform/lifecycle';
-import { navigateTo, type AppNavigation } from '../../navigation/navigationHelpers';
-import { scaledFontSize } from '../../components/fontScale';
+import { navigateTo, type AppNavigation } from '../../routes/navigationHelpers';
+import { scaledFontSize } from '../../theme/fontScale';
 
 export interface CodeFormMode {
   action: Extract<OtpAction, 'set-account' | 'forgot-password'>;

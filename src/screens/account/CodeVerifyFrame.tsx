@@ -1,10 +1,10 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 import { CodeSentHeader } from '../../components/CodeSentHeader';
-import { palette } from '../../components/palette';
+import { palette } from '../../theme/palette';
 import { AccountCodeForm, type CodeFormMode } from './AccountCodeForm';
 import type { AccountRouteParams } from './routeParams';
-import { useScreenStatusBar } from './useScreenStatusBar';
+import { useScreenStatusBar } from '../shared/useScreenStatusBar';
 
 /** A black code-entry screen for the number in the route's `contactNumber`. */
 export function CodeVerifyFrame({ testID, mode }: { testID: string; mode: CodeFormMode }) {

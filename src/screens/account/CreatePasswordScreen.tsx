@@ -1,4 +1,4 @@
-import { DarkFormFrame } from './DarkFormFrame';
+import { DarkFormFrame } from '../shared/DarkFormFrame';
 import { AccountActiveHeader } from './AccountActiveHeader';
 import { PasswordForm } from './PasswordForm';
 

@@ -1,11 +1,11 @@
 import { MaterialIcons } from '../../components/icons';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { palette } from '../../components/palette';
-import { navigateTo, type AppNavigation } from '../../navigation/navigationHelpers';
+import { palette } from '../../theme/palette';
+import { navigateTo, type AppNavigation } from '../../routes/navigationHelpers';
 import { accountPictures } from './accountPictures';
 import { LandingPanelFrame } from './LandingPanelFrame';
-import { scaledFontSize } from '../../components/fontScale';
+import { scaledFontSize } from '../../theme/fontScale';
 
 export interface EGeraiLandingPanelProps {
   setLoginModal: (open: boolean) => void;

@@ -11,7 +11,7 @@ import { useSubmit } from '../../hooks/useSubmit';
 import { FormButton } from '../../components/FormButton';
 import { FormField } from '../../components/FormField';
 import { withoutDashes } from '../../components/mask';
-import { navigateTo, type AppNavigation } from '../../navigation/navigationHelpers';
+import { navigateTo, type AppNavigation } from '../../routes/navigationHelpers';
 import { darkFormStyles } from './darkFormStyles';
 import { MobileNumberField } from './MobileNumberField';
 

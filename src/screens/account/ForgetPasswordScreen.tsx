@@ -1,4 +1,4 @@
-import { DarkFormFrame } from './DarkFormFrame';
+import { DarkFormFrame } from '../shared/DarkFormFrame';
 import { ForgetPasswordHeader } from '../../components/ForgetPasswordHeader';
 import { ForgetPasswordForm } from './ForgetPasswordForm';
 

@@ -1,4 +1,4 @@
-import { DarkFormFrame } from './DarkFormFrame';
+import { DarkFormFrame } from '../shared/DarkFormFrame';
 import { ForgetUsernameHeader } from './ForgetUsernameHeader';
 import { ForgetUsernameForm } from './ForgetUsernameForm';
 

@@ -1,10 +1,10 @@
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { BottomBounceView } from '../../components/BottomBounceView';
-import { palette } from '../../components/palette';
+import { palette } from '../../theme/palette';
 import { TopBounceView } from '../../components/TopBounceView';
 import { LoginModal } from './LoginModal';
-import { useScreenStatusBar } from './useScreenStatusBar';
+import { useScreenStatusBar } from '../shared/useScreenStatusBar';
 
 export interface LandingFrameProps {
   testID: string;

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { palette } from '../../components/palette';
-import { navigateTo, type AppNavigation } from '../../navigation/navigationHelpers';
+import { palette } from '../../theme/palette';
+import { navigateTo, type AppNavigation } from '../../routes/navigationHelpers';
 import { accountPictures } from './accountPictures';
 import { LandingTitle } from './LandingTitle';
 import { MessageTab } from './MessageTab';

@@ -1,7 +1,7 @@
 // "Q7." is followed directly by "DIGITAL" on one line, as in every logo title of the app.
 import { StyleSheet, Text, View } from 'react-native';
-import { palette } from '../../components/palette';
-import { scaledFontSize } from '../../components/fontScale';
+import { palette } from '../../theme/palette';
+import { scaledFontSize } from '../../theme/fontScale';
 
 /** "Q7." "DIGITAL" / Gerbang / Digital Negeri / Cempaka */
 export function LandingTitle() {

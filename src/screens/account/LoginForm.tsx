@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { login } from '../../api/authApi';
 import { isDone, refusalText, SERVER_ERROR_TEXT, usableMessage } from '../../api/failureText';
 import { storeToken } from '../../api/secureStorage';
-import { useAppDispatch } from '../../app/appStore';
+import { useAppDispatch } from '../../store/appStore';
 import { showBanner, type BannerOptions } from '../../components/banner/bannerBus';
 import { showNoReplyBanner } from '../../components/banner/noReply';
 import { BulletPoint } from '../../components/BulletPoint';
@@ -14,12 +14,12 @@ import { FieldError } from '../../components/FieldError';
 import { FormButton } from '../../components/FormButton';
 import { FormField } from '../../components/FormField';
 import { PasswordInput } from '../../components/PasswordInput';
-import { palette } from '../../components/palette';
+import { palette } from '../../theme/palette';
 import { useSubmit } from '../../hooks/useSubmit';
 import type { Later } from '../../hooks/useTimeouts';
-import { navigateTo, type AppNavigation } from '../../navigation/navigationHelpers';
+import { navigateTo, type AppNavigation } from '../../routes/navigationHelpers';
 import { routeAfterLogin } from './routeAfterLogin';
-import { scaledFontSize } from '../../components/fontScale';
+import { scaledFontSize } from '../../theme/fontScale';
 
 export interface LoginFormProps {
   username: string;

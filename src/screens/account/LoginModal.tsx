@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { BottomSheet } from '../../components/BottomSheet';
-import { palette } from '../../components/palette';
+import { palette } from '../../theme/palette';
 import { sheetKeyboardBehavior } from '../../components/sheetKeyboardBehavior';
 import { useBannerAfterClose } from '../../components/useBannerAfterClose';
 import { useTimeouts } from '../../hooks/useTimeouts';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { palette } from '../../components/palette';
+import { palette } from '../../theme/palette';
 import { ManualContent } from './ManualContent';
-import { useScreenStatusBar } from './useScreenStatusBar';
+import { useScreenStatusBar } from '../shared/useScreenStatusBar';
 
 /** The user manual; its header comes from the navigator. */
 export function ManualScreen() {

@@ -1,10 +1,10 @@
 import { FontAwesome } from '../../components/icons';
 import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { palette } from '../../components/palette';
-import { navigateTo, type AppNavigation } from '../../navigation/navigationHelpers';
+import { palette } from '../../theme/palette';
+import { navigateTo, type AppNavigation } from '../../routes/navigationHelpers';
 import { accountPictures } from './accountPictures';
-import { scaledFontSize } from '../../components/fontScale';
+import { scaledFontSize } from '../../theme/fontScale';
 import { SIGNATURE_TEXT } from './signature';
 
 /** The welcome message, the button on to the login screen, and the signature. */

@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet } from 'react-native';
-import { palette } from '../../components/palette';
+import { palette } from '../../theme/palette';
 import { MessageBody } from './MessageBody';
 import { MessageHeader } from './MessageHeader';
-import { useScreenStatusBar } from './useScreenStatusBar';
+import { useScreenStatusBar } from '../shared/useScreenStatusBar';
 
 /** The welcome message of the head of the state government. */
 export function MessageScreen() {

@@ -1,7 +1,7 @@
 import { FontAwesome } from '../../components/icons';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { palette } from '../../components/palette';
-import { scaledFontSize } from '../../components/fontScale';
+import { palette } from '../../theme/palette';
+import { scaledFontSize } from '../../theme/fontScale';
 
 export interface MessageTabProps {
   portrait: ImageSourcePropType;

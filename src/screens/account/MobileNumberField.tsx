@@ -1,6 +1,6 @@
 import { FormField } from '../../components/FormField';
 import type { EnterSendsProps } from '../../components/enterSends';
-import { MOBILE_MASK, mobileLengthLabel } from './signUpRules';
+import { MOBILE_MASK, mobileLengthLabel } from '../shared/signUpRules';
 
 export interface MobileNumberFieldProps {
   testID: string;

@@ -12,11 +12,11 @@ import { FieldError } from '../../components/FieldError';
 import { FormButton } from '../../components/FormButton';
 import { PasswordInput } from '../../components/PasswordInput';
 import { confirmationError, passwordError } from '../../components/passwordRules';
-import { palette } from '../../components/palette';
-import { navigateTo, type AppNavigation } from '../../navigation/navigationHelpers';
+import { palette } from '../../theme/palette';
+import { navigateTo, type AppNavigation } from '../../routes/navigationHelpers';
 import { userQuery } from '../../query/userRead';
 import { useScreenQuery } from '../../query/useScreenQuery';
-import { scaledFontSize } from '../../components/fontScale';
+import { scaledFontSize } from '../../theme/fontScale';
 
 export type PasswordFormMode = 'create' | 'reset';
 

@@ -1,4 +1,4 @@
-import { DarkFormFrame } from './DarkFormFrame';
+import { DarkFormFrame } from '../shared/DarkFormFrame';
 import { ResetPasswordHeader } from './ResetPasswordHeader';
 import { PasswordForm } from './PasswordForm';
 

@@ -11,8 +11,8 @@ import { useSubmit } from '../../hooks/useSubmit';
 import { FormButton } from '../../components/FormButton';
 import { FormField } from '../../components/FormField';
 import { withoutDashes } from '../../components/mask';
-import { palette } from '../../components/palette';
-import { navigateTo, type AppNavigation } from '../../navigation/navigationHelpers';
+import { palette } from '../../theme/palette';
+import { navigateTo, type AppNavigation } from '../../routes/navigationHelpers';
 import {
   IC_MASK,
   MOBILE_MASK,
@@ -22,9 +22,9 @@ import {
   nameLabel,
   signUpIsComplete,
   usernameLabel,
-} from './signUpRules';
+} from '../shared/signUpRules';
 import { darkFormStyles } from './darkFormStyles';
-import { scaledFontSize } from '../../components/fontScale';
+import { scaledFontSize } from '../../theme/fontScale';
 
 /** IC, full name, user name and mobile number of a new account. */
 export function SignUpForm() {

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { palette } from '../../components/palette';
-import { scaledFontSize } from '../../components/fontScale';
+import { palette } from '../../theme/palette';
+import { scaledFontSize } from '../../theme/fontScale';
 
 export function SignUpHeader() {
   return (

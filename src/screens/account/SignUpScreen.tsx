@@ -1,11 +1,11 @@
 import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 import { BottomBounceView } from '../../components/BottomBounceView';
-import { palette } from '../../components/palette';
+import { palette } from '../../theme/palette';
 import { TopBounceView } from '../../components/TopBounceView';
 import { SignUpFooter } from './SignUpFooter';
 import { SignUpForm } from './SignUpForm';
 import { SignUpHeader } from './SignUpHeader';
-import { useScreenStatusBar } from './useScreenStatusBar';
+import { useScreenStatusBar } from '../shared/useScreenStatusBar';
 
 export function SignUpScreen() {
   useScreenStatusBar('light', palette.black);

@@ -13,11 +13,11 @@ import { useSubmit } from '../../hooks/useSubmit';
 import { useTimeouts } from '../../hooks/useTimeouts';
 import { useMountedRef } from '../../hooks/useMountedRef';
 import { FormButton } from '../../components/FormButton';
-import { palette } from '../../components/palette';
+import { palette } from '../../theme/palette';
 import { imageProcessing } from '../../platform/imageProcessing';
-import { navigateTo, type AppNavigation } from '../../navigation/navigationHelpers';
+import { navigateTo, type AppNavigation } from '../../routes/navigationHelpers';
 import { IcPhotoPickerSheet } from './IcPhotoPickerSheet';
-import { scaledFontSize } from '../../components/fontScale';
+import { scaledFontSize } from '../../theme/fontScale';
 
 export const IC_UPLOAD_ACCEPTED = 'Gambar IC berjaya di muat naik';
 const RETRY_TEXT = 'Terdapat ralat. Sila cuba lagi!';

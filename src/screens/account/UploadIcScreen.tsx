@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { palette } from '../../components/palette';
+import { palette } from '../../theme/palette';
 import { UploadIcForm } from './UploadIcForm';
 import { UploadIcHeader } from './UploadIcHeader';
-import { useScreenStatusBar } from './useScreenStatusBar';
+import { useScreenStatusBar } from '../shared/useScreenStatusBar';
 
 export function UploadIcScreen() {
   useScreenStatusBar('light', palette.black);

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { palette } from '../../components/palette';
+import { palette } from '../../theme/palette';
 import { buildInfo } from '../../platform/buildInfo';
 import { ServiceStatementFooter } from './ServiceStatementFooter';
-import { scaledFontSize } from '../../components/fontScale';
+import { scaledFontSize } from '../../theme/fontScale';
 
 
 export function VersionFooter() {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { palette } from '../../components/palette';
-import { scaledFontSize } from '../../components/fontScale';
+import { palette } from '../../theme/palette';
+import { scaledFontSize } from '../../theme/fontScale';
 
 // Layout shared by the sign-up and recovery forms.
 export const darkFormStyles = StyleSheet.create({

@@ -1,11 +1,11 @@
 import { refusalText, SERVER_ERROR_TEXT } from '../../api/failureText';
 import { nextAccountStep } from '../../api/userRecord';
-import type { AppDispatch } from '../../app/appStore';
+import type { AppDispatch } from '../../store/appStore';
 import { showBanner } from '../../components/banner/bannerBus';
 import { showNoReplyBanner } from '../../components/banner/noReply';
 import type { Later } from '../../hooks/useTimeouts';
-import { nestedParams, replaceWith, resetToRoute, type AppNavigation } from '../../navigation/navigationHelpers';
-import { openAddressAfterLogin } from '../../navigation/startAddress';
+import { nestedParams, replaceWith, resetToRoute, type AppNavigation } from '../../routes/navigationHelpers';
+import { openAddressAfterLogin } from '../../routes/startAddress';
 import { loadUserIntoStore } from '../../session/userSession';
 
 export const ROUTE_AFTER_LOGIN_DELAY_MS = 500;

@@ -1,8 +1,8 @@
 import { StyleSheet, TextInput, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
 import { FieldError } from '../../components/FieldError';
 import { MaskedTextInput } from '../../components/MaskedTextInput';
-import { palette } from '../../components/palette';
-import { scaledFontSize } from '../../components/fontScale';
+import { palette } from '../../theme/palette';
+import { scaledFontSize } from '../../theme/fontScale';
 
 export interface AidTextFieldProps extends Omit<TextInputProps, 'testID' | 'style' | 'placeholderTextColor'> {
   testID: string;

@@ -13,8 +13,8 @@ import {
 } from 'react-native';
 import type { ContentItem } from '../../api/aidTypes';
 import { getDynamicContent } from '../../api/dynamicContentApi';
-import { palette } from '../../components/palette';
-import { scaledFontSize } from '../../components/fontScale';
+import { palette } from '../../theme/palette';
+import { scaledFontSize } from '../../theme/fontScale';
 import { LoadingRow } from '../../components/LoadingRow';
 import { announcementsKey } from '../../query/queryKeys';
 import { useScreenQuery } from '../../query/useScreenQuery';

@@ -2,8 +2,8 @@ import { FontAwesome } from '../../components/icons';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { BottomSheet } from '../../components/BottomSheet';
 import { FormButton } from '../../components/FormButton';
-import { palette } from '../../components/palette';
-import { scaledFontSize } from '../../components/fontScale';
+import { palette } from '../../theme/palette';
+import { scaledFontSize } from '../../theme/fontScale';
 
 export interface AppealDocumentSheetProps {
   /** 1 to 3 */

@@ -15,12 +15,12 @@ import { showBanner, type BannerOptions } from '../../components/banner/bannerBu
 import { showNoReplyBanner } from '../../components/banner/noReply';
 import { FieldError } from '../../components/FieldError';
 import { FormButton } from '../../components/FormButton';
-import { palette } from '../../components/palette';
-import { scaledFontSize } from '../../components/fontScale';
+import { palette } from '../../theme/palette';
+import { scaledFontSize } from '../../theme/fontScale';
 import { useMountedRef } from '../../hooks/useMountedRef';
 import { useSubmit } from '../../hooks/useSubmit';
 import { useTimeouts } from '../../hooks/useTimeouts';
-import { goBack, type AppNavigation } from '../../navigation/navigationHelpers';
+import { goBack, type AppNavigation } from '../../routes/navigationHelpers';
 import { documentPicker } from '../../platform/documentPicker';
 import { imagePicker } from '../../platform/imagePicker';
 import type { PickResult } from '../../platform/mediaTypes';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { palette } from '../../components/palette';
-import { scaledFontSize } from '../../components/fontScale';
-import type { AppNavigation } from '../../navigation/navigationHelpers';
+import { palette } from '../../theme/palette';
+import { scaledFontSize } from '../../theme/fontScale';
+import type { AppNavigation } from '../../routes/navigationHelpers';
 import { AppealForm } from './AppealForm';
 
 export function AppealSection({ navigation }: { navigation: AppNavigation }) {

@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { navigateTo, type AppNavigation } from '../../navigation/navigationHelpers';
+import { navigateTo, type AppNavigation } from '../../routes/navigationHelpers';
 import { ReceiptBody } from './ReceiptBody';
 import type { AidRouteParams } from './routeParams';
 import { useReceipt } from './useReceipt';

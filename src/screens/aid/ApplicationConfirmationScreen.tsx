@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import { palette } from '../../components/palette';
-import type { AppNavigation } from '../../navigation/navigationHelpers';
-import { useScreenStatusBar } from '../account/useScreenStatusBar';
+import { palette } from '../../theme/palette';
+import type { AppNavigation } from '../../routes/navigationHelpers';
+import { useScreenStatusBar } from '../shared/useScreenStatusBar';
 import { ApplicationConfirmationHeader } from './ApplicationConfirmationHeader';
 import { ApplicationConfirmationBody } from './ApplicationConfirmationBody';
 

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppealOpenStatus, type ApplicationRecord } from '../../api/aidTypes';
-import { palette } from '../../components/palette';
-import { scaledFontSize } from '../../components/fontScale';
+import { palette } from '../../theme/palette';
+import { scaledFontSize } from '../../theme/fontScale';
 import { amountText, dayMonthYear, statusColour } from './recordRules';
 
 export interface ApplicationRecordRowProps {

@@ -6,12 +6,12 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'rea
 import { getScheme } from '../../api/aidSchemeApi';
 import type { ApplicationRecord } from '../../api/aidTypes';
 import { showNoReplyBanner } from '../../components/banner/noReply';
-import { palette } from '../../components/palette';
+import { palette } from '../../theme/palette';
 import { LoadingRow } from '../../components/LoadingRow';
 import { ReloadButton } from '../../components/ReloadButton';
-import { scaledFontSize } from '../../components/fontScale';
+import { scaledFontSize } from '../../theme/fontScale';
 import { useTimeouts } from '../../hooks/useTimeouts';
-import { findNavigatorWithRoute, navigateTo, type AppNavigation } from '../../navigation/navigationHelpers';
+import { findNavigatorWithRoute, navigateTo, type AppNavigation } from '../../routes/navigationHelpers';
 import { ApplicationRecordRow } from './ApplicationRecordRow';
 import { applicationsKey } from '../../query/queryKeys';
 import { useScreenQuery } from '../../query/useScreenQuery';

@@ -1,9 +1,9 @@
 import { ScrollView, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { FormButton } from '../../components/FormButton';
-import { palette } from '../../components/palette';
+import { palette } from '../../theme/palette';
 import { ReloadButton } from '../../components/ReloadButton';
-import { scaledFontSize } from '../../components/fontScale';
-import type { AppNavigation } from '../../navigation/navigationHelpers';
+import { scaledFontSize } from '../../theme/fontScale';
+import type { AppNavigation } from '../../routes/navigationHelpers';
 import { SchemeCard } from './SchemeCard';
 import { SchemeChoiceNotes } from './SchemeChoiceNotes';
 import { useSchemeChoice } from './useSchemeChoice';

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { palette } from '../../components/palette';
-import { scaledFontSize } from '../../components/fontScale';
+import { palette } from '../../theme/palette';
+import { scaledFontSize } from '../../theme/fontScale';
 import { aidPictures } from './aidPictures';
 
 /** The logo beside the bold "Q7." and, directly after it, "DIGITAL" in gold. */

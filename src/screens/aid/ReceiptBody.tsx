@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { FormButton } from '../../components/FormButton';
 import { applyMask } from '../../components/mask';
-import { palette } from '../../components/palette';
-import { scaledFontSize } from '../../components/fontScale';
+import { palette } from '../../theme/palette';
+import { scaledFontSize } from '../../theme/fontScale';
 import { ReceiptField, type ReceiptLook } from './ReceiptField';
 import type { ReceiptFields } from './useReceipt';
 

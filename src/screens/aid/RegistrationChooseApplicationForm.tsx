@@ -1,8 +1,8 @@
 import { ScrollView, Pressable, StyleSheet, Text, View } from 'react-native';
 import { FormButton } from '../../components/FormButton';
-import { palette } from '../../components/palette';
-import { scaledFontSize } from '../../components/fontScale';
-import { navigateTo, resetToRoute, type AppNavigation } from '../../navigation/navigationHelpers';
+import { palette } from '../../theme/palette';
+import { scaledFontSize } from '../../theme/fontScale';
+import { navigateTo, resetToRoute, type AppNavigation } from '../../routes/navigationHelpers';
 import { EMPTY_SCHEME_LIST_TEXT } from './ChooseApplicationForm';
 import { SchemeCard } from './SchemeCard';
 import { SchemeChoiceNotes } from './SchemeChoiceNotes';

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { scaledFontSize } from '../../components/fontScale';
+import { scaledFontSize } from '../../theme/fontScale';
 
 /** The four note lines under the scheme list. */
 export function SchemeChoiceNotes({ colour }: { colour: string }) {

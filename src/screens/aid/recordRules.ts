@@ -1,6 +1,6 @@
 // How the home tab shows one application record.
 import { formatServiceTime } from '../../api/serviceTime';
-import { palette } from '../../components/palette';
+import { palette } from '../../theme/palette';
 
 export function statusColour(status: string): string {
   if (status.includes('Pengesahan')) return palette.gold;

@@ -13,7 +13,7 @@ import { showBanner } from '../../components/banner/bannerBus';
 import { showNoReplyBanner } from '../../components/banner/noReply';
 import { useSubmit } from '../../hooks/useSubmit';
 import { useTimeouts } from '../../hooks/useTimeouts';
-import { navigateTo, pushOnTop, type AppNavigation } from '../../navigation/navigationHelpers';
+import { navigateTo, pushOnTop, type AppNavigation } from '../../routes/navigationHelpers';
 import { useScreenQuery } from '../../query/useScreenQuery';
 import { failureBannerText, findFailedSchemeRules, needsBusinessProfile } from './schemeRules';
 

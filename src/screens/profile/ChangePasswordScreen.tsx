@@ -1,5 +1,5 @@
 import { ForgetPasswordHeader } from '../../components/ForgetPasswordHeader';
-import { DarkFormFrame } from '../account/DarkFormFrame';
+import { DarkFormFrame } from '../shared/DarkFormFrame';
 import { ChangePasswordForm } from './ChangePasswordForm';
 
 export function ChangePasswordScreen() {

@@ -12,7 +12,7 @@ import { FormButton } from '../../components/FormButton';
 import { FormField } from '../../components/FormField';
 import { SelectPicker, type PickerItem } from '../../components/SelectPicker';
 import { useSubmit } from '../../hooks/useSubmit';
-import { applyBankLengthRule, DEFAULT_ACCOUNT_LENGTH, bankLengthRange } from '../registration/bankAccountRules';
+import { applyBankLengthRule, DEFAULT_ACCOUNT_LENGTH, bankLengthRange } from '../shared/bankAccountRules';
 import { bankSheetAccountLine, bankSheetPasses } from './bankSheetRules';
 import { SheetBackButton } from './ProfileSheet';
 import { sheetStyles } from './sheetStyles';

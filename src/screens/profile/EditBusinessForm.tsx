@@ -12,7 +12,7 @@ import { FormButton } from '../../components/FormButton';
 import { FormField } from '../../components/FormField';
 import { SelectPicker, type PickerItem } from '../../components/SelectPicker';
 import { useSubmit } from '../../hooks/useSubmit';
-import { STATE_PLACEHOLDER, StatePickerItems } from '../registration/statePickerItems';
+import { STATE_PLACEHOLDER, StatePickerItems } from '../shared/statePickerItems';
 import { incomeDigits } from './profileValues';
 import { sheetStyles } from './sheetStyles';
 

@@ -10,7 +10,7 @@ import { FormButton } from '../../components/FormButton';
 import { FormField } from '../../components/FormField';
 import { withoutDashes } from '../../components/mask';
 import { useSubmit } from '../../hooks/useSubmit';
-import { MOBILE_MASK } from '../account/signUpRules';
+import { MOBILE_MASK } from '../shared/signUpRules';
 import { sheetStyles } from './sheetStyles';
 
 export function contactNumberLine(number: string): string | null {

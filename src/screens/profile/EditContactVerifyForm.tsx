@@ -11,8 +11,8 @@ import { CodeBoxInput } from '../../components/CodeBoxInput';
 import { FormButton } from '../../components/FormButton';
 import { closeKeyboard, FOCUS_FIRST_FIELD } from '../../components/keyboardFocus';
 import { withoutDashes } from '../../components/mask';
-import { palette } from '../../components/palette';
-import { scaledFontSize } from '../../components/fontScale';
+import { palette } from '../../theme/palette';
+import { scaledFontSize } from '../../theme/fontScale';
 import { useSubmit } from '../../hooks/useSubmit';
 import type { ProfileNavigation } from './routeParams';
 

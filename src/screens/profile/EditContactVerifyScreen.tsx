@@ -1,8 +1,8 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 import { CodeSentHeader } from '../../components/CodeSentHeader';
-import { palette } from '../../components/palette';
-import { useScreenStatusBar } from '../account/useScreenStatusBar';
+import { palette } from '../../theme/palette';
+import { useScreenStatusBar } from '../shared/useScreenStatusBar';
 import { EditContactVerifyForm } from './EditContactVerifyForm';
 import type { ProfileRouteParams } from './routeParams';
 

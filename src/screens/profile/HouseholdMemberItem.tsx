@@ -1,8 +1,8 @@
 import { Ionicons } from '../../components/icons';
 import { StyleSheet, Text, View } from 'react-native';
 import type { HouseholdMember } from '../../api/types';
-import { palette } from '../../components/palette';
-import { scaledFontSize } from '../../components/fontScale';
+import { palette } from '../../theme/palette';
+import { scaledFontSize } from '../../theme/fontScale';
 
 /** One household row of the profile page; the gold box is ticked on the head of household. */
 export function HouseholdMemberItem({ member, position, testID }: { member: HouseholdMember; position: number; testID: string }) {

@@ -3,12 +3,12 @@ import { replyKind } from '../../api/failureText';
 import { FontAwesome } from '../../components/icons';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { palette } from '../../components/palette';
-import { scaledFontSize } from '../../components/fontScale';
+import { palette } from '../../theme/palette';
+import { scaledFontSize } from '../../theme/fontScale';
 import { userKey } from '../../query/queryKeys';
 import { userQuery } from '../../query/userRead';
 import { useScreenQuery } from '../../query/useScreenQuery';
-import { ProfilePhotoModal } from '../registration/ProfilePhotoModal';
+import { ProfilePhotoModal } from '../shared/ProfilePhotoModal';
 
 const DEFAULT_PHOTO = require('../../assets/photos/default_photo.png') as number;
 

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
 import { BottomBounceView } from '../../components/BottomBounceView';
-import { palette } from '../../components/palette';
+import { palette } from '../../theme/palette';
 import { TopBounceView } from '../../components/TopBounceView';
-import { useScreenStatusBar } from '../account/useScreenStatusBar';
+import { useScreenStatusBar } from '../shared/useScreenStatusBar';
 import { ProfileDetails } from './ProfileDetails';
 import { ProfileHeader } from './ProfileHeader';
 import type { ProfileNavigation } from './routeParams';

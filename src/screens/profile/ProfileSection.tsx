@@ -1,8 +1,8 @@
 import { FontAwesome } from '../../components/icons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { palette } from '../../components/palette';
-import { scaledFontSize } from '../../components/fontScale';
+import { palette } from '../../theme/palette';
+import { scaledFontSize } from '../../theme/fontScale';
 
 /** A section title of the profile panel, with its edit button when it has one. */
 export function ProfileSection({ title, onEdit, testID, icon, children }: { title: string; onEdit?: () => void; testID: string; icon?: ReactNode; children: ReactNode }) {

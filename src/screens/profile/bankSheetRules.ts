@@ -2,7 +2,7 @@ import {
   accountLengthText,
   accountNumberProblems,
   type AccountLengthRange,
-} from '../registration/bankAccountRules';
+} from '../shared/bankAccountRules';
 
 /**
  * The line under the account number of the profile's bank sheet: the length lines only after a

@@ -1,5 +1,5 @@
 import type { HouseholdMember } from '../../api/types';
-import { hasDuplicateIc, householdNameProblem, householdRowsComplete, isOwnRow } from '../registration/householdRules';
+import { hasDuplicateIc, householdNameProblem, householdRowsComplete, isOwnRow } from '../shared/householdRules';
 
 export interface HouseholdSheetLines {
   ic: string | null;

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { palette } from '../../components/palette';
-import { scaledFontSize } from '../../components/fontScale';
+import { palette } from '../../theme/palette';
+import { scaledFontSize } from '../../theme/fontScale';
 
 export const sheetStyles = StyleSheet.create({
   label: { color: palette.gold, fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(13), marginTop: 16 },

@@ -1,6 +1,6 @@
 import { FontAwesome } from '../../components/icons';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { palette } from '../../components/palette';
+import { palette } from '../../theme/palette';
 
 export type Answer = -1 | 0 | 1;
 

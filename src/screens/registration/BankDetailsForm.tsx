@@ -6,7 +6,7 @@ import { getBankList } from '../../api/bankListApi';
 import { FieldError } from '../../components/FieldError';
 import { FormField } from '../../components/FormField';
 import { useScreenQuery } from '../../query/useScreenQuery';
-import { navigateTo, type AppNavigation } from '../../navigation/navigationHelpers';
+import { navigateTo, type AppNavigation } from '../../routes/navigationHelpers';
 import {
   accountNumberMaxLength,
   applyBankLengthRule,
@@ -14,10 +14,10 @@ import {
   bankStepPasses,
   DEFAULT_ACCOUNT_LENGTH,
   isLengthExemptBank,
-} from './bankAccountRules';
+} from '../shared/bankAccountRules';
 import { nameItems } from './codeListItems';
 import { FieldNote } from './FieldNote';
-import type { PickerItem } from './pickerItems';
+import type { PickerItem } from '../shared/pickerItems';
 import { bankDetailsDraft, skipBankDraft } from './registrationDraft';
 import { useRegistrationDraft } from './useRegistrationDraft';
 import { WizardFooter } from './WizardFooter';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
-import { palette } from '../../components/palette';
-import { scaledFontSize } from '../../components/fontScale';
+import { palette } from '../../theme/palette';
+import { scaledFontSize } from '../../theme/fontScale';
 
 /** The small right-aligned white note under a field. */
 export function FieldNote({ text }: { text: string }) {

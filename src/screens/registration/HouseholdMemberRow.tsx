@@ -3,11 +3,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { HouseholdMember } from '../../api/types';
 import { FormField } from '../../components/FormField';
 import { applyMask } from '../../components/mask';
-import { palette } from '../../components/palette';
-import { scaledFontSize } from '../../components/fontScale';
-import { categoryItemsForRow, householdRowLabels, OWN_CATEGORY } from './householdRules';
-import { IC_MASK } from './personalDetailsRules';
-import type { PickerItem } from './pickerItems';
+import { palette } from '../../theme/palette';
+import { scaledFontSize } from '../../theme/fontScale';
+import { categoryItemsForRow, householdRowLabels, OWN_CATEGORY } from '../shared/householdRules';
+import { IC_MASK } from '../shared/personalDetailsRules';
+import type { PickerItem } from '../shared/pickerItems';
 import { SelectPicker } from '../../components/SelectPicker';
 
 export interface HouseholdMemberRowProps {

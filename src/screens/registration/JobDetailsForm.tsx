@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { View } from 'react-native';
 import { getProfession } from '../../api/userRegistrationApi';
-import { navigateTo, type AppNavigation } from '../../navigation/navigationHelpers';
+import { navigateTo, type AppNavigation } from '../../routes/navigationHelpers';
 import { OptionList } from './OptionList';
 import { jobDetailsDraft } from './registrationDraft';
 import { useRegistrationDraft } from './useRegistrationDraft';

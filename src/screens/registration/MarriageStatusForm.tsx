@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { View } from 'react-native';
 import { getMarriageStatus } from '../../api/userRegistrationApi';
-import { navigateTo, type AppNavigation } from '../../navigation/navigationHelpers';
+import { navigateTo, type AppNavigation } from '../../routes/navigationHelpers';
 import { alerts } from '../../platform/alerts';
 import { OptionList } from './OptionList';
 import { marriageStatusDraft } from './registrationDraft';

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { LookupItem } from '../../api/types';
 import { FieldError } from '../../components/FieldError';
-import { palette } from '../../components/palette';
-import { scaledFontSize } from '../../components/fontScale';
+import { palette } from '../../theme/palette';
+import { scaledFontSize } from '../../theme/fontScale';
 import { OptionRow } from './OptionRow';
 
 export interface OptionListProps {

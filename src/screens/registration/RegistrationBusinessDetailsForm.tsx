@@ -7,7 +7,7 @@ import { FieldError as FieldErrorLine } from '../../components/FieldError';
 import { enterSends } from '../../components/enterSends';
 import { FormField } from '../../components/FormField';
 import { useScreenQuery } from '../../query/useScreenQuery';
-import { navigateTo, type AppNavigation } from '../../navigation/navigationHelpers';
+import { navigateTo, type AppNavigation } from '../../routes/navigationHelpers';
 import { descriptionOptions } from './codeListItems';
 import { FieldNote } from './FieldNote';
 import { OptionList } from './OptionList';

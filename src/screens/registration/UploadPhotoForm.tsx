@@ -8,12 +8,12 @@ import { NO_PROFILE_TEXT } from '../../api/types';
 import { showBanner } from '../../components/banner/bannerBus';
 import { showNoReplyBanner } from '../../components/banner/noReply';
 import { FormButton } from '../../components/FormButton';
-import { palette } from '../../components/palette';
+import { palette } from '../../theme/palette';
 import { userQuery } from '../../query/userRead';
 import { useScreenQuery } from '../../query/useScreenQuery';
 import { useSubmit } from '../../hooks/useSubmit';
-import { navigateTo, type AppNavigation } from '../../navigation/navigationHelpers';
-import { ProfilePhotoModal } from './ProfilePhotoModal';
+import { navigateTo, type AppNavigation } from '../../routes/navigationHelpers';
+import { ProfilePhotoModal } from '../shared/ProfilePhotoModal';
 import { defaultProfilePicture, isDefaultProfilePhoto } from './registrationPictures';
 
 const RETRY_TEXT = 'Terdapat ralat dalam penghantaran aplikasi anda. Sila cuba lagi!';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { palette } from '../../components/palette';
-import { useScreenStatusBar } from '../account/useScreenStatusBar';
+import { palette } from '../../theme/palette';
+import { useScreenStatusBar } from '../shared/useScreenStatusBar';
 import { UploadPhotoForm } from './UploadPhotoForm';
 import { UploadPhotoHeader } from './UploadPhotoHeader';
 

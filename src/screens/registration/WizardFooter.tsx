@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { FormButton } from '../../components/FormButton';
-import { palette } from '../../components/palette';
-import { scaledFontSize } from '../../components/fontScale';
+import { palette } from '../../theme/palette';
+import { scaledFontSize } from '../../theme/fontScale';
 
 export interface WizardFooterButton {
   title: string;

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { palette } from '../../components/palette';
-import { useScreenStatusBar } from '../account/useScreenStatusBar';
+import { palette } from '../../theme/palette';
+import { useScreenStatusBar } from '../shared/useScreenStatusBar';
 
 /**
  * The black frame of every wizard step: the header above, the form under it. Taps outside an input

@@ -1,6 +1,6 @@
 import type { LookupItem } from '../../api/types';
-import { parliamentLabel } from './dunParliamentTable';
-import type { PickerItem } from './pickerItems';
+import { parliamentLabel } from '../shared/dunParliamentTable';
+import type { PickerItem } from '../shared/pickerItems';
 
 function entries(list: unknown): LookupItem[] | undefined {
   return Array.isArray(list) ? (list.filter((entry) => entry !== null && typeof entry === 'object') as LookupItem[]) : undefined;

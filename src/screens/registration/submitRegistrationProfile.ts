@@ -9,7 +9,7 @@ import {
   registerUserProfileFailure,
 } from '../../api/userRegistrationApi';
 import type { HouseholdMember } from '../../api/types';
-import { moveHeadOfHouseholdFirst } from './householdOrder';
+import { moveHeadOfHouseholdFirst } from '../shared/householdOrder';
 import type { RegistrationDraft } from './registrationDraft';
 
 /** The service may name a refused field by its wire key rather than the wizard's: try both. */

@@ -3,7 +3,7 @@ import { expectConsole } from '../../../../test/consoleGuard';
 import { renderScreen } from '../../../../test/renderScreen';
 import { withReplies } from '../../../../test/settleReplies';
 import { NO_REPLY_TEXT } from '../../../components/banner/noReply';
-import { palette } from '../../../components/palette';
+import { palette } from '../../../theme/palette';
 import { holdRepliesTo } from '../../../../test/heldReplies';
 import { AccountHomeScreen } from '../AccountHomeScreen';
 import { AID_USERS, forceReply, requestsTo, startAs, untilReal } from './aidTestServer';

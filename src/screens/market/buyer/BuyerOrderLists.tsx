@@ -1,10 +1,10 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import type { Order } from '../../../api/marketTypes';
-import { palette } from '../../../components/palette';
-import { scaledFontSize } from '../../../components/fontScale';
+import { palette } from '../../../theme/palette';
+import { scaledFontSize } from '../../../theme/fontScale';
 import { LoadingRow } from '../../../components/LoadingRow';
 import { ReloadButton } from '../../../components/ReloadButton';
-import { navigateTo, type AppNavigation } from '../../../navigation/navigationHelpers';
+import { navigateTo, type AppNavigation } from '../../../routes/navigationHelpers';
 import { BuyerOrderRow } from './BuyerOrderRow';
 import { EMPTY_LIST_TEXT, type ListTerm, type OrderTab } from './orderListRules';
 import type { PagedList } from '../../../query/usePagedLists';

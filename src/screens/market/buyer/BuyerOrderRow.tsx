@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Order } from '../../../api/marketTypes';
 import { orderLines } from '../../../api/orderRecords';
-import { palette } from '../../../components/palette';
-import { scaledFontSize } from '../../../components/fontScale';
+import { palette } from '../../../theme/palette';
+import { scaledFontSize } from '../../../theme/fontScale';
 import { createdAtText, expectedTimeText, moneyText, type OrderTab } from './orderListRules';
 import { StallPicture } from './StallPicture';
 

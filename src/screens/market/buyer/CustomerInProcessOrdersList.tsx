@@ -1,4 +1,4 @@
-import type { AppNavigation } from '../../../navigation/navigationHelpers';
+import type { AppNavigation } from '../../../routes/navigationHelpers';
 import { BuyerOrderLists } from './BuyerOrderLists';
 
 /** The buyer's "Dalam Proses" orders: "Dihantar" and "Ambil Sendiri". */

@@ -7,11 +7,11 @@ import { canMarkPaid, canMarkReceived } from '../../../api/orderRecords';
 import { GENERIC_FAILURE_TEXT } from '../../../api/types';
 import { showBanner } from '../../../components/banner/bannerBus';
 import { showNoReplyBanner } from '../../../components/banner/noReply';
-import { palette } from '../../../components/palette';
-import { scaledFontSize } from '../../../components/fontScale';
+import { palette } from '../../../theme/palette';
+import { scaledFontSize } from '../../../theme/fontScale';
 import { useMountedRef } from '../../../hooks/useMountedRef';
 import { useSubmit } from '../../../hooks/useSubmit';
-import { goBack, type AppNavigation } from '../../../navigation/navigationHelpers';
+import { goBack, type AppNavigation } from '../../../routes/navigationHelpers';
 import { shortPrice } from './heartRules';
 import { placeholderPictureUrl } from './StallPicture';
 

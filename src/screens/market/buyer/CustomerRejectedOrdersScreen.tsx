@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { BottomBounceView } from '../../../components/BottomBounceView';
-import { palette } from '../../../components/palette';
+import { palette } from '../../../theme/palette';
 import { TopBounceView } from '../../../components/TopBounceView';
-import type { AppNavigation } from '../../../navigation/navigationHelpers';
-import { useScreenStatusBar } from '../../account/useScreenStatusBar';
+import type { AppNavigation } from '../../../routes/navigationHelpers';
+import { useScreenStatusBar } from '../../shared/useScreenStatusBar';
 import { CustomerRejectedOrdersList } from './CustomerRejectedOrdersList';
 
 /** Tab "Tolak" of the buyer's orders. */

@@ -1,8 +1,8 @@
 import { BuyerIcon } from './BuyerIcon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { palette } from '../../../components/palette';
-import { scaledFontSize } from '../../../components/fontScale';
-import { navigateTo, type AppNavigation } from '../../../navigation/navigationHelpers';
+import { palette } from '../../../theme/palette';
+import { scaledFontSize } from '../../../theme/fontScale';
+import { navigateTo, type AppNavigation } from '../../../routes/navigationHelpers';
 
 /** The area the phone is in, and the button to the buyer's orders. */
 export function LocationHeader({ city, navigation }: { city: string; navigation: AppNavigation }) {

@@ -1,10 +1,10 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { BottomBounceView } from '../../../components/BottomBounceView';
-import { palette } from '../../../components/palette';
+import { palette } from '../../../theme/palette';
 import { TopBounceView } from '../../../components/TopBounceView';
-import { navigateTo, type AppNavigation } from '../../../navigation/navigationHelpers';
-import { useScreenStatusBar } from '../../account/useScreenStatusBar';
+import { navigateTo, type AppNavigation } from '../../../routes/navigationHelpers';
+import { useScreenStatusBar } from '../../shared/useScreenStatusBar';
 import type { BuyerRouteParams } from './routeParams';
 import { StallMenuHeader } from './StallMenuHeader';
 import { StallProductList } from './StallProductList';

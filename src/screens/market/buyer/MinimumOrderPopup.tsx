@@ -2,8 +2,8 @@ import { BuyerIcon } from './BuyerIcon';
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { focusElement } from '../../../components/keyboardFocus';
-import { palette } from '../../../components/palette';
-import { scaledFontSize } from '../../../components/fontScale';
+import { palette } from '../../../theme/palette';
+import { scaledFontSize } from '../../../theme/fontScale';
 
 /** "Pesanan Minimum": the minimum of each mode the stall offers, over a dimmed screen. */
 export function MinimumOrderPopup({

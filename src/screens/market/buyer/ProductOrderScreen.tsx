@@ -12,14 +12,14 @@ import { getOrder, storeOrder } from '../../../api/secureStorage';
 import { GENERIC_FAILURE_TEXT } from '../../../api/types';
 import { showBanner } from '../../../components/banner/bannerBus';
 import { showNoReplyBanner } from '../../../components/banner/noReply';
-import { palette } from '../../../components/palette';
-import { scaledFontSize } from '../../../components/fontScale';
+import { palette } from '../../../theme/palette';
+import { scaledFontSize } from '../../../theme/fontScale';
 import { useScreenQuery } from '../../../query/useScreenQuery';
 import { useMountedRef } from '../../../hooks/useMountedRef';
 import { useSubmit } from '../../../hooks/useSubmit';
-import { navigateTo, type AppNavigation } from '../../../navigation/navigationHelpers';
+import { navigateTo, type AppNavigation } from '../../../routes/navigationHelpers';
 import { alerts } from '../../../platform/alerts';
-import { useScreenStatusBar } from '../../account/useScreenStatusBar';
+import { useScreenStatusBar } from '../../shared/useScreenStatusBar';
 import type { BuyerRouteParams } from './routeParams';
 import {
   buildOrderLine,

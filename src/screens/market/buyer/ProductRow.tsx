@@ -1,8 +1,8 @@
 import { BuyerIcon } from './BuyerIcon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Product } from '../../../api/marketTypes';
-import { palette } from '../../../components/palette';
-import { scaledFontSize } from '../../../components/fontScale';
+import { palette } from '../../../theme/palette';
+import { scaledFontSize } from '../../../theme/fontScale';
 import { StallPicture } from './StallPicture';
 
 /** A product of the menu with its limits for the modes the stall offers. */

@@ -7,13 +7,13 @@ import { GENERIC_FAILURE_TEXT } from '../../../api/types';
 import { BannerHost } from '../../../components/banner/BannerHost';
 import { showBanner } from '../../../components/banner/bannerBus';
 import { showNoReplyBanner } from '../../../components/banner/noReply';
-import { palette } from '../../../components/palette';
-import { scaledFontSize } from '../../../components/fontScale';
+import { palette } from '../../../theme/palette';
+import { scaledFontSize } from '../../../theme/fontScale';
 import { useBannerAfterClose } from '../../../components/useBannerAfterClose';
 import { useMountedRef } from '../../../hooks/useMountedRef';
 import { useSubmit } from '../../../hooks/useSubmit';
 import { useTimeouts } from '../../../hooks/useTimeouts';
-import { goBack, type AppNavigation } from '../../../navigation/navigationHelpers';
+import { goBack, type AppNavigation } from '../../../routes/navigationHelpers';
 import { nextRating, reviewTextFor } from './heartRules';
 
 /** The buyer rates the stall with one to five hearts. */

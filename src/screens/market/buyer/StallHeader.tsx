@@ -1,7 +1,7 @@
 import { BuyerIcon } from './BuyerIcon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { palette } from '../../../components/palette';
-import { scaledFontSize } from '../../../components/fontScale';
+import { palette } from '../../../theme/palette';
+import { scaledFontSize } from '../../../theme/fontScale';
 import { links } from '../../../platform/links';
 import { stallHeartGold } from './heartRules';
 import { StallPicture } from './StallPicture';

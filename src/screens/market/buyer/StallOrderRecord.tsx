@@ -5,8 +5,8 @@ import { outcomeCount } from '../../../api/orderRecords';
 import { GENERIC_FAILURE_TEXT } from '../../../api/types';
 import { showBanner } from '../../../components/banner/bannerBus';
 import { showNoReplyBanner } from '../../../components/banner/noReply';
-import { palette } from '../../../components/palette';
-import { scaledFontSize } from '../../../components/fontScale';
+import { palette } from '../../../theme/palette';
+import { scaledFontSize } from '../../../theme/fontScale';
 import { doneOrThrow } from '../../../query/readFailure';
 import { useScreenQuery } from '../../../query/useScreenQuery';
 

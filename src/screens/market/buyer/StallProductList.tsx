@@ -7,13 +7,13 @@ import { getSpecificMerchant } from '../../../api/merchantProductApi';
 import { getProductList } from '../../../api/productListApi';
 import { showBanner } from '../../../components/banner/bannerBus';
 import { showNoReplyBanner } from '../../../components/banner/noReply';
-import { palette } from '../../../components/palette';
-import { scaledFontSize } from '../../../components/fontScale';
+import { palette } from '../../../theme/palette';
+import { scaledFontSize } from '../../../theme/fontScale';
 import { ReloadButton } from '../../../components/ReloadButton';
 import { LoadingRow } from '../../../components/LoadingRow';
 import { useScreenQuery } from '../../../query/useScreenQuery';
 import { useTimeouts } from '../../../hooks/useTimeouts';
-import { navigateTo, type AppNavigation } from '../../../navigation/navigationHelpers';
+import { navigateTo, type AppNavigation } from '../../../routes/navigationHelpers';
 import { ProductRow } from './ProductRow';
 import { termIdModes } from './stallSearchRules';
 

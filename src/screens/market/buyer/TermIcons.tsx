@@ -1,6 +1,6 @@
 import { BuyerIcon } from './BuyerIcon';
 import { StyleSheet, View } from 'react-native';
-import { palette } from '../../../components/palette';
+import { palette } from '../../../theme/palette';
 
 /** Pickup as a hand holding money, delivery as a motorcycle. */
 export function TermIcons({

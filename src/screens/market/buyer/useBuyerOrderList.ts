@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { getCustomerOrderList } from '../../../api/customerOrderApi';
 import { replyKind } from '../../../api/failureText';
 import type { Order } from '../../../api/marketTypes';
-import { selectCustomerNotificationRefresh, useAppSelector } from '../../../app/appStore';
+import { selectCustomerNotificationRefresh, useAppSelector } from '../../../store/appStore';
 import { lastNoReplyWasSignedOut } from '../../../api/request';
 import { NO_REPLY_TEXT } from '../../../components/banner/noReply';
 import type { BannerOptions } from '../../../components/banner/bannerBus';

@@ -1,8 +1,8 @@
 import { Ionicons } from '../../../components/icons';
 import { StyleSheet, Text, View } from 'react-native';
 import type { Order } from '../../../api/marketTypes';
-import { scaledFontSize } from '../../../components/fontScale';
-import { palette } from '../../../components/palette';
+import { scaledFontSize } from '../../../theme/fontScale';
+import { palette } from '../../../theme/palette';
 import { CustomerAvatar } from './CustomerAvatar';
 import { rowStyles } from './MerchantOrderRow';
 import { OrderRowLines } from './OrderRowLines';

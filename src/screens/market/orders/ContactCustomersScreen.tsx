@@ -1,6 +1,6 @@
 import { ScrollView, View } from 'react-native';
 import { BottomBounceView } from '../../../components/BottomBounceView';
-import { palette } from '../../../components/palette';
+import { palette } from '../../../theme/palette';
 import { TopBounceView } from '../../../components/TopBounceView';
 import { CustomerOrderRecordTable } from './CustomerOrderRecordTable';
 import { recordStyles } from './CustomerRecordScreen';

@@ -1,7 +1,7 @@
 import { Ionicons } from '../../../components/icons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { scaledFontSize } from '../../../components/fontScale';
-import { palette } from '../../../components/palette';
+import { scaledFontSize } from '../../../theme/fontScale';
+import { palette } from '../../../theme/palette';
 import { callDirect, chatOnWeb } from './contactLinks';
 import { HeartRow } from './HeartRow';
 

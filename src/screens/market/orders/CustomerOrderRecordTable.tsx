@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { scaledFontSize } from '../../../components/fontScale';
-import { palette } from '../../../components/palette';
+import { scaledFontSize } from '../../../theme/fontScale';
+import { palette } from '../../../theme/palette';
 
 export interface CustomerOrderRecordTableProps {
   selesai: number;

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { customerRecord } from '../../../api/customerRecordApi';
 import { outcomeCount } from '../../../api/orderRecords';
 import { BottomBounceView } from '../../../components/BottomBounceView';
-import { palette } from '../../../components/palette';
+import { palette } from '../../../theme/palette';
 import { TopBounceView } from '../../../components/TopBounceView';
 import { ReadFailure } from '../../../query/readFailure';
 import { useScreenQuery } from '../../../query/useScreenQuery';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { palette } from '../../../components/palette';
+import { palette } from '../../../theme/palette';
 
 /** The white card of an order dialog, over the dimmed screen it was opened from. */
 export function DialogCard({ children, testID }: { children: ReactNode; testID: string }) {

@@ -1,7 +1,7 @@
 import { Ionicons } from '../../../components/icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { scaledFontSize } from '../../../components/fontScale';
-import { palette } from '../../../components/palette';
+import { scaledFontSize } from '../../../theme/fontScale';
+import { palette } from '../../../theme/palette';
 import { CustomerAvatar } from './CustomerAvatar';
 import { HeartRow } from './HeartRow';
 

@@ -1,6 +1,6 @@
 import { Ionicons } from '../../../components/icons';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { palette } from '../../../components/palette';
+import { palette } from '../../../theme/palette';
 import { heartIsGold } from './orderRules';
 
 const HEARTS = [1, 2, 3, 4, 5] as const;

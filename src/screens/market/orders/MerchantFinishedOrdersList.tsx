@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
-import { selectMerchantNotificationRefresh, useAppSelector } from '../../../app/appStore';
+import { selectMerchantNotificationRefresh, useAppSelector } from '../../../store/appStore';
 import type { Order } from '../../../api/marketTypes';
 import { listStyles } from './MerchantInProcessOrdersList';
 import { OrderListSection } from './OrderListSection';

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import type { Order } from '../../../api/marketTypes';
-import { selectMerchantNotificationRefresh, useAppSelector } from '../../../app/appStore';
-import type { AppNavigation } from '../../../navigation/navigationHelpers';
+import { selectMerchantNotificationRefresh, useAppSelector } from '../../../store/appStore';
+import type { AppNavigation } from '../../../routes/navigationHelpers';
 import { MerchantOrderRow } from './MerchantOrderRow';
 import { OrderListSection } from './OrderListSection';
 import { openCustomerRecord, openOrderEta, openRating, openReceiveOrder } from './orderNavigation';

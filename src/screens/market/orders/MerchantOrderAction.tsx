@@ -1,8 +1,8 @@
 import { Ionicons } from '../../../components/icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Order } from '../../../api/marketTypes';
-import { scaledFontSize } from '../../../components/fontScale';
-import { palette } from '../../../components/palette';
+import { scaledFontSize } from '../../../theme/fontScale';
+import { palette } from '../../../theme/palette';
 import { merchantOrderAction } from './orderRules';
 
 export interface MerchantOrderActionProps {

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Order } from '../../../api/marketTypes';
-import { scaledFontSize } from '../../../components/fontScale';
-import { palette } from '../../../components/palette';
+import { scaledFontSize } from '../../../theme/fontScale';
+import { palette } from '../../../theme/palette';
 import { CustomerAvatar } from './CustomerAvatar';
 import { MerchantOrderAction } from './MerchantOrderAction';
 import { OrderRowLines } from './OrderRowLines';

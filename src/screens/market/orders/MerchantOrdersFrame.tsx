@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BottomBounceView } from '../../../components/BottomBounceView';
-import { palette } from '../../../components/palette';
+import { palette } from '../../../theme/palette';
 import { TopBounceView } from '../../../components/TopBounceView';
-import { useScreenStatusBar } from '../../account/useScreenStatusBar';
+import { useScreenStatusBar } from '../../shared/useScreenStatusBar';
 
 /** The plain white frame of a merchant order tab. */
 export function MerchantOrdersFrame({ children, testID }: { children: ReactNode; testID: string }) {

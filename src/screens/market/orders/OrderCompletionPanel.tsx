@@ -6,11 +6,11 @@ import type { Order, OrderLine } from '../../../api/marketTypes';
 import type { ApiBody, ApiResponse } from '../../../api/types';
 import { GENERIC_FAILURE_TEXT } from '../../../api/types';
 import { showReplyBanner } from '../../../components/banner/replyBanner';
-import { scaledFontSize } from '../../../components/fontScale';
-import { palette } from '../../../components/palette';
+import { scaledFontSize } from '../../../theme/fontScale';
+import { palette } from '../../../theme/palette';
 import { useMountedRef } from '../../../hooks/useMountedRef';
 import { useSubmit } from '../../../hooks/useSubmit';
-import { goBack, type AppNavigation } from '../../../navigation/navigationHelpers';
+import { goBack, type AppNavigation } from '../../../routes/navigationHelpers';
 import { useReloadOpener, type HandedRefresh } from './openerReads';
 import { canConfirmPaid, canInformReady, canMarkHandedOver, completionMarks, twoDecimals } from './orderRules';
 

@@ -3,8 +3,8 @@ import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import type { Order } from '../../../api/marketTypes';
 import { LoadingRow } from '../../../components/LoadingRow';
 import { ReloadButton } from '../../../components/ReloadButton';
-import { scaledFontSize } from '../../../components/fontScale';
-import { palette } from '../../../components/palette';
+import { scaledFontSize } from '../../../theme/fontScale';
+import { palette } from '../../../theme/palette';
 
 export const EMPTY_LIST_TEXT = 'Tiada pesanan tersenarai';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { OrderLine } from '../../../api/marketTypes';
-import { scaledFontSize } from '../../../components/fontScale';
-import { palette } from '../../../components/palette';
+import { scaledFontSize } from '../../../theme/fontScale';
+import { palette } from '../../../theme/palette';
 import { twoDecimals } from './orderRules';
 
 export interface OrderRowLinesProps {

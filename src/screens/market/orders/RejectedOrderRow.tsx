@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { Order } from '../../../api/marketTypes';
-import { palette } from '../../../components/palette';
+import { palette } from '../../../theme/palette';
 import { CustomerAvatar } from './CustomerAvatar';
 import { rowStyles } from './MerchantOrderRow';
 import { OrderRowLines } from './OrderRowLines';

@@ -1,5 +1,5 @@
 import type { Order } from '../../../api/marketTypes';
-import { navigateTo, type AppNavigation } from '../../../navigation/navigationHelpers';
+import { navigateTo, type AppNavigation } from '../../../routes/navigationHelpers';
 import { IN_PROCESS_REFRESH_KEY } from './openerReads';
 
 // Where the rows of the merchant's running orders lead, with the params each screen reads.

@@ -9,7 +9,7 @@ import { showBanner } from '../../../components/banner/bannerBus';
 import { showNoReplyBanner } from '../../../components/banner/noReply';
 import { useScreenQuery } from '../../../query/useScreenQuery';
 import { useSubmit } from '../../../hooks/useSubmit';
-import { goBack, navigateTo, type AppNavigation } from '../../../navigation/navigationHelpers';
+import { goBack, navigateTo, type AppNavigation } from '../../../routes/navigationHelpers';
 import { ItemFormFields } from './ItemFormFields';
 import { listOf, useItemFormState } from './itemFormState';
 import { itemBanner, limitToSend, offersDelivery, offersPickup, priceToSend } from './itemRules';

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { addItem } from '../../../api/merchantProductApi';
-import { navigateTo, type AppNavigation } from '../../../navigation/navigationHelpers';
+import { navigateTo, type AppNavigation } from '../../../routes/navigationHelpers';
 import { ItemPreviewPanel } from './ItemPreviewPanel';
 import type { ItemPreviewParams } from './routeParams';
 

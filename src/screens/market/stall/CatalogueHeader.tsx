@@ -1,9 +1,9 @@
 import { Ionicons, MaterialCommunityIcons } from '../../../components/icons';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { scaledFontSize } from '../../../components/fontScale';
-import { palette } from '../../../components/palette';
-import { navigateTo, type AppNavigation } from '../../../navigation/navigationHelpers';
+import { scaledFontSize } from '../../../theme/fontScale';
+import { palette } from '../../../theme/palette';
+import { navigateTo, type AppNavigation } from '../../../routes/navigationHelpers';
 
 export function CatalogueHeader() {
   const navigation = useNavigation<AppNavigation>();

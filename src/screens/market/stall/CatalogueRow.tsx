@@ -1,8 +1,8 @@
 import { FontAwesome, FontAwesome5 } from '../../../components/icons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Product } from '../../../api/marketTypes';
-import { scaledFontSize } from '../../../components/fontScale';
-import { palette } from '../../../components/palette';
+import { scaledFontSize } from '../../../theme/fontScale';
+import { palette } from '../../../theme/palette';
 import { buildInfo } from '../../../platform/buildInfo';
 import { DeliveryModeIcons } from './DeliveryModeIcons';
 

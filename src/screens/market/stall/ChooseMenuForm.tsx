@@ -4,14 +4,14 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { Product } from '../../../api/marketTypes';
 import { getProduct, putProduct } from '../../../api/productApi';
-import { updateMerchantOperationStatus, useAppDispatch } from '../../../app/appStore';
+import { updateMerchantOperationStatus, useAppDispatch } from '../../../store/appStore';
 import { showBanner } from '../../../components/banner/bannerBus';
 import { showNoReplyBanner } from '../../../components/banner/noReply';
-import { scaledFontSize } from '../../../components/fontScale';
-import { palette } from '../../../components/palette';
+import { scaledFontSize } from '../../../theme/fontScale';
+import { palette } from '../../../theme/palette';
 import { useScreenQuery } from '../../../query/useScreenQuery';
 import { useSubmit } from '../../../hooks/useSubmit';
-import { navigateTo, resetToRoute, type AppNavigation } from '../../../navigation/navigationHelpers';
+import { navigateTo, resetToRoute, type AppNavigation } from '../../../routes/navigationHelpers';
 import { offersInOrder, toggleChoice } from './menuChoice';
 
 export const NO_MENU_CHOSEN_TEXT = 'Sila pilih sekurang-kurangnya satu menu!';

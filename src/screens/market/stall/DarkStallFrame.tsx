@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { palette } from '../../../components/palette';
-import { useScreenStatusBar } from '../../account/useScreenStatusBar';
+import { palette } from '../../../theme/palette';
+import { useScreenStatusBar } from '../../shared/useScreenStatusBar';
 
 /** A black page: the heading in the upper two ninths, the form below; taps outside a field dismiss the keyboard. */
 export function DarkStallFrame({ testID, header, children }: { testID: string; header: ReactNode; children: ReactNode }) {

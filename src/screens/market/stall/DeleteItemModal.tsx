@@ -3,9 +3,9 @@ import { isDone, SERVER_ERROR_TEXT, usableMessage } from '../../../api/failureTe
 import { deleteItem } from '../../../api/merchantProductApi';
 import { NO_REPLY_TEXT } from '../../../components/banner/noReply';
 import { BottomSheet } from '../../../components/BottomSheet';
-import { scaledFontSize } from '../../../components/fontScale';
+import { scaledFontSize } from '../../../theme/fontScale';
 import { FormButton } from '../../../components/FormButton';
-import { palette } from '../../../components/palette';
+import { palette } from '../../../theme/palette';
 import { useBannerAfterClose } from '../../../components/useBannerAfterClose';
 import { useSubmit } from '../../../hooks/useSubmit';
 

@@ -1,6 +1,6 @@
 import { FontAwesome5 } from '../../../components/icons';
 import { StyleSheet, View } from 'react-native';
-import { palette } from '../../../components/palette';
+import { palette } from '../../../theme/palette';
 
 /** The pickup hand and the delivery motorcycle, black when the stall offers the mode, dimmed when not. */
 export function DeliveryModeIcons({ deliveryTerm, testID }: { deliveryTerm: number; testID: string }) {

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { scaledFontSize } from '../../../components/fontScale';
-import { palette } from '../../../components/palette';
+import { scaledFontSize } from '../../../theme/fontScale';
+import { palette } from '../../../theme/palette';
 
 export const DeliveryTermOptions = [
   { id: 1, title: 'Dihantar', line: '(Peniaga z-Ovezu hantar produk kepada pembeli)' },

@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { BottomBounceView } from '../../../components/BottomBounceView';
-import { palette } from '../../../components/palette';
+import { palette } from '../../../theme/palette';
 import { TopBounceView } from '../../../components/TopBounceView';
-import { useScreenStatusBar } from '../../account/useScreenStatusBar';
+import { useScreenStatusBar } from '../../shared/useScreenStatusBar';
 import { EGeraiDetailsForm } from './EGeraiDetailsForm';
 
 export function EGeraiDetailsScreen() {

@@ -9,7 +9,7 @@ import { showBanner } from '../../../components/banner/bannerBus';
 import { showNoReplyBanner } from '../../../components/banner/noReply';
 import { useSubmit } from '../../../hooks/useSubmit';
 import { useTimeouts } from '../../../hooks/useTimeouts';
-import { goBack, navigateTo, type AppNavigation } from '../../../navigation/navigationHelpers';
+import { goBack, navigateTo, type AppNavigation } from '../../../routes/navigationHelpers';
 import { useScreenQuery } from '../../../query/useScreenQuery';
 import { ItemFormFields } from './ItemFormFields';
 import { listOf, useItemFormState } from './itemFormState';

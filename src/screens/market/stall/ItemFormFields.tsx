@@ -3,11 +3,11 @@ import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 import { enterSends } from '../../../components/enterSends';
 import { FieldError } from '../../../components/FieldError';
 import { FOCUS_FIRST_FIELD } from '../../../components/keyboardFocus';
-import { scaledFontSize } from '../../../components/fontScale';
+import { scaledFontSize } from '../../../theme/fontScale';
 import { FormButton } from '../../../components/FormButton';
 import { applyMask } from '../../../components/mask';
 import { MaskedTextInput } from '../../../components/MaskedTextInput';
-import { palette } from '../../../components/palette';
+import { palette } from '../../../theme/palette';
 import type { ItemFormState } from './itemFormState';
 import { itemLabels, offersDelivery, offersPickup, readLimit, type Limit } from './itemRules';
 import { ProductPhotoPickerSheet } from './ProductPhotoPickerSheet';

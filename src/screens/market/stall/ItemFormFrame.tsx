@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
-import { palette } from '../../../components/palette';
-import { useScreenStatusBar } from '../../account/useScreenStatusBar';
+import { palette } from '../../../theme/palette';
+import { useScreenStatusBar } from '../../shared/useScreenStatusBar';
 
 /** The product forms' black page: their heading above a scrolling form that keeps the focused input clear of the keyboard. */
 export function ItemFormFrame({ testID, header, children }: { testID: string; header: ReactNode; children: ReactNode }) {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { palette } from '../../../components/palette';
-import { useScreenStatusBar } from '../../account/useScreenStatusBar';
+import { palette } from '../../../theme/palette';
+import { useScreenStatusBar } from '../../shared/useScreenStatusBar';
 import { ItemPreviewHeader } from './ItemPreviewHeader';
 import type { ItemPreviewParams } from './routeParams';
 

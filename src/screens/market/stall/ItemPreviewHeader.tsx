@@ -1,8 +1,8 @@
 import { Ionicons } from '../../../components/icons';
 import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { palette } from '../../../components/palette';
-import { goBack, type AppNavigation } from '../../../navigation/navigationHelpers';
+import { palette } from '../../../theme/palette';
+import { goBack, type AppNavigation } from '../../../routes/navigationHelpers';
 import type { ItemPreviewParams } from './routeParams';
 
 /** The product's picture over the header, with a round back button to the form. */

@@ -3,14 +3,14 @@ import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-na
 import { failureText, isDone, successText } from '../../../api/failureText';
 import { zudaroZEvudiVodezur, zudaroZEvudiVodezurFailure } from '../../../api/merchantProfileApi';
 import type { UserDetails } from '../../../api/types';
-import { storeUserInfo, useAppDispatch } from '../../../app/appStore';
+import { storeUserInfo, useAppDispatch } from '../../../store/appStore';
 import { showBanner } from '../../../components/banner/bannerBus';
 import { showNoReplyBanner } from '../../../components/banner/noReply';
 import { enterSends } from '../../../components/enterSends';
 import { FieldError } from '../../../components/FieldError';
-import { scaledFontSize } from '../../../components/fontScale';
+import { scaledFontSize } from '../../../theme/fontScale';
 import { FormButton } from '../../../components/FormButton';
-import { palette } from '../../../components/palette';
+import { palette } from '../../../theme/palette';
 import { SelectPicker } from '../../../components/SelectPicker';
 import { useSubmit } from '../../../hooks/useSubmit';
 import { userQuery } from '../../../query/userRead';
@@ -19,7 +19,7 @@ import { fileNameFromAddress } from './itemRules';
 import { MerchantPhotoPickerSheet } from './MerchantPhotoPickerSheet';
 import { defaultPhoto, StallAvatar } from './StallAvatar';
 import { showsDefaultStallPhoto, stallInfoLabels, stallInfoPasses } from './stallInfoRules';
-import { STATE_PLACEHOLDER, StatePickerItems } from '../../registration/statePickerItems';
+import { STATE_PLACEHOLDER, StatePickerItems } from '../../shared/statePickerItems';
 
 /** A field of the form; given `sends`, Enter in it sends the form (unless a send is running). */
 function Field({ testID, sends, busy = false, ...input }: TextInputProps & { testID: string; sends?: () => void; busy?: boolean }) {

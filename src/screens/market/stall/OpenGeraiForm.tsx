@@ -3,13 +3,13 @@ import { useRoute, useNavigation, type RouteProp } from '@react-navigation/nativ
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { openBusiness } from '../../../api/merchantProductApi';
-import { selectUser, updateMerchantOpenDate, useAppDispatch, useAppSelector } from '../../../app/appStore';
+import { selectUser, updateMerchantOpenDate, useAppDispatch, useAppSelector } from '../../../store/appStore';
 import { showBanner } from '../../../components/banner/bannerBus';
 import { showNoReplyBanner } from '../../../components/banner/noReply';
-import { scaledFontSize } from '../../../components/fontScale';
-import { palette } from '../../../components/palette';
+import { scaledFontSize } from '../../../theme/fontScale';
+import { palette } from '../../../theme/palette';
 import { useSubmit } from '../../../hooks/useSubmit';
-import { navigateTo, type AppNavigation } from '../../../navigation/navigationHelpers';
+import { navigateTo, type AppNavigation } from '../../../routes/navigationHelpers';
 import type { StallRouteParams } from './routeParams';
 import { openDateFor } from './shopStatus';
 

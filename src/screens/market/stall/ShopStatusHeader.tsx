@@ -2,13 +2,13 @@ import { isDone } from '../../../api/failureText';
 import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { closeBusiness } from '../../../api/merchantProductApi';
-import { updateMerchantOperationStatus, useAppDispatch, useAppSelector, selectUser } from '../../../app/appStore';
+import { updateMerchantOperationStatus, useAppDispatch, useAppSelector, selectUser } from '../../../store/appStore';
 import { showBanner } from '../../../components/banner/bannerBus';
 import { showNoReplyBanner } from '../../../components/banner/noReply';
-import { scaledFontSize } from '../../../components/fontScale';
-import { palette } from '../../../components/palette';
+import { scaledFontSize } from '../../../theme/fontScale';
+import { palette } from '../../../theme/palette';
 import { useSubmit } from '../../../hooks/useSubmit';
-import { navigateTo, type AppNavigation } from '../../../navigation/navigationHelpers';
+import { navigateTo, type AppNavigation } from '../../../routes/navigationHelpers';
 import { isShopOpen } from './shopStatus';
 
 const emblem = require('../../../assets/photos/q7_lambang-02.png');

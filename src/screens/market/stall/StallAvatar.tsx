@@ -1,6 +1,6 @@
 import { FontAwesome } from '../../../components/icons';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { palette } from '../../../components/palette';
+import { palette } from '../../../theme/palette';
 
 export const defaultPhoto = require('../../../assets/photos/default_photo.png') as ImageSourcePropType;
 

@@ -9,7 +9,7 @@ import { resetSecureStore } from '../../../../test/fakes/platform/secureStore';
 import { resetUploadPart, uploadPartState } from '../../../../test/fakes/platform/uploadPart';
 import { renderScreen } from '../../../../test/renderScreen';
 import { withReplies } from '../../../../test/settleReplies';
-import { ProfilePhotoModal } from '../ProfilePhotoModal';
+import { ProfilePhotoModal } from '../../shared/ProfilePhotoModal';
 import { UploadPhotoScreen } from '../UploadPhotoScreen';
 
 const PICKED = 'file:///picked/me.jpg';

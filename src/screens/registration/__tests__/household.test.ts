@@ -6,7 +6,7 @@ import {
   householdStepProblem,
   marriedStartingRows,
   rowsFromHouseholdRecords,
-} from '../householdRules';
+} from '../../shared/householdRules';
 import {
   addHouseholdRow,
   applyNameLookup,
@@ -19,7 +19,7 @@ import {
   typeHouseholdIc,
   updateHouseholdRow,
   type HouseholdState,
-} from '../householdState';
+} from '../../shared/householdState';
 
 const APPLICANT = '900101145678';
 const row = (name: string, ic: string, kir = 0, dependent_category = 'Anak'): HouseholdMember => ({ name, ic, age: 10, kir, dependent_category });

@@ -9,10 +9,10 @@ import {
   DEFAULT_ACCOUNT_LENGTH,
   LengthExemptBanks,
   type BankStepValues,
-} from '../bankAccountRules';
-import { DunParliamentTable, PARLIAMENT_SEAT_NUMBERS, parliamentLabel, selectParliamentForDun } from '../dunParliamentTable';
-import { moveHeadOfHouseholdFirst } from '../householdOrder';
-import { StatePickerItems } from '../statePickerItems';
+} from '../../shared/bankAccountRules';
+import { DunParliamentTable, PARLIAMENT_SEAT_NUMBERS, parliamentLabel, selectParliamentForDun } from '../../shared/dunParliamentTable';
+import { moveHeadOfHouseholdFirst } from '../../shared/householdOrder';
+import { StatePickerItems } from '../../shared/statePickerItems';
 
 describe('StatePickerItems', () => {
   it('lists the sixteen states in their order, value equal to label', () => {

@@ -1,6 +1,6 @@
 import type { HouseholdMember } from '../../../api/types';
 import { moneyFieldAmount, savedIncomeText } from '../incomeRules';
-import { EMAIL_PATTERN, personalDetailsErrors, personalDetailsPass, type PersonalDetailsFields } from '../personalDetailsRules';
+import { EMAIL_PATTERN, personalDetailsErrors, personalDetailsPass, type PersonalDetailsFields } from '../../shared/personalDetailsRules';
 import { premisesErrors, premisesPass, type PremisesFields } from '../premisesRules';
 import {
   bankDetailsDraft,

@@ -4,7 +4,7 @@ import { renderScreen } from '../../../../../test/renderScreen';
 import { buildInfo } from '../../../../../test/fakes/platform/buildInfo';
 import type { Order, OrderLine } from '../../../../api/marketTypes';
 import { getCustomerOrderList } from '../../../../api/customerOrderApi';
-import { customerRefreshData } from '../../../../app/appStore';
+import { customerRefreshData } from '../../../../store/appStore';
 import { CustomerCompletedOrdersScreen } from '../CustomerCompletedOrdersScreen';
 import { CustomerInProcessOrdersScreen } from '../CustomerInProcessOrdersScreen';
 import { CustomerRejectedOrdersScreen } from '../CustomerRejectedOrdersScreen';

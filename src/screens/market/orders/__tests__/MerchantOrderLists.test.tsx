@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { merchantRefreshData } from '../../../../app/appStore';
+import { merchantRefreshData } from '../../../../store/appStore';
 import { NO_REPLY_TEXT } from '../../../../api/failureText';
 import { forceReply } from '../../../../../test/api/standIn';
 import { expectConsole } from '../../../../../test/consoleGuard';

@@ -6,7 +6,7 @@ import { Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Order } from '../../../../api/marketTypes';
-import { createAppStore } from '../../../../app/appStore';
+import { createAppStore } from '../../../../store/appStore';
 import { BannerHost } from '../../../../components/banner/BannerHost';
 import { DataLayer } from '../../../../query/DataLayer';
 import { createQueryClient } from '../../../../query/queryClient';

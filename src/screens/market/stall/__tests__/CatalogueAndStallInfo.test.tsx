@@ -1,5 +1,5 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
-import type { StoredUser } from '../../../../app/appStore';
+import type { StoredUser } from '../../../../store/appStore';
 import { renderScreen } from '../../../../../test/renderScreen';
 import { pickerState, resetImagePicker } from '../../../../../test/fakes/platform/imagePicker';
 import { CatalogueScreen } from '../CatalogueScreen';

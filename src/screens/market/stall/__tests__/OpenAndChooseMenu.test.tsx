@@ -1,6 +1,6 @@
 import { fireEvent, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import type { StoredUser } from '../../../../app/appStore';
+import type { StoredUser } from '../../../../store/appStore';
 import { renderScreen } from '../../../../../test/renderScreen';
 import { ChooseMenuScreen } from '../ChooseMenuScreen';
 import { OpenGeraiScreen } from '../OpenGeraiScreen';

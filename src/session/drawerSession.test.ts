@@ -6,7 +6,7 @@ import { lifecycleState } from '../../test/fakes/platform/lifecycle';
 import { pushState, resetPush } from '../../test/fakes/platform/push';
 import { memory, resetSecureStore } from '../../test/fakes/platform/secureStore';
 import { updateState } from '../../test/fakes/platform/updates';
-import { createAppStore, type StoredUser } from '../app/appStore';
+import { createAppStore, type StoredUser } from '../store/appStore';
 import { registerBannerHost, type ShownBanner } from '../components/banner/bannerBus';
 import {
   checkSessionOnForeground,
@@ -17,7 +17,7 @@ import {
   registerForPushNotifications,
   type DrawerContext,
 } from './drawerSession';
-import type { AppNavigation } from './navigationHelpers';
+import type { AppNavigation } from '../routes/navigationHelpers';
 import { RELOGIN_TEXT } from './sessionChecks';
 
 let banners: ShownBanner[] = [];

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
-import { palette } from '../../components/palette';
+import { palette } from '../../theme/palette';
 import { useScreenStatusBar } from './useScreenStatusBar';
 
 /** A black form screen that keeps the focused field above the keyboard; a tap outside a field hides it. */

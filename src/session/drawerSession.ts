@@ -13,7 +13,7 @@ import {
   type AppDispatch,
   type AppState,
   type StoredUser,
-} from '../app/appStore';
+} from '../store/appStore';
 import { showBanner } from '../components/banner/bannerBus';
 import { showNoReplyBanner } from '../components/banner/noReply';
 import { alerts } from '../platform/alerts';
@@ -22,10 +22,10 @@ import { links } from '../platform/links';
 import { push } from '../platform/push';
 import type { PushMessage } from '../platform/types';
 import { updates } from '../platform/updates';
-import { isSessionExpired, refreshedToken, refreshSessionOnce, RELOGIN_TEXT } from '../session/sessionRefresh';
-import { signOut } from '../session/signOut';
-import { isUserLoaded, loadUserIntoStore } from '../session/userSession';
-import { navigateTo, nestedParams, resetToRoute, type AppNavigation } from './navigationHelpers';
+import { isSessionExpired, refreshedToken, refreshSessionOnce, RELOGIN_TEXT } from './sessionRefresh';
+import { signOut } from './signOut';
+import { isUserLoaded, loadUserIntoStore } from './userSession';
+import { navigateTo, nestedParams, resetToRoute, type AppNavigation } from '../routes/navigationHelpers';
 
 // The signed-in app's background duties, run by the drawer's panel while its drawer exists.
 
@@ -35,12 +35,12 @@ export interface DrawerContext {
   getState: () => AppState;
 }
 
-export { RELOGIN_TEXT } from '../session/sessionRefresh';
+export { RELOGIN_TEXT } from './sessionRefresh';
 
 export const PERMISSION_DENIED_TITLE = 'Kebenaran untuk mengakses notifikasi ditolak';
 export const PERMISSION_DENIED_TEXT =
   'Untuk mendapat notifikasi bagi pesanan atau tempahan, Tenunara mengesyorkan servis notifikasi diaktifkan di tetapan peranti anda!';
-export { LOGOUT_UNREACHABLE_TEXT } from '../session/signOut';
+export { LOGOUT_UNREACHABLE_TEXT } from './signOut';
 
 export async function registerForPushNotifications(): Promise<void> {
   if (!push.isPhysicalDevice()) {

@@ -2,8 +2,8 @@ import { waitFor } from '@testing-library/react-native';
 import { control, DEMO, resetStandIn, signIn } from '../../test/api/standIn';
 import { pressAlertButton, shownAlerts } from '../../test/fakes/platform/alerts';
 import { memory, resetSecureStore } from '../../test/fakes/platform/secureStore';
-import { createAppStore, type StoredUser } from '../app/appStore';
-import type { AppNavigation } from './navigationHelpers';
+import { createAppStore, type StoredUser } from '../store/appStore';
+import type { AppNavigation } from '../routes/navigationHelpers';
 import { checkRegistrationSessionOnForeground, RELOGIN_TEXT } from './sessionChecks';
 
 beforeEach(async () => {

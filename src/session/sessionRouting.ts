@@ -1,20 +1,15 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
 import { getToken, removePushNotificationToken, removeToken } from '../api/secureStorage';
 import type { UserDetails } from '../api/types';
 import { nextAccountStep } from '../api/userRecord';
-import type { AuthStackParamList, RegistrationStackParamList } from '../navigation/routeParams';
-import { refreshedToken, refreshSessionOnce } from '../session/sessionRefresh';
-import { signOut } from '../session/signOut';
-import { loadUserIntoStore } from '../session/userSession';
-import type { AppDispatch } from './appStore';
+import type { RouteTarget } from '../routes/routeParams';
+import { refreshedToken, refreshSessionOnce } from './sessionRefresh';
+import { signOut } from './signOut';
+import { loadUserIntoStore } from './userSession';
+import type { AppDispatch } from '../store/appStore';
 
-export { SESSION_ENDED_TEXT } from '../session/signOut';
+export { SESSION_ENDED_TEXT } from './signOut';
 
-/** Where the splash screen replaces itself to: a route of the root stack. */
-export type RouteTarget =
-  | { name: 'Auth'; params?: NavigatorScreenParams<AuthStackParamList> }
-  | { name: 'Registration Stack'; params?: NavigatorScreenParams<RegistrationStackParamList> }
-  | { name: 'Main'; params?: undefined };
+export type { RouteTarget };
 
 /** Where a signed-in user opens: the IC photo, the wizard's photo or first step, or the drawer. */
 export function routeForUser(user: Pick<UserDetails, 'ic_photo' | 'profile_photo' | 'user_profile'>): RouteTarget {

@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import type { RouteTarget } from '../app/sessionRouting';
+import type { RouteTarget } from './routeParams';
 import type { LinkRoute, LinkState } from './linkTable';
 import { findNavigatorWithRoute, type AppNavigation } from './navigationHelpers';
 

@@ -3,7 +3,7 @@ import { registerBannerHost, type ShownBanner } from '../components/banner/banne
 import { control, DEMO, forceReply, resetStandIn, signIn } from '../../test/api/standIn';
 import { allowConsole, expectConsole } from '../../test/consoleGuard';
 import { memory, resetSecureStore } from '../../test/fakes/platform/secureStore';
-import { createAppStore } from './appStore';
+import { createAppStore } from '../store/appStore';
 import { checkStoredSession, SESSION_ENDED_TEXT, type RouteTarget } from './sessionRouting';
 
 let banners: ShownBanner[] = [];

@@ -160,3 +160,9 @@ declare global {
     interface RootParamList extends RootStackParamList {}
   }
 }
+
+/** Where the splash screen replaces itself to: a route of the root stack. */
+export type RouteTarget =
+  | { name: 'Auth'; params?: NavigatorScreenParams<AuthStackParamList> }
+  | { name: 'Registration Stack'; params?: NavigatorScreenParams<RegistrationStackParamList> }
+  | { name: 'Main'; params?: undefined };

@@ -1,17 +1,17 @@
 import { useEffect, useRef } from 'react';
 import { getToken } from '../api/secureStorage';
-import type { AppDispatch } from '../app/appStore';
+import type { AppDispatch } from '../store/appStore';
 import { showNoReplyBanner } from '../components/banner/noReply';
 import { alerts } from '../platform/alerts';
 import { lifecycle } from '../platform/lifecycle';
-import { cameToForeground } from '../session/appListeners';
-import { isSessionExpired, refreshedToken, refreshSessionOnce, RELOGIN_TEXT } from '../session/sessionRefresh';
-import { signOut } from '../session/signOut';
-import { loadUser } from '../session/userSession';
-import { resetToRoute, type AppNavigation } from './navigationHelpers';
+import { cameToForeground } from './appListeners';
+import { isSessionExpired, refreshedToken, refreshSessionOnce, RELOGIN_TEXT } from './sessionRefresh';
+import { signOut } from './signOut';
+import { loadUser } from './userSession';
+import { resetToRoute, type AppNavigation } from '../routes/navigationHelpers';
 
-export { cameToForeground } from '../session/appListeners';
-export { isSessionExpired, refreshSessionOnce, RELOGIN_TEXT } from '../session/sessionRefresh';
+export { cameToForeground } from './appListeners';
+export { isSessionExpired, refreshSessionOnce, RELOGIN_TEXT } from './sessionRefresh';
 
 /** The wizard's own check on a return to the foreground: refresh an expired token, or sign out. */
 export async function checkRegistrationSessionOnForeground(navigation: AppNavigation, dispatch: AppDispatch): Promise<void> {
