@@ -12,25 +12,13 @@ import { useScreenQuery } from '../../query/useScreenQuery';
 import { navigateTo, type AppNavigation } from '../../routes/navigationHelpers';
 import { nameItems, parliamentItems } from './codeListItems';
 import { selectParliamentForDun } from '../shared/dunParliamentTable';
-import { HOME_PHONE_MASK, IC_MASK, MOBILE_MASK, personalDetailsErrors, personalDetailsPass } from '../shared/personalDetailsRules';
+import { HOME_PHONE_MASK, IC_MASK, MOBILE_MASK, personalDetailsErrors, personalDetailsPass, type PersonalDetailsFields } from '../shared/personalDetailsRules';
 import type { PickerItem } from '../shared/pickerItems';
 import { personalDetailsDraft } from './registrationDraft';
 import { WizardFooter } from './WizardFooter';
 import { SelectPicker } from '../../components/SelectPicker';
 
-interface Fields {
-  name: string;
-  ic: string;
-  mobile: string;
-  dun: string;
-  district: string;
-  parliament: string;
-  address: string;
-  postcode: string;
-  state: string;
-  homePhone: string;
-  email: string;
-}
+type Fields = PersonalDetailsFields;
 
 const EMPTY: Fields = {
   name: '', ic: '', mobile: '', dun: '', district: '', parliament: '', address: '', postcode: '', state: '', homePhone: '', email: '',
