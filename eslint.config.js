@@ -83,6 +83,23 @@ module.exports = defineConfig([
     },
   },
   {
+    // colours, faces and type sizes come from the theme's roles, so one file decides the look
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/theme/**', 'src/**/*.test.{ts,tsx}', 'src/**/__tests__/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]', message: 'Take the colour by its role from src/theme/colours.' },
+        { selector: 'Literal[value=/^rgba?\\(/]', message: 'Take the colour by its role from src/theme/colours.' },
+        { selector: "Property[key.name='fontFamily'] > Literal", message: 'Take the face from fonts (src/theme/type).' },
+        { selector: "Property[key.name='fontSize'] > Literal", message: 'Take the size from fontSizes (src/theme/type).' },
+        { selector: "CallExpression[callee.name='scaledFontSize'] > Literal", message: 'Scale a role of typeScale (src/theme/type).' },
+      ],
+      // the browser's own `fonts` global would hide a missing import of the theme's
+      'no-restricted-globals': ['error', { name: 'fonts', message: 'Import fonts from src/theme/type.' }],
+    },
+  },
+  {
     ignores: ['dist/**', 'dist-*/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', '.expo/**'],
   },
   {

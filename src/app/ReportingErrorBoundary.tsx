@@ -1,6 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { errorReporting } from '../platform/errorReporting';
+import { fixedFontSizes } from '../theme/type';
 
 export const RENDER_FAILURE_TEXT = 'Maaf, berlaku ralat pada aplikasi. Sila tutup dan buka semula aplikasi.';
 
@@ -32,5 +33,5 @@ export class ReportingErrorBoundary extends Component<Props, State> {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  text: { fontSize: 16, textAlign: 'center' },
+  text: { fontSize: fixedFontSizes.notice, textAlign: 'center' },
 });

@@ -3,7 +3,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, useWindowDimensi
 import { SERVER_ERROR_TEXT } from '../api/failureText';
 import { getToken } from '../api/secureStorage';
 import { NO_REPLY_TEXT } from '../components/banner/noReply';
-import { palette } from '../theme/palette';
+import { colours } from '../theme/colours';
 import { useTimeouts } from '../hooks/useTimeouts';
 import type { RootScreenProps } from '../routes/screenProps';
 import { prefetchHome } from '../navigation/lazyScreens';
@@ -11,7 +11,7 @@ import { openStartAddress } from '../routes/startAddress';
 import { buildInfo } from '../platform/buildInfo';
 import { useAppDispatch } from '../store/appStore';
 import { checkStoredSession, type RouteTarget, type SplashOutcome } from '../session/sessionRouting';
-import { scaledFontSize } from '../theme/fontScale';
+import { fonts, fontSizes } from '../theme/type';
 import { takeLaunchPictureTime } from './launchClock';
 import { LAUNCH_PICTURE, SPLASH_COUNTS_FROM_LOADING } from './startupAssets';
 
@@ -78,7 +78,7 @@ export function SplashScreen({ navigation }: RootScreenProps<'Splash Screen'>) {
             </Pressable>
           </View>
         ) : phase === 'checking' ? (
-          <ActivityIndicator color={palette.gold} testID="splash.checking" />
+          <ActivityIndicator color={colours.accent} testID="splash.checking" />
         ) : null}
         <Text style={styles.version} testID="splash.version">
           {buildInfo.settings.versionText}
@@ -89,12 +89,12 @@ export function SplashScreen({ navigation }: RootScreenProps<'Splash Screen'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.black },
+  screen: { flex: 1, backgroundColor: colours.surfaceDark },
   picture: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, width: '100%', height: '100%' },
   footer: { position: 'absolute', left: 0, right: 0, bottom: 32, alignItems: 'center', paddingHorizontal: 24 },
-  version: { fontFamily: 'Arvo', fontSize: scaledFontSize(10), color: palette.white, marginTop: 12 },
-  notice: { alignItems: 'center', backgroundColor: 'rgba(29,29,27,0.85)', borderRadius: 12, padding: 16 },
-  noticeText: { fontFamily: 'Arvo', fontSize: scaledFontSize(14), color: palette.white, textAlign: 'center', marginBottom: 12 },
-  retry: { backgroundColor: palette.gold, borderRadius: 20, paddingHorizontal: 28, paddingVertical: 10 },
-  retryText: { fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(14), color: palette.black },
+  version: { fontFamily: fonts.regular, fontSize: fontSizes.fine, color: colours.textOnDark, marginTop: 12 },
+  notice: { alignItems: 'center', backgroundColor: colours.scrimInk, borderRadius: 12, padding: 16 },
+  noticeText: { fontFamily: fonts.regular, fontSize: fontSizes.body, color: colours.textOnDark, textAlign: 'center', marginBottom: 12 },
+  retry: { backgroundColor: colours.accent, borderRadius: 20, paddingHorizontal: 28, paddingVertical: 10 },
+  retryText: { fontFamily: fonts.bold, fontSize: fontSizes.body, color: colours.text },
 });

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { BannerHost } from './banner/BannerHost';
 import { afterSheetClosed, hiddenFromKeys } from './keyboardFocus';
+import { colours } from '../theme/colours';
 
 export interface BottomSheetProps {
   visible: boolean;
@@ -104,11 +105,11 @@ export function BottomSheet({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.5)' },
+  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: colours.scrim },
   bottom: { flex: 1, justifyContent: 'flex-end' },
   content: { flexGrow: 0 },
   panel: {
-    backgroundColor: '#1D1D1B',
+    backgroundColor: colours.surfaceDark,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     paddingHorizontal: 24,

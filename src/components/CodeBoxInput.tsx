@@ -10,9 +10,10 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { scaledFontSize } from '../theme/fontScale';
+import { fontSizes } from '../theme/type';
 import { CODE_KEEPS_FOCUS_WHEN_FULL, GROUP_FOCUS_RING, keepCaretAtEnd, noteOpeningFocus } from './keyboardFocus';
 import { whenIdle } from './whenIdle';
+import { colours } from '../theme/colours';
 
 export interface CodeBoxInputProps {
   /** number of digits and of boxes */
@@ -160,11 +161,11 @@ const styles = StyleSheet.create({
     width: 50,
     height: 50,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#A9A9A9',
+    borderColor: colours.borderFaint,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  digit: { fontSize: scaledFontSize(30), textAlign: 'center' },
+  digit: { fontSize: fontSizes.displayLarge, textAlign: 'center' },
   // the input stays in the tree (it takes the typing) but shows nothing
   hidden: { position: 'absolute', width: 1, height: 1, opacity: 0, color: 'transparent' },
 });

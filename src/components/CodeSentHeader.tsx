@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { palette } from '../theme/palette';
-import { scaledFontSize } from '../theme/fontScale';
+import { colours } from '../theme/colours';
+import { fonts, fontSizes } from '../theme/type';
 
 /** Heading of the code-entry screens. */
 export function CodeSentHeader() {
@@ -15,6 +15,6 @@ export function CodeSentHeader() {
 
 const styles = StyleSheet.create({
   wrap: { paddingHorizontal: 24, paddingTop: 80, paddingBottom: 30 },
-  title: { color: palette.gold, fontFamily: 'Arvo', fontSize: scaledFontSize(28), lineHeight: 38 },
-  italic: { fontFamily: 'Arvo-Italic', fontStyle: 'italic' },
+  title: { color: colours.accent, fontFamily: fonts.regular, fontSize: fontSizes.display, lineHeight: 38 },
+  italic: { fontFamily: fonts.italic, fontStyle: 'italic' },
 });

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { lifecycle } from '../platform/lifecycle';
-import { scaledFontSize } from '../theme/fontScale';
+import { fonts, fontSizes } from '../theme/type';
+import { colours } from '../theme/colours';
 
 export interface CountdownTimerProps {
   minutes?: number | string;
@@ -63,5 +64,5 @@ export function CountdownTimer({ minutes, seconds, style, testID = 'countdown.te
 }
 
 const styles = StyleSheet.create({
-  text: { color: '#FFFFFF', fontSize: scaledFontSize(18), fontFamily: 'Arvo' },
+  text: { color: colours.textOnDark, fontSize: fontSizes.heading, fontFamily: fonts.regular },
 });

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { announce } from './announce';
-import { palette } from '../theme/palette';
-import { scaledFontSize } from '../theme/fontScale';
+import { colours } from '../theme/colours';
+import { fonts, fontSizes } from '../theme/type';
 
 /** The red line under a field; nothing when there is no text. */
 export function FieldError({ text, testID, style }: { text: string | null | undefined; testID?: string; style?: StyleProp<TextStyle> }) {
@@ -19,5 +19,5 @@ export function FieldError({ text, testID, style }: { text: string | null | unde
 }
 
 const styles = StyleSheet.create({
-  error: { color: palette.red, fontFamily: 'Arvo', fontSize: scaledFontSize(12), marginTop: 4 },
+  error: { color: colours.danger, fontFamily: fonts.regular, fontSize: fontSizes.small, marginTop: 4 },
 });

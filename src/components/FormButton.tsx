@@ -1,6 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
-import { palette } from '../theme/palette';
-import { scaledFontSize } from '../theme/fontScale';
+import { colours } from '../theme/colours';
+import { fonts, fontSizes } from '../theme/type';
 
 export type FormButtonLook = 'gold' | 'outline' | 'black';
 
@@ -18,9 +18,9 @@ export interface FormButtonProps {
 }
 
 const LOOKS: Record<FormButtonLook, { box: ViewStyle; text: string }> = {
-  gold: { box: { backgroundColor: palette.gold, borderColor: palette.gold }, text: palette.black },
-  outline: { box: { backgroundColor: 'transparent', borderColor: palette.white }, text: palette.white },
-  black: { box: { backgroundColor: palette.black, borderColor: palette.black }, text: palette.gold },
+  gold: { box: { backgroundColor: colours.accent, borderColor: colours.accent }, text: colours.text },
+  outline: { box: { backgroundColor: 'transparent', borderColor: colours.borderOnDark }, text: colours.textOnDark },
+  black: { box: { backgroundColor: colours.surfaceDark, borderColor: colours.borderStrong }, text: colours.accent },
 };
 
 /** The full-width round-ended button of the forms. */
@@ -57,5 +57,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     marginVertical: 10,
   },
-  title: { fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(16) },
+  title: { fontFamily: fonts.bold, fontSize: fontSizes.lead },
 });

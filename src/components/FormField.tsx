@@ -2,8 +2,8 @@ import { StyleSheet, TextInput, type StyleProp, type TextInputProps, type TextSt
 import { FieldError } from './FieldError';
 import { noteOpeningFocus } from './keyboardFocus';
 import { MaskedTextInput } from './MaskedTextInput';
-import { palette } from '../theme/palette';
-import { scaledFontSize } from '../theme/fontScale';
+import { colours } from '../theme/colours';
+import { fonts, fontSizes } from '../theme/type';
 
 export interface FormFieldProps extends Omit<TextInputProps, 'testID' | 'style' | 'placeholderTextColor' | 'maxLength'> {
   /** the input's testID; the line under it is `<testID>Error` */
@@ -28,9 +28,9 @@ export function FormField({ testID, error, mask, style, ...props }: FormFieldPro
   return (
     <>
       {mask === undefined ? (
-        <TextInput testID={testID} {...input} placeholderTextColor={palette.fadedWhite} style={inputStyle} />
+        <TextInput testID={testID} {...input} placeholderTextColor={colours.textOnDarkMuted} style={inputStyle} />
       ) : (
-        <MaskedTextInput testID={testID} mask={mask} {...input} placeholderTextColor={palette.fadedWhite} style={inputStyle} />
+        <MaskedTextInput testID={testID} mask={mask} {...input} placeholderTextColor={colours.textOnDarkMuted} style={inputStyle} />
       )}
       <FieldError testID={`${testID}Error`} text={error} />
     </>
@@ -39,11 +39,11 @@ export function FormField({ testID, error, mask, style, ...props }: FormFieldPro
 
 const styles = StyleSheet.create({
   input: {
-    color: palette.white,
-    fontFamily: 'Arvo',
-    fontSize: scaledFontSize(15),
+    color: colours.textOnDark,
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.bodyLarge,
     borderBottomWidth: 1,
-    borderBottomColor: palette.fadedWhite,
+    borderBottomColor: colours.dividerOnDark,
     paddingVertical: 10,
     marginTop: 14,
   },

@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import type { EnterSendsProps } from './enterSends';
 import { noteOpeningFocus } from './keyboardFocus';
-import { palette } from '../theme/palette';
-import { scaledFontSize } from '../theme/fontScale';
+import { colours } from '../theme/colours';
+import { fonts, fontSizes } from '../theme/type';
 
 export interface PasswordInputProps extends EnterSendsProps {
   value: string;
@@ -27,8 +27,8 @@ export function PasswordInput({
   testID,
   style,
   inputStyle,
-  placeholderTextColor = palette.fadedWhite,
-  iconColor = palette.white,
+  placeholderTextColor = colours.textOnDarkMuted,
+  iconColor = colours.textOnDark,
   ...keys
 }: PasswordInputProps) {
   const [hidden, setHidden] = useState(true);
@@ -63,7 +63,7 @@ export function PasswordInput({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: palette.fadedWhite },
-  input: { flex: 1, color: palette.white, fontFamily: 'Arvo', fontSize: scaledFontSize(15), paddingVertical: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: colours.dividerOnDark },
+  input: { flex: 1, color: colours.textOnDark, fontFamily: fonts.regular, fontSize: fontSizes.bodyLarge, paddingVertical: 10 },
   eye: { paddingHorizontal: 8, paddingVertical: 6 },
 });

@@ -1,9 +1,9 @@
 import { FontAwesome } from './icons';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { BottomSheet } from './BottomSheet';
-import { scaledFontSize } from '../theme/fontScale';
+import { fonts, fontSizes } from '../theme/type';
 import { FormButton } from './FormButton';
-import { palette } from '../theme/palette';
+import { colours } from '../theme/colours';
 import { PHOTO_SIZE_REFUSED_TEXT } from './photoSize';
 
 export type PhotoSourceKind = 'camera' | 'library';
@@ -23,11 +23,11 @@ export function PhotoSourceSheet({ testID, visible, busy, sizeRefused, onChoose,
   return (
     <BottomSheet testID={testID} visible={visible} panelStyle={styles.panel} onBackdropPress={onBackdropPress}>
       <Pressable testID={`${testID}.camera`} accessibilityRole="button" style={styles.row} onPress={() => onChoose('camera')}>
-        <FontAwesome name="camera" size={22} color={palette.black} />
+        <FontAwesome name="camera" size={22} color={colours.text} />
         <Text style={styles.rowText}>Kamera</Text>
       </Pressable>
       <Pressable testID={`${testID}.library`} accessibilityRole="button" style={styles.row} onPress={() => onChoose('library')}>
-        <FontAwesome name="picture-o" size={22} color={palette.black} />
+        <FontAwesome name="picture-o" size={22} color={colours.text} />
         <Text style={styles.rowText}>Galeri Imej</Text>
       </Pressable>
       {sizeRefused ? (
@@ -37,7 +37,7 @@ export function PhotoSourceSheet({ testID, visible, busy, sizeRefused, onChoose,
       ) : null}
       {busy ? (
         <View style={styles.spinner}>
-          <ActivityIndicator testID={`${testID}.spinner`} size="large" color={palette.gold} />
+          <ActivityIndicator testID={`${testID}.spinner`} size="large" color={colours.accent} />
         </View>
       ) : (
         <FormButton testID={`${testID}.back`} title="Kembali ke hadapan" look="black" onPress={onBack} style={styles.back} />
@@ -47,10 +47,10 @@ export function PhotoSourceSheet({ testID, visible, busy, sizeRefused, onChoose,
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: palette.white },
+  panel: { backgroundColor: colours.surface },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },
-  rowText: { marginLeft: 16, color: palette.black, fontFamily: 'Arvo', fontSize: scaledFontSize(16) },
-  sizeError: { color: palette.red, fontFamily: 'Arvo', fontSize: scaledFontSize(13), marginTop: 6 },
+  rowText: { marginLeft: 16, color: colours.text, fontFamily: fonts.regular, fontSize: fontSizes.lead },
+  sizeError: { color: colours.danger, fontFamily: fonts.regular, fontSize: fontSizes.label, marginTop: 6 },
   spinner: { paddingVertical: 18, alignItems: 'center' },
   back: { marginTop: 16 },
 });

@@ -1,7 +1,7 @@
 import { Ionicons } from './icons';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { palette } from '../theme/palette';
-import { scaledFontSize } from '../theme/fontScale';
+import { colours } from '../theme/colours';
+import { fonts, fontSizes } from '../theme/type';
 import type { ReloadButtonProps } from './reloadButtonProps';
 
 // Web build: RefreshControl has no pull gesture in a browser, so lists that reload on a pull
@@ -19,10 +19,10 @@ export function ReloadButton({ onPress, testID, disabled, refreshing = false }: 
         onPress={onPress}
         style={({ pressed }) => [styles.button, (pressed || disabled) && styles.dimmed]}
       >
-        <Ionicons name="refresh" size={16} color={palette.grey} />
+        <Ionicons name="refresh" size={16} color={colours.textMuted} />
         <Text style={styles.text}>Muat semula</Text>
       </Pressable>
-      {refreshing ? <ActivityIndicator size="small" color={palette.gold} testID={`${testID}.refreshing`} /> : null}
+      {refreshing ? <ActivityIndicator size="small" color={colours.accent} testID={`${testID}.refreshing`} /> : null}
     </View>
   );
 }
@@ -31,5 +31,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center' },
   button: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, paddingHorizontal: 12 },
   dimmed: { opacity: 0.5 },
-  text: { marginLeft: 6, fontFamily: 'Arvo', fontSize: scaledFontSize(12), color: palette.grey },
+  text: { marginLeft: 6, fontFamily: fonts.regular, fontSize: fontSizes.small, color: colours.textMuted },
 });

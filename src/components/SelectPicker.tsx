@@ -1,8 +1,8 @@
 import { Picker } from '@react-native-picker/picker';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { EnterSendsProps } from './enterSends';
-import { palette } from '../theme/palette';
-import { scaledFontSize } from '../theme/fontScale';
+import { colours } from '../theme/colours';
+import { fonts, fontSizes } from '../theme/type';
 
 export interface PickerItem {
   label: string;
@@ -43,21 +43,21 @@ function enterKey(enter: EnterSendsProps | undefined): object {
  * Values travel as text (on the web the <select> gives text back anyway); callers convert.
  */
 export function SelectPicker({ items, value, onChange, placeholder, testID, enabled = true, tone = 'dark', style, enter }: SelectPickerProps) {
-  const colour = tone === 'dark' ? palette.white : palette.black;
+  const colour = tone === 'dark' ? colours.textOnDark : colours.text;
   const known = value === '' || items.some((item) => item.value === value);
   return (
-    <View style={[styles.wrap, { borderBottomColor: tone === 'dark' ? palette.fadedWhite : palette.lightGrey }, style]}>
+    <View style={[styles.wrap, { borderBottomColor: tone === 'dark' ? colours.dividerOnDark : colours.borderFaint }, style]}>
       <Picker
         testID={testID}
         accessibilityLabel={placeholder}
         enabled={enabled}
         selectedValue={known ? value : ''}
         onValueChange={(next) => onChange(String(next))}
-        style={[styles.picker, { color: colour, backgroundColor: tone === 'dark' ? palette.black : palette.white }]}
+        style={[styles.picker, { color: colour, backgroundColor: tone === 'dark' ? colours.surfaceDark : colours.surface }]}
         dropdownIconColor={colour}
         {...enterKey(enter)}
       >
-        <Picker.Item label={placeholder} value="" color={palette.grey} />
+        <Picker.Item label={placeholder} value="" color={colours.textMuted} />
         {items.map((item) => (
           <Picker.Item key={item.value} label={item.label} value={item.value} />
         ))}
@@ -73,5 +73,5 @@ export function itemsOf(texts: readonly string[]): PickerItem[] {
 
 const styles = StyleSheet.create({
   wrap: { borderBottomWidth: 1, marginTop: 14 },
-  picker: { fontFamily: 'Arvo', fontSize: scaledFontSize(15), borderWidth: 0, paddingVertical: 8 },
+  picker: { fontFamily: fonts.regular, fontSize: fontSizes.bodyLarge, borderWidth: 0, paddingVertical: 8 },
 });

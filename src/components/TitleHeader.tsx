@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { palette } from '../theme/palette';
-import { scaledFontSize } from '../theme/fontScale';
+import { colours } from '../theme/colours';
+import { fonts, fontSizes } from '../theme/type';
 
 export interface TitleHeaderProps {
   title: string;
@@ -19,5 +19,5 @@ export function TitleHeader({ title, inset = 28 }: TitleHeaderProps) {
 
 const styles = StyleSheet.create({
   wrap: { paddingTop: 80, paddingBottom: 24 },
-  title: { color: palette.gold, fontFamily: 'Arvo-Bold', fontWeight: 'bold', fontSize: scaledFontSize(30) },
+  title: { color: colours.accent, fontFamily: fonts.bold, fontWeight: 'bold', fontSize: fontSizes.displayLarge },
 });

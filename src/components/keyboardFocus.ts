@@ -1,4 +1,5 @@
 import type { ViewProps, ViewStyle } from 'react-native';
+import { colours } from '../theme/colours';
 
 // Browser build: what a person at a keyboard expects of a web page. Phones have none of this
 // (keyboardFocus.native.ts): their keyboard opens only where a screen asks for it, and the drawer
@@ -107,7 +108,7 @@ export function afterSheetClosed(): void {
   if (claim && claim.element.isConnected && Date.now() - claim.at < OPENING_WINDOW_MS) claim.element.focus();
 }
 
-const RING_COLOUR = '#2563EB';
+const RING_COLOUR = colours.focusRing;
 
 /** The ring drawn around a group whose real input is invisible (the code boxes) while it has the focus. */
 export const GROUP_FOCUS_RING: ViewStyle | undefined = { outlineColor: RING_COLOUR, outlineStyle: 'solid', outlineWidth: 3, outlineOffset: 4 };

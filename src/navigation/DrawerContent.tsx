@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { useStore } from 'react-redux';
 import { useAppDispatch, type AppState } from '../store/appStore';
 import { currentFocus, focusElement, giveFocusBack, hiddenFromKeys } from '../components/keyboardFocus';
-import { palette } from '../theme/palette';
+import { colours } from '../theme/colours';
 import { alerts } from '../platform/alerts';
 import { attachAppWideHandlers } from '../session/appListeners';
 import { takeFreshlyLoadedUser } from '../session/userSession';
@@ -19,7 +19,7 @@ import {
 import { prefetchAreas } from './lazyScreens';
 import type { AppNavigation } from '../routes/navigationHelpers';
 import { routeSlug } from './tabOptions';
-import { scaledFontSize } from '../theme/fontScale';
+import { fonts, fontSizes } from '../theme/type';
 
 /** The drawer's panel: its items, "Log Keluar", and the signed-in app's background duties. */
 export function DrawerContent({ state, navigation }: DrawerContentComponentProps) {
@@ -106,14 +106,14 @@ export function DrawerContent({ state, navigation }: DrawerContentComponentProps
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: palette.black },
+  panel: { backgroundColor: colours.surfaceDark },
   content: { paddingTop: 40, paddingBottom: 24 },
   logo: { width: 120, height: 120, alignSelf: 'center' },
-  title: { fontFamily: 'Arvo', fontSize: scaledFontSize(30), color: palette.white, textAlign: 'center', marginTop: 12, marginBottom: 28 },
-  gold: { color: palette.gold },
+  title: { fontFamily: fonts.regular, fontSize: fontSizes.displayLarge, color: colours.textOnDark, textAlign: 'center', marginTop: 12, marginBottom: 28 },
+  gold: { color: colours.accent },
   items: { marginHorizontal: 20 },
   item: { paddingVertical: 14, paddingHorizontal: 16, marginBottom: 6 },
-  currentItem: { backgroundColor: palette.gold },
-  itemText: { fontFamily: 'Arvo', fontSize: scaledFontSize(16), color: palette.white },
-  currentItemText: { color: palette.black },
+  currentItem: { backgroundColor: colours.accent },
+  itemText: { fontFamily: fonts.regular, fontSize: fontSizes.lead, color: colours.textOnDark },
+  currentItemText: { color: colours.text },
 });

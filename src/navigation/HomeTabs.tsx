@@ -1,11 +1,12 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { keysWhileFocused } from './screenKeys';
-import { palette } from '../theme/palette';
+import { colours } from '../theme/colours';
 import { AccountStack } from './AccountStack';
 import { ApplicationStack } from './ApplicationStack';
 import { BuyerEGeraiStack } from './BuyerEGeraiStack';
 import { homeTabScreenOptions, routeSlug } from './tabOptions';
 import type { HomeTabsParamList } from '../routes/routeParams';
+import { fonts } from '../theme/type';
 
 const Tabs = createBottomTabNavigator<HomeTabsParamList>();
 
@@ -16,12 +17,12 @@ export function HomeTabs() {
       screenOptions={({ route }) => ({
         ...homeTabScreenOptions(route),
         headerShown: false,
-        tabBarStyle: { backgroundColor: palette.black, borderTopColor: palette.black },
-        tabBarActiveBackgroundColor: palette.black,
-        tabBarInactiveBackgroundColor: palette.black,
-        tabBarActiveTintColor: palette.white,
-        tabBarInactiveTintColor: palette.lightGrey,
-        tabBarLabelStyle: { fontFamily: 'Arvo' },
+        tabBarStyle: { backgroundColor: colours.surfaceDark, borderTopColor: colours.borderStrong },
+        tabBarActiveBackgroundColor: colours.surfaceDark,
+        tabBarInactiveBackgroundColor: colours.surfaceDark,
+        tabBarActiveTintColor: colours.textOnDark,
+        tabBarInactiveTintColor: colours.textFaint,
+        tabBarLabelStyle: { fontFamily: fonts.regular },
         tabBarButtonTestID: `homeTabs.tab.${routeSlug(route.name)}`,
       })}
     >

@@ -1,8 +1,8 @@
 import { CommonActions } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 import { FormButton } from '../components/FormButton';
-import { palette } from '../theme/palette';
-import { scaledFontSize } from '../theme/fontScale';
+import { colours } from '../theme/colours';
+import { fonts, fontSizes } from '../theme/type';
 import type { RootScreenProps } from '../routes/screenProps';
 
 export const NOT_FOUND_TITLE = 'Halaman tidak dijumpai';
@@ -33,8 +33,8 @@ export function NotFoundScreen({ navigation, route }: RootScreenProps<'Not Found
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.white, padding: 32 },
-  title: { fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(20), color: palette.black, textAlign: 'center', marginBottom: 12 },
-  text: { fontFamily: 'Arvo', fontSize: scaledFontSize(14), color: palette.black, textAlign: 'center', marginBottom: 28, maxWidth: 420 },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colours.surface, padding: 32 },
+  title: { fontFamily: fonts.bold, fontSize: fontSizes.title, color: colours.text, textAlign: 'center', marginBottom: 12 },
+  text: { fontFamily: fonts.regular, fontSize: fontSizes.body, color: colours.text, textAlign: 'center', marginBottom: 28, maxWidth: 420 },
   button: { alignSelf: 'center', maxWidth: 420, width: '100%' },
 });

@@ -1,9 +1,10 @@
 import { Ionicons } from '../components/icons';
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { palette } from '../theme/palette';
+import { colours } from '../theme/colours';
 import { routeSlug } from './tabOptions';
 import { scaledFontSize } from '../theme/fontScale';
+import { fonts, typeScale } from '../theme/type';
 
 type IconName = keyof typeof Ionicons.glyphMap;
 
@@ -16,7 +17,7 @@ function iconFor(name: string): IconName {
 /** The bar of the order lists: one shaded button per tab, gold icons, route names as labels. */
 export function OrderStatusTabBar({ state, navigation }: MaterialTopTabBarProps) {
   const { height } = useWindowDimensions();
-  const fontSize = scaledFontSize(13, height);
+  const fontSize = scaledFontSize(typeScale.label, height);
   return (
     <View style={styles.bar} testID="orderTabs.bar">
       {state.routes.map((route, index) => {
@@ -34,8 +35,8 @@ export function OrderStatusTabBar({ state, navigation }: MaterialTopTabBarProps)
             accessibilityState={{ selected: focused }}
             testID={`orderTabs.tab.${routeSlug(route.name)}`}
           >
-            <View style={[styles.cell, { backgroundColor: focused ? palette.lighterGrey : palette.white }]}>
-              <Ionicons name={iconFor(route.name)} size={20} color={palette.gold} />
+            <View style={[styles.cell, { backgroundColor: focused ? colours.surfaceMuted : colours.surface }]}>
+              <Ionicons name={iconFor(route.name)} size={20} color={colours.accent} />
               <Text style={[styles.label, { fontSize }]}>{route.name}</Text>
             </View>
           </Pressable>
@@ -46,8 +47,8 @@ export function OrderStatusTabBar({ state, navigation }: MaterialTopTabBarProps)
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', backgroundColor: palette.white, paddingHorizontal: 50 },
+  bar: { flexDirection: 'row', backgroundColor: colours.surface, paddingHorizontal: 50 },
   button: { flex: 1 },
   cell: { alignItems: 'center', borderRadius: 15, paddingVertical: 8, marginHorizontal: 4 },
-  label: { fontFamily: 'Arvo', color: palette.black, marginTop: 4 },
+  label: { fontFamily: fonts.regular, color: colours.text, marginTop: 4 },
 });

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
-import { palette } from '../theme/palette';
-import { scaledFontSize } from '../theme/fontScale';
+import { colours } from '../theme/colours';
+import { fonts, fontSizes } from '../theme/type';
 
 /** Stands in for a screen that is not built yet, under the screen's own name. */
 export function PlaceholderScreen({ name }: { name: string }) {
@@ -15,7 +15,7 @@ export function PlaceholderScreen({ name }: { name: string }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.white, padding: 24 },
-  title: { fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(20), color: palette.black, textAlign: 'center', marginBottom: 8 },
-  note: { fontFamily: 'Arvo', fontSize: scaledFontSize(14), color: palette.grey },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colours.surface, padding: 24 },
+  title: { fontFamily: fonts.bold, fontSize: fontSizes.title, color: colours.text, textAlign: 'center', marginBottom: 8 },
+  note: { fontFamily: fonts.regular, fontSize: fontSizes.body, color: colours.textMuted },
 });

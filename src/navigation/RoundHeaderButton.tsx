@@ -1,5 +1,6 @@
 import { Ionicons } from '../components/icons';
 import { Pressable, StyleSheet } from 'react-native';
+import { colours } from '../theme/colours';
 
 type IconName = keyof typeof Ionicons.glyphMap;
 
@@ -40,7 +41,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     // a soft lift so a white button still shows on a white header
-    shadowColor: '#000000',
+    shadowColor: colours.shadow,
     shadowOpacity: 0.18,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },

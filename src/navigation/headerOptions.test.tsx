@@ -1,7 +1,7 @@
 import { render, screen, fireEvent } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import type { TextStyle } from 'react-native';
-import { palette } from '../theme/palette';
+import { colours } from '../theme/colours';
 import {
   backHeaderOptions,
   cartHeaderOptions,
@@ -45,15 +45,15 @@ const colour = (options: Options) => (options.headerTitleStyle as TextStyle | un
 
 describe('header factories', () => {
   it.each([
-    ['menuOrBack "Profil"', menuOrBackHeaderOptions, 'Profil', true, palette.white, ['header.menu']],
-    ['menuOrBack "Rayuan"', menuOrBackHeaderOptions, 'Rayuan', true, palette.black, ['header.menu']],
-    ['noBack', noBackHeaderOptions, '', true, palette.black, []],
-    ['back with an empty title', backHeaderOptions, '', true, palette.white, ['header.back']],
-    ['back with a title', backHeaderOptions, 'Rayuan', true, palette.black, ['header.back']],
+    ['menuOrBack "Profil"', menuOrBackHeaderOptions, 'Profil', true, colours.textOnDark, ['header.menu']],
+    ['menuOrBack "Rayuan"', menuOrBackHeaderOptions, 'Rayuan', true, colours.text, ['header.menu']],
+    ['noBack', noBackHeaderOptions, '', true, colours.text, []],
+    ['back with an empty title', backHeaderOptions, '', true, colours.textOnDark, ['header.back']],
+    ['back with a title', backHeaderOptions, 'Rayuan', true, colours.text, ['header.back']],
     ['merchant "Merchant Home"', merchantHeaderOptions, 'Merchant Home', true, undefined, ['header.menu', 'header.profile']],
     ['merchant "Upload Merchant Photo"', merchantHeaderOptions, 'Upload Merchant Photo', true, undefined, ['header.menu']],
-    ['solidBack', solidBackHeaderOptions, 'Pesanan', false, palette.black, ['header.back']],
-    ['plainBack', plainBackHeaderOptions, '', true, palette.white, ['header.back']],
+    ['solidBack', solidBackHeaderOptions, 'Pesanan', false, colours.text, ['header.back']],
+    ['plainBack', plainBackHeaderOptions, '', true, colours.textOnDark, ['header.back']],
     ['ordersButton', ordersButtonHeaderOptions, '', true, undefined, ['header.back', 'header.orders']],
     ['cart', cartHeaderOptions, 'Tempahan', false, undefined, ['header.back', 'header.cart']],
     ['cart "Troli anda"', cartHeaderOptions, 'Troli anda', false, undefined, ['header.back']],

@@ -1,15 +1,15 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { TextStyle } from 'react-native';
-import { palette } from '../theme/palette';
+import { colours } from '../theme/colours';
 import { HeaderIconButton } from './HeaderIconButton';
 import { RoundHeaderButton } from './RoundHeaderButton';
 import { goBack, navigateTo, toggleDrawer, type AppNavigation } from '../routes/navigationHelpers';
-import { scaledFontSize } from '../theme/fontScale';
+import { fonts, fontSizes } from '../theme/type';
 
 // Each factory decides its buttons and colours once, from the title it is called with.
 
 function titleStyle(color: string | undefined, margin: boolean): TextStyle {
-  const style: TextStyle = { fontFamily: 'Arvo', fontSize: scaledFontSize(18) };
+  const style: TextStyle = { fontFamily: fonts.regular, fontSize: fontSizes.heading };
   if (color) style.color = color;
   if (margin) style.marginVertical = 10;
   return style;
@@ -47,7 +47,7 @@ function menuButton(navigation: AppNavigation, color: string) {
 
 /** Back arrow inside the signed-out screens (the stack sits in the one holding "Message"), else the drawer's menu. */
 export function menuOrBackHeaderOptions(navigation: AppNavigation, title: string): StackNavigationOptions {
-  const color = title === 'Profil' ? palette.white : palette.black;
+  const color = title === 'Profil' ? colours.textOnDark : colours.text;
   const inAuth = navigation.getParent<AppNavigation>()?.getState()?.routeNames.includes('Message') ?? false;
   return {
     headerShown: true,
@@ -64,13 +64,13 @@ export function noBackHeaderOptions(_navigation: AppNavigation, title: string): 
     headerShown: true,
     headerTransparent: true,
     title,
-    headerTitleStyle: titleStyle(palette.black, false),
+    headerTitleStyle: titleStyle(colours.text, false),
     headerLeft: () => null,
   };
 }
 
 export function backHeaderOptions(navigation: AppNavigation, title: string): StackNavigationOptions {
-  const color = title === '' ? palette.white : palette.black;
+  const color = title === '' ? colours.textOnDark : colours.text;
   return {
     headerShown: true,
     headerTransparent: true,
@@ -83,7 +83,7 @@ export function backHeaderOptions(navigation: AppNavigation, title: string): Sta
 
 /** The text only selects the buttons: a white menu on "Upload Merchant Photo", a profile button on "Merchant Home". */
 export function merchantHeaderOptions(navigation: AppNavigation, title: string): StackNavigationOptions {
-  const color = title === 'Upload Merchant Photo' ? palette.white : palette.black;
+  const color = title === 'Upload Merchant Photo' ? colours.textOnDark : colours.text;
   const options: StackNavigationOptions = {
     headerShown: true,
     headerTransparent: true,
@@ -111,16 +111,16 @@ export function solidBackHeaderOptions(navigation: AppNavigation, title: string)
     headerShown: true,
     headerTransparent: false,
     headerShadowVisible: false,
-    headerStyle: { backgroundColor: palette.white, elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
+    headerStyle: { backgroundColor: colours.surface, elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
     title,
-    headerTitleStyle: titleStyle(palette.black, true),
-    headerLeft: backArrow(navigation, palette.black),
+    headerTitleStyle: titleStyle(colours.text, true),
+    headerLeft: backArrow(navigation, colours.text),
     headerLeftContainerStyle: { paddingTop: 5, paddingLeft: 40 },
   };
 }
 
 export function plainBackHeaderOptions(navigation: AppNavigation, title: string): StackNavigationOptions {
-  const color = title === '' ? palette.white : palette.black;
+  const color = title === '' ? colours.textOnDark : colours.text;
   return {
     headerShown: true,
     headerTransparent: true,
@@ -136,12 +136,12 @@ export function ordersButtonHeaderOptions(navigation: AppNavigation, title: stri
     headerTransparent: true,
     title,
     headerTitleStyle: titleStyle(undefined, true),
-    headerLeft: roundBackButton(navigation, '#1D1D1B', '#FFFFFF'),
+    headerLeft: roundBackButton(navigation, colours.surfaceDark, colours.textOnDark),
     headerRight: () => (
       <RoundHeaderButton
         icon="reader-outline"
-        background="#1D1D1B"
-        color="#FFFFFF"
+        background={colours.surfaceDark}
+        color={colours.textOnDark}
         label="Tempahan"
         testID="header.orders"
         onPress={() => navigateTo(navigation, 'CustomerOrdersList')}
@@ -160,15 +160,15 @@ export function cartHeaderOptions(navigation: AppNavigation, title: string): Sta
     headerStyle: { elevation: 0, shadowOpacity: 0 },
     title,
     headerTitleStyle: titleStyle(undefined, true),
-    headerLeft: roundBackButton(navigation, '#FFFFFF', '#1D1D1B'),
+    headerLeft: roundBackButton(navigation, colours.surface, colours.text),
     headerLeftContainerStyle: { paddingTop: 10, paddingLeft: 10 },
   };
   if (title !== 'Troli anda') {
     options.headerRight = () => (
       <RoundHeaderButton
         icon="cart-outline"
-        background="#FFFFFF"
-        color="#1D1D1B"
+        background={colours.surface}
+        color={colours.text}
         label="Troli"
         testID="header.cart"
         onPress={() => navigateTo(navigation, 'ConfirmOrder')}

@@ -1,12 +1,12 @@
 import { useEffect, useState, type Attributes, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { palette } from '../theme/palette';
+import { colours } from '../theme/colours';
 
 /** What shows for the moment an area's chunk is on its way. */
 function ScreenLoading() {
   return (
     <View style={styles.loading} testID="lazyScreen.loading">
-      <ActivityIndicator color={palette.grey} />
+      <ActivityIndicator color={colours.textMuted} />
     </View>
   );
 }
@@ -74,5 +74,5 @@ export function lazyArea<M>(load: () => Promise<M>): LazyArea<M> {
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.white },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colours.surface },
 });

@@ -8,7 +8,7 @@ import { createBoundedStack } from './createBoundedStack';
 import { useEffect, useState } from 'react';
 import { hasStall } from '../api/userRecord';
 import { selectUser, useAppDispatch, useAppSelector } from '../store/appStore';
-import { palette } from '../theme/palette';
+import { colours } from '../theme/colours';
 import { LoginScreen } from '../screens/account/LoginScreen';
 import { MessageScreen } from '../screens/account/MessageScreen';
 import { EGeraiLoginStack } from './EGeraiLoginStack';
@@ -109,7 +109,7 @@ export function MainDrawer() {
       screenOptions={{
         headerShown: false,
         drawerType: 'slide',
-        drawerStyle: { backgroundColor: palette.black },
+        drawerStyle: { backgroundColor: colours.surfaceDark },
         keyboardDismissMode: 'on-drag',
       }}
     >

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { palette } from '../theme/palette';
+import { colours } from '../theme/colours';
+import { fixedFontSizes } from '../theme/type';
 
 /** The sheet around a picker where the platform's own picker has no buttons (iOS, web). */
 export function DateTimePickerFrame(props: {
@@ -34,11 +35,11 @@ export function DateTimePickerFrame(props: {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: { backgroundColor: palette.white, padding: 16, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
-  header: { color: palette.black, fontSize: 16, fontWeight: 'bold', textAlign: 'center', marginBottom: 8 },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colours.scrimLight },
+  sheet: { backgroundColor: colours.surface, padding: 16, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  header: { color: colours.text, fontSize: fixedFontSizes.pickerText, fontWeight: 'bold', textAlign: 'center', marginBottom: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
   button: { paddingVertical: 10, paddingHorizontal: 16 },
-  cancel: { color: palette.grey, fontSize: 16 },
-  confirm: { color: palette.black, fontSize: 16, fontWeight: 'bold' },
+  cancel: { color: colours.textMuted, fontSize: fixedFontSizes.pickerText },
+  confirm: { color: colours.text, fontSize: fixedFontSizes.pickerText, fontWeight: 'bold' },
 });

@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AlertButton, AlertOptions, Alerts } from './types';
+import { colours } from '../theme/colours';
+import { fixedFontSizes } from '../theme/type';
 
 // Web build: react-native-web's Alert does nothing, so alerts are drawn by AlertHost,
 // which the root mounts once. Alerts queue up and show one at a time.
@@ -86,7 +88,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.45)',
+    backgroundColor: colours.scrimMedium,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 1000,
@@ -94,16 +96,16 @@ const styles = StyleSheet.create({
   dialog: {
     width: '84%',
     maxWidth: 360,
-    backgroundColor: '#ffffff',
+    backgroundColor: colours.dialogSurface,
     borderRadius: 10,
     paddingTop: 20,
     paddingHorizontal: 20,
     paddingBottom: 8,
   },
-  title: { fontSize: 18, fontWeight: '700', color: '#111111', marginBottom: 8 },
-  message: { fontSize: 15, color: '#333333', marginBottom: 12 },
+  title: { fontSize: fixedFontSizes.dialogTitle, fontWeight: '700', color: colours.dialogTitle, marginBottom: 8 },
+  message: { fontSize: fixedFontSizes.dialogText, color: colours.dialogText, marginBottom: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingVertical: 10, paddingHorizontal: 14 },
-  buttonText: { fontSize: 15, fontWeight: '700', color: '#0a6ebd', textTransform: 'uppercase' },
-  destructive: { color: '#c62828' },
+  buttonText: { fontSize: fixedFontSizes.dialogText, fontWeight: '700', color: colours.dialogAction, textTransform: 'uppercase' },
+  destructive: { color: colours.dialogDestructive },
 });

@@ -4,6 +4,7 @@ import { createElement, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { DateTimePickerFrame } from './DateTimePickerFrame';
 import type { DateTimePickerModalProps } from './datePickerTypes';
+import { fixedFontSizes } from '../theme/type';
 
 dayjs.extend(customParseFormat);
 
@@ -61,5 +62,5 @@ function OpenPicker(props: DateTimePickerModalProps) {
 }
 
 const styles = StyleSheet.create({
-  input: { fontSize: 18, padding: 8 },
+  input: { fontSize: fixedFontSizes.pickerField, padding: 8 },
 });

@@ -4,13 +4,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { registerBannerHost, type BannerType, type ShownBanner } from './bannerBus';
 import { announce } from '../announce';
-import { scaledFontSize } from '../../theme/fontScale';
+import { fonts, fontSizes } from '../../theme/type';
+import { colours } from '../../theme/colours';
 
 const COLOURS: Record<BannerType, string> = {
-  success: '#2e7d32',
-  danger: '#c62828',
-  warning: '#ef8f00',
-  info: '#1565c0',
+  success: colours.bannerSuccess,
+  danger: colours.bannerDanger,
+  warning: colours.bannerWarning,
+  info: colours.bannerInfo,
 };
 const ICONS: Record<BannerType, keyof typeof Ionicons.glyphMap> = {
   success: 'checkmark-circle',
@@ -56,7 +57,7 @@ export function BannerHost({ testID = 'banner' }: { testID?: string }) {
           banner.onPress?.();
         }}
       >
-        <Ionicons name={ICONS[banner.type]} size={22} color="#ffffff" style={styles.icon} />
+        <Ionicons name={ICONS[banner.type]} size={22} color={colours.bannerText} style={styles.icon} />
         <View style={styles.texts}>
           <Text style={styles.message} testID={`${testID}.message`}>
             {banner.message}
@@ -73,6 +74,6 @@ const styles = StyleSheet.create({
   banner: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14 },
   icon: { marginRight: 10 },
   texts: { flex: 1 },
-  message: { color: '#ffffff', fontFamily: 'Arvo', fontSize: scaledFontSize(14) },
-  description: { color: '#ffffff', fontFamily: 'Arvo', fontSize: scaledFontSize(13), marginTop: 2 },
+  message: { color: colours.bannerText, fontFamily: fonts.regular, fontSize: fontSizes.body },
+  description: { color: colours.bannerText, fontFamily: fonts.regular, fontSize: fontSizes.label, marginTop: 2 },
 });

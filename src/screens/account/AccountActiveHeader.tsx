@@ -1,8 +1,8 @@
 import { Ionicons } from '../../components/icons';
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
-import { palette } from '../../theme/palette';
-import { scaledFontSize } from '../../theme/fontScale';
+import { colours } from '../../theme/colours';
+import { fonts, fontSizes } from '../../theme/type';
 
 /** A tick that draws itself in once (no loop) beside the title. */
 export function AccountActiveHeader() {
@@ -15,7 +15,7 @@ export function AccountActiveHeader() {
   return (
     <View style={styles.row}>
       <Animated.View style={{ transform: [{ scale: grow }], opacity: grow }}>
-        <Ionicons name="checkmark-circle" size={54} color={palette.gold} />
+        <Ionicons name="checkmark-circle" size={54} color={colours.accent} />
       </Animated.View>
       <Text style={styles.title}>Akaun anda kini aktif</Text>
     </View>
@@ -24,5 +24,5 @@ export function AccountActiveHeader() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 28, paddingTop: 80, paddingBottom: 24 },
-  title: { flex: 1, marginLeft: 14, color: palette.gold, fontFamily: 'Arvo-Bold', fontWeight: 'bold', fontSize: scaledFontSize(26) },
+  title: { flex: 1, marginLeft: 14, color: colours.accent, fontFamily: fonts.bold, fontWeight: 'bold', fontSize: fontSizes.headlineLarge },
 });

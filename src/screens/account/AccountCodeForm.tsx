@@ -13,12 +13,12 @@ import { CountdownTimer } from '../../components/CountdownTimer';
 import { FormButton } from '../../components/FormButton';
 import { closeKeyboard, FOCUS_FIRST_FIELD } from '../../components/keyboardFocus';
 import { withoutDashes } from '../../components/mask';
-import { palette } from '../../theme/palette';
+import { colours } from '../../theme/colours';
 import { useSubmit } from '../../hooks/useSubmit';
 import { useTimeouts } from '../../hooks/useTimeouts';
 import { lifecycle } from '../../platform/lifecycle';
 import { navigateTo, type AppNavigation } from '../../routes/navigationHelpers';
-import { scaledFontSize } from '../../theme/fontScale';
+import { fonts, fontSizes } from '../../theme/type';
 
 export interface CodeFormMode {
   action: Extract<OtpAction, 'set-account' | 'forgot-password'>;
@@ -171,6 +171,6 @@ const styles = StyleSheet.create({
   form: { paddingHorizontal: 20 },
   submit: { marginTop: 36 },
   countdown: { alignItems: 'center', marginTop: 16 },
-  text: { color: palette.white, fontFamily: 'Arvo', fontSize: scaledFontSize(14), textAlign: 'center', marginTop: 12 },
+  text: { color: colours.textOnDark, fontFamily: fonts.regular, fontSize: fontSizes.body, textAlign: 'center', marginTop: 12 },
   underline: { textDecorationLine: 'underline' },
 });

@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 import { CodeSentHeader } from '../../components/CodeSentHeader';
-import { palette } from '../../theme/palette';
+import { colours } from '../../theme/colours';
 import { AccountCodeForm, type CodeFormMode } from './AccountCodeForm';
 import type { AccountRouteParams } from './routeParams';
 import { useScreenStatusBar } from '../shared/useScreenStatusBar';
@@ -9,7 +9,7 @@ import { useScreenStatusBar } from '../shared/useScreenStatusBar';
 /** A black code-entry screen for the number in the route's `contactNumber`. */
 export function CodeVerifyFrame({ testID, mode }: { testID: string; mode: CodeFormMode }) {
   const route = useRoute<RouteProp<AccountRouteParams, 'Initial Verify' | 'Forget Password Verify'>>();
-  useScreenStatusBar('light', palette.black);
+  useScreenStatusBar('light', colours.surfaceDark);
   return (
     <KeyboardAvoidingView behavior="padding" style={styles.screen}>
       <ScrollView testID={testID} style={styles.screen} keyboardShouldPersistTaps="handled">
@@ -21,5 +21,5 @@ export function CodeVerifyFrame({ testID, mode }: { testID: string; mode: CodeFo
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.black },
+  screen: { flex: 1, backgroundColor: colours.surfaceDark },
 });

@@ -1,11 +1,11 @@
 import { MaterialIcons } from '../../components/icons';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { palette } from '../../theme/palette';
+import { colours } from '../../theme/colours';
 import { navigateTo, type AppNavigation } from '../../routes/navigationHelpers';
 import { accountPictures } from './accountPictures';
 import { LandingPanelFrame } from './LandingPanelFrame';
-import { scaledFontSize } from '../../theme/fontScale';
+import { fonts, fontSizes } from '../../theme/type';
 
 export interface EGeraiLandingPanelProps {
   setLoginModal: (open: boolean) => void;
@@ -19,7 +19,7 @@ export function EGeraiLandingPanel({ setLoginModal }: EGeraiLandingPanelProps) {
       <View style={styles.centre}>
         <Text style={styles.heading}>Bantuan Tunai</Text>
         <Pressable testID="egerai.landing.apply" accessibilityRole="button" style={[styles.button, styles.black]} onPress={() => navigateTo(navigation, 'Login')}>
-          <Text style={[styles.buttonText, { color: palette.gold }]}>Mohon Sekarang</Text>
+          <Text style={[styles.buttonText, { color: colours.accent }]}>Mohon Sekarang</Text>
         </Pressable>
         <View style={styles.rule} />
         <Pressable
@@ -28,11 +28,11 @@ export function EGeraiLandingPanel({ setLoginModal }: EGeraiLandingPanelProps) {
           style={[styles.button, styles.gold]}
           onPress={() => navigateTo(navigation, 'Z-Ovezu Registration Stack')}
         >
-          <Text style={[styles.buttonText, { color: palette.black }]}>Buka z-Ovezu</Text>
+          <Text style={[styles.buttonText, { color: colours.text }]}>Buka z-Ovezu</Text>
         </Pressable>
         <Pressable testID="egerai.landing.buy" accessibilityRole="button" style={[styles.button, styles.red]} onPress={() => navigateTo(navigation, 'Login')}>
-          <MaterialIcons name="fastfood" size={18} color={palette.white} style={styles.icon} />
-          <Text style={[styles.buttonText, { color: palette.white }]}>Beli di z-Ovezu</Text>
+          <MaterialIcons name="fastfood" size={18} color={colours.textOnDark} style={styles.icon} />
+          <Text style={[styles.buttonText, { color: colours.textOnDark }]}>Beli di z-Ovezu</Text>
         </Pressable>
         <Pressable testID="egerai.landing.login" accessibilityRole="link" onPress={() => setLoginModal(true)}>
           <Text style={styles.line}>
@@ -46,7 +46,7 @@ export function EGeraiLandingPanel({ setLoginModal }: EGeraiLandingPanelProps) {
 
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', paddingRight: 28, marginTop: 20 },
-  heading: { fontFamily: 'Arvo-Bold', fontWeight: 'bold', fontSize: scaledFontSize(18), color: palette.black, marginBottom: 10 },
+  heading: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: fontSizes.heading, color: colours.text, marginBottom: 10 },
   button: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -56,12 +56,12 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     marginVertical: 6,
   },
-  black: { backgroundColor: palette.black },
-  gold: { backgroundColor: palette.gold },
-  red: { backgroundColor: palette.red },
+  black: { backgroundColor: colours.surfaceDark },
+  gold: { backgroundColor: colours.accent },
+  red: { backgroundColor: colours.danger },
   icon: { marginRight: 8 },
-  buttonText: { fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(15) },
-  rule: { width: 60, height: 1, backgroundColor: palette.lightGrey, marginVertical: 12 },
-  line: { color: palette.black, fontFamily: 'Arvo', fontSize: scaledFontSize(14), marginTop: 16 },
-  loginLink: { fontFamily: 'Arvo-Bold', fontWeight: 'bold', textDecorationLine: 'underline' },
+  buttonText: { fontFamily: fonts.bold, fontSize: fontSizes.bodyLarge },
+  rule: { width: 60, height: 1, backgroundColor: colours.inactive, marginVertical: 12 },
+  line: { color: colours.text, fontFamily: fonts.regular, fontSize: fontSizes.body, marginTop: 16 },
+  loginLink: { fontFamily: fonts.bold, fontWeight: 'bold', textDecorationLine: 'underline' },
 });

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { BottomBounceView } from '../../components/BottomBounceView';
-import { palette } from '../../theme/palette';
+import { colours } from '../../theme/colours';
 import { TopBounceView } from '../../components/TopBounceView';
 import { LoginModal } from './LoginModal';
 import { useScreenStatusBar } from '../shared/useScreenStatusBar';
@@ -27,11 +27,11 @@ export function LandingFrame({ testID, renderPanel, footer, contentStyle }: Land
     }
     setLoginModal(open);
   };
-  useScreenStatusBar('dark', palette.white);
+  useScreenStatusBar('dark', colours.surface);
 
   return (
     <ScrollView testID={testID} style={styles.screen} contentContainerStyle={[styles.content, contentStyle]}>
-      <TopBounceView bgColor={palette.white} />
+      <TopBounceView bgColor={colours.surface} />
       {renderPanel(openLogin)}
       <LoginModal
         loginModal={loginModal}
@@ -42,12 +42,12 @@ export function LandingFrame({ testID, renderPanel, footer, contentStyle }: Land
         setPassword={setPassword}
       />
       {footer}
-      <BottomBounceView bgColor={palette.white} />
+      <BottomBounceView bgColor={colours.surface} />
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
+  screen: { flex: 1, backgroundColor: colours.surface },
   content: { flexGrow: 1, justifyContent: 'space-between' },
 });

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { palette } from '../../theme/palette';
+import { colours } from '../../theme/colours';
 import { navigateTo, type AppNavigation } from '../../routes/navigationHelpers';
 import { accountPictures } from './accountPictures';
 import { LandingPanelFrame } from './LandingPanelFrame';
-import { scaledFontSize } from '../../theme/fontScale';
+import { fonts, fontSizes } from '../../theme/type';
 
 export interface LandingPanelProps {
   setLoginModal: (open: boolean) => void;
@@ -36,13 +36,13 @@ const styles = StyleSheet.create({
   actions: { marginTop: 28, paddingRight: 28, alignItems: 'flex-start' },
   outlined: {
     borderWidth: 1.5,
-    borderColor: palette.black,
+    borderColor: colours.borderStrong,
     borderRadius: 26,
     paddingHorizontal: 44,
     paddingVertical: 12,
     marginBottom: 18,
   },
-  outlinedText: { color: palette.black, fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(16) },
-  line: { color: palette.black, fontFamily: 'Arvo', fontSize: scaledFontSize(14), marginBottom: 12 },
-  signUp: { fontFamily: 'Arvo-Bold', fontWeight: 'bold', textDecorationLine: 'underline' },
+  outlinedText: { color: colours.text, fontFamily: fonts.bold, fontSize: fontSizes.lead },
+  line: { color: colours.text, fontFamily: fonts.regular, fontSize: fontSizes.body, marginBottom: 12 },
+  signUp: { fontFamily: fonts.bold, fontWeight: 'bold', textDecorationLine: 'underline' },
 });

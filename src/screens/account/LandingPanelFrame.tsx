@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { palette } from '../../theme/palette';
+import { colours } from '../../theme/colours';
 import { navigateTo, type AppNavigation } from '../../routes/navigationHelpers';
 import { accountPictures } from './accountPictures';
 import { LandingTitle } from './LandingTitle';
@@ -30,7 +30,7 @@ export function LandingPanelFrame({ portrait, children }: LandingPanelFrameProps
 }
 
 const styles = StyleSheet.create({
-  panel: { flex: 1, backgroundColor: palette.white, paddingLeft: 28 },
+  panel: { flex: 1, backgroundColor: colours.surface, paddingLeft: 28 },
   topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', marginTop: 16 },
   crest: { width: 90, height: 90, marginTop: 8 },
 });

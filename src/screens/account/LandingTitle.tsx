@@ -1,7 +1,7 @@
 // "Q7." is followed directly by "DIGITAL" on one line, as in every logo title of the app.
 import { StyleSheet, Text, View } from 'react-native';
-import { palette } from '../../theme/palette';
-import { scaledFontSize } from '../../theme/fontScale';
+import { colours } from '../../theme/colours';
+import { fonts, fontSizes } from '../../theme/type';
 
 /** "Q7." "DIGITAL" / Gerbang / Digital Negeri / Cempaka */
 export function LandingTitle() {
@@ -19,7 +19,7 @@ export function LandingTitle() {
 
 const styles = StyleSheet.create({
   block: { marginTop: 18 },
-  big: { color: palette.black, fontFamily: 'Arvo-Bold', fontWeight: 'bold', fontSize: scaledFontSize(40) },
-  gold: { color: palette.gold },
-  line: { color: palette.black, fontFamily: 'Arvo', fontSize: scaledFontSize(26), lineHeight: 34 },
+  big: { color: colours.text, fontFamily: fonts.bold, fontWeight: 'bold', fontSize: fontSizes.hero },
+  gold: { color: colours.accent },
+  line: { color: colours.text, fontFamily: fonts.regular, fontSize: fontSizes.headlineLarge, lineHeight: 34 },
 });

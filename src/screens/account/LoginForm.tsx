@@ -14,12 +14,12 @@ import { FieldError } from '../../components/FieldError';
 import { FormButton } from '../../components/FormButton';
 import { FormField } from '../../components/FormField';
 import { PasswordInput } from '../../components/PasswordInput';
-import { palette } from '../../theme/palette';
+import { colours } from '../../theme/colours';
 import { useSubmit } from '../../hooks/useSubmit';
 import type { Later } from '../../hooks/useTimeouts';
 import { navigateTo, type AppNavigation } from '../../routes/navigationHelpers';
 import { routeAfterLogin } from './routeAfterLogin';
-import { scaledFontSize } from '../../theme/fontScale';
+import { fonts, fontSizes } from '../../theme/type';
 
 export interface LoginFormProps {
   username: string;
@@ -105,10 +105,10 @@ export function LoginForm({ username, setUsername, password, setPassword, setLog
         <Text style={styles.infoText}>
           Log masuk ke akaun <Text style={styles.bold}>Tenunara</Text>
         </Text>
-        <BulletPoint color={palette.white} style={styles.infoText}>
+        <BulletPoint color={colours.textOnDark} style={styles.infoText}>
           {'Semak status permohonan bantuan '}
         </BulletPoint>
-        <BulletPoint color={palette.white} style={styles.infoText}>
+        <BulletPoint color={colours.textOnDark} style={styles.infoText}>
           {'Pengendalian z-Ovezu '}
         </BulletPoint>
       </View>
@@ -125,10 +125,10 @@ const styles = StyleSheet.create({
   username: { marginTop: 0 },
   password: { marginTop: 14 },
   submit: { marginTop: 24 },
-  link: { color: palette.white, fontFamily: 'Arvo', fontSize: scaledFontSize(13), marginTop: 8, textAlign: 'center' },
+  link: { color: colours.textOnDark, fontFamily: fonts.regular, fontSize: fontSizes.label, marginTop: 8, textAlign: 'center' },
   underline: { textDecorationLine: 'underline' },
   info: { marginTop: 22 },
-  infoText: { color: palette.white, fontFamily: 'Arvo', fontSize: scaledFontSize(13), marginTop: 2 },
-  bold: { fontFamily: 'Arvo-Bold', fontWeight: 'bold' },
-  footer: { color: palette.lightGrey, fontFamily: 'Arvo', fontSize: scaledFontSize(11), marginTop: 20, textAlign: 'center' },
+  infoText: { color: colours.textOnDark, fontFamily: fonts.regular, fontSize: fontSizes.label, marginTop: 2 },
+  bold: { fontFamily: fonts.bold, fontWeight: 'bold' },
+  footer: { color: colours.textFaint, fontFamily: fonts.regular, fontSize: fontSizes.caption, marginTop: 20, textAlign: 'center' },
 });

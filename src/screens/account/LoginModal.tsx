@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { BottomSheet } from '../../components/BottomSheet';
-import { palette } from '../../theme/palette';
+import { colours } from '../../theme/colours';
 import { sheetKeyboardBehavior } from '../../components/sheetKeyboardBehavior';
 import { useBannerAfterClose } from '../../components/useBannerAfterClose';
 import { useTimeouts } from '../../hooks/useTimeouts';
@@ -56,5 +56,5 @@ export function LoginModal({ loginModal, setLoginModal, username, setUsername, p
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: palette.black },
+  panel: { backgroundColor: colours.surfaceDark },
 });

@@ -1,7 +1,7 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { palette } from '../../theme/palette';
+import { colours } from '../../theme/colours';
 import { manualPictures } from './accountPictures';
-import { scaledFontSize } from '../../theme/fontScale';
+import { fonts, fontSizes } from '../../theme/type';
 
 function picture(name: string) {
   return (
@@ -100,12 +100,12 @@ export function ManualContent() {
 
 const styles = StyleSheet.create({
   column: { paddingHorizontal: 24, paddingBottom: 40 },
-  part: { fontFamily: 'Arvo-Bold', fontWeight: 'bold', fontSize: scaledFontSize(20), color: palette.black, marginTop: 20, marginBottom: 6 },
-  section: { fontFamily: 'Arvo-Bold', fontWeight: 'bold', fontSize: scaledFontSize(16), color: palette.black, marginTop: 16, marginBottom: 6 },
-  body: { fontFamily: 'Arvo', fontSize: scaledFontSize(14), lineHeight: 21, color: palette.black, textAlign: 'justify', marginBottom: 14 },
-  bullet: { fontFamily: 'Arvo', fontSize: scaledFontSize(14), lineHeight: 21, color: palette.black, textAlign: 'justify', marginBottom: 8 },
-  bold: { fontFamily: 'Arvo-Bold', fontWeight: 'bold' },
-  italic: { fontFamily: 'Arvo-Italic', fontStyle: 'italic' },
+  part: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: fontSizes.title, color: colours.text, marginTop: 20, marginBottom: 6 },
+  section: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: fontSizes.lead, color: colours.text, marginTop: 16, marginBottom: 6 },
+  body: { fontFamily: fonts.regular, fontSize: fontSizes.body, lineHeight: 21, color: colours.text, textAlign: 'justify', marginBottom: 14 },
+  bullet: { fontFamily: fonts.regular, fontSize: fontSizes.body, lineHeight: 21, color: colours.text, textAlign: 'justify', marginBottom: 8 },
+  bold: { fontFamily: fonts.bold, fontWeight: 'bold' },
+  italic: { fontFamily: fonts.italic, fontStyle: 'italic' },
   pictureWrap: { marginBottom: 20 },
   picture: { width: '100%', height: 400 },
 });

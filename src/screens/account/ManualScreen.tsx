@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
-import { palette } from '../../theme/palette';
+import { colours } from '../../theme/colours';
 import { ManualContent } from './ManualContent';
 import { useScreenStatusBar } from '../shared/useScreenStatusBar';
 
 /** The user manual; its header comes from the navigator. */
 export function ManualScreen() {
-  useScreenStatusBar('dark', palette.white);
+  useScreenStatusBar('dark', colours.surface);
   return (
     <View testID="manual.screen" style={styles.screen}>
       <View style={styles.band} />
@@ -15,6 +15,6 @@ export function ManualScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
+  screen: { flex: 1, backgroundColor: colours.surface },
   band: { height: 90 },
 });

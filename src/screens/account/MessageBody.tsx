@@ -1,10 +1,10 @@
 import { FontAwesome } from '../../components/icons';
 import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { palette } from '../../theme/palette';
+import { colours } from '../../theme/colours';
 import { navigateTo, type AppNavigation } from '../../routes/navigationHelpers';
 import { accountPictures } from './accountPictures';
-import { scaledFontSize } from '../../theme/fontScale';
+import { fonts, fontSizes } from '../../theme/type';
 import { SIGNATURE_TEXT } from './signature';
 
 /** The welcome message, the button on to the login screen, and the signature. */
@@ -30,7 +30,7 @@ export function MessageBody() {
           style={styles.next}
           onPress={() => navigateTo(navigation, 'Login')}
         >
-          <FontAwesome name="arrow-right" size={18} color={palette.gold} />
+          <FontAwesome name="arrow-right" size={18} color={colours.accent} />
         </Pressable>
       </View>
       <View style={styles.signatureRow}>
@@ -49,13 +49,13 @@ export function MessageBody() {
 const styles = StyleSheet.create({
   wrap: { flex: 1, paddingLeft: 28 },
   messageRow: { flexDirection: 'row', alignItems: 'flex-start' },
-  message: { flex: 1, color: palette.black, fontFamily: 'Arvo', fontSize: scaledFontSize(14), lineHeight: 21 },
-  bold: { fontFamily: 'Arvo-Bold', fontWeight: 'bold' },
+  message: { flex: 1, color: colours.text, fontFamily: fonts.regular, fontSize: fontSizes.body, lineHeight: 21 },
+  bold: { fontFamily: fonts.bold, fontWeight: 'bold' },
   next: {
     width: 44,
     height: 44,
     borderRadius: 22,
-    backgroundColor: palette.black,
+    backgroundColor: colours.surfaceDark,
     alignItems: 'center',
     justifyContent: 'center',
     marginHorizontal: 14,
@@ -63,8 +63,8 @@ const styles = StyleSheet.create({
   },
   signatureRow: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 12, flex: 1 },
   signatureTexts: { flex: 1, paddingBottom: 24 },
-  signature: { fontFamily: 'Billionthine', fontSize: scaledFontSize(34), color: palette.black },
-  small: { fontFamily: 'Arvo', fontSize: scaledFontSize(12), color: palette.black },
-  smaller: { fontFamily: 'Arvo', fontSize: scaledFontSize(10), color: palette.grey },
+  signature: { fontFamily: fonts.script, fontSize: fontSizes.signature, color: colours.text },
+  small: { fontFamily: fonts.regular, fontSize: fontSizes.small, color: colours.text },
+  smaller: { fontFamily: fonts.regular, fontSize: fontSizes.fine, color: colours.textMuted },
   portrait: { width: 150, height: 200 },
 });

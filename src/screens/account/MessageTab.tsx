@@ -1,7 +1,7 @@
 import { FontAwesome } from '../../components/icons';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { palette } from '../../theme/palette';
-import { scaledFontSize } from '../../theme/fontScale';
+import { colours } from '../../theme/colours';
+import { fonts, fontSizes } from '../../theme/type';
 
 export interface MessageTabProps {
   portrait: ImageSourcePropType;
@@ -12,7 +12,7 @@ export interface MessageTabProps {
 export function MessageTab({ portrait, onPress }: MessageTabProps) {
   return (
     <Pressable testID="landing.messageTab" accessibilityRole="button" accessibilityLabel="Mesej Kenari" onPress={onPress} style={styles.tab}>
-      <FontAwesome name="arrow-up" size={14} color={palette.gold} />
+      <FontAwesome name="arrow-up" size={14} color={colours.accent} />
       <View style={styles.turnBox}>
         <Text style={styles.turned}>
           Mesej Kenari
@@ -25,7 +25,7 @@ export function MessageTab({ portrait, onPress }: MessageTabProps) {
 
 const styles = StyleSheet.create({
   tab: {
-    backgroundColor: palette.black,
+    backgroundColor: colours.surfaceDark,
     borderTopLeftRadius: 18,
     borderBottomLeftRadius: 18,
     alignItems: 'center',
@@ -35,6 +35,6 @@ const styles = StyleSheet.create({
     width: 58,
   },
   turnBox: { width: 24, height: 110, alignItems: 'center', justifyContent: 'center' },
-  turned: { position: 'absolute', width: 110, textAlign: 'center', color: palette.white, fontFamily: 'Arvo', fontSize: scaledFontSize(13), transform: [{ rotate: '270deg' }] },
-  portrait: { width: 42, height: 42, borderRadius: 21, marginTop: 6, backgroundColor: palette.grey },
+  turned: { position: 'absolute', width: 110, textAlign: 'center', color: colours.textOnDark, fontFamily: fonts.regular, fontSize: fontSizes.label, transform: [{ rotate: '270deg' }] },
+  portrait: { width: 42, height: 42, borderRadius: 21, marginTop: 6, backgroundColor: colours.placeholderDark },
 });

@@ -12,11 +12,11 @@ import { FieldError } from '../../components/FieldError';
 import { FormButton } from '../../components/FormButton';
 import { PasswordInput } from '../../components/PasswordInput';
 import { confirmationError, passwordError } from '../../components/passwordRules';
-import { palette } from '../../theme/palette';
+import { colours } from '../../theme/colours';
 import { navigateTo, type AppNavigation } from '../../routes/navigationHelpers';
 import { userQuery } from '../../query/userRead';
 import { useScreenQuery } from '../../query/useScreenQuery';
-import { scaledFontSize } from '../../theme/fontScale';
+import { fonts, fontSizes } from '../../theme/type';
 
 export type PasswordFormMode = 'create' | 'reset';
 
@@ -106,8 +106,8 @@ export function PasswordForm({ mode }: { mode: PasswordFormMode }) {
 
 const styles = StyleSheet.create({
   form: { paddingHorizontal: 28 },
-  text: { color: palette.white, fontFamily: 'Arvo', fontSize: scaledFontSize(14), marginBottom: 8 },
+  text: { color: colours.textOnDark, fontFamily: fonts.regular, fontSize: fontSizes.body, marginBottom: 8 },
   field: { marginTop: 18 },
   submit: { marginTop: 30 },
-  footer: { color: palette.white, fontFamily: 'Arvo', fontSize: scaledFontSize(12), lineHeight: 18, marginTop: 20, marginBottom: 40 },
+  footer: { color: colours.textOnDark, fontFamily: fonts.regular, fontSize: fontSizes.small, lineHeight: 18, marginTop: 20, marginBottom: 40 },
 });

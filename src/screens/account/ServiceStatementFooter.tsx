@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { palette } from '../../theme/palette';
-import { scaledFontSize } from '../../theme/fontScale';
+import { colours } from '../../theme/colours';
+import { fonts, fontSizes } from '../../theme/type';
 
 /** The service statement under the landing panels. */
 export function ServiceStatementFooter() {
@@ -16,6 +16,6 @@ export function ServiceStatementFooter() {
 
 const styles = StyleSheet.create({
   wrap: { paddingHorizontal: 32, paddingTop: 12 },
-  text: { color: palette.black, fontFamily: 'Arvo', fontSize: scaledFontSize(11), textAlign: 'center' },
-  bold: { fontFamily: 'Arvo-Bold', fontWeight: 'bold' },
+  text: { color: colours.text, fontFamily: fonts.regular, fontSize: fontSizes.caption, textAlign: 'center' },
+  bold: { fontFamily: fonts.bold, fontWeight: 'bold' },
 });

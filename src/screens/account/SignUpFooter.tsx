@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { palette } from '../../theme/palette';
-import { scaledFontSize } from '../../theme/fontScale';
+import { colours } from '../../theme/colours';
+import { fonts, fontSizes } from '../../theme/type';
 
 export function SignUpFooter() {
   return (
@@ -17,7 +17,7 @@ export function SignUpFooter() {
 
 const styles = StyleSheet.create({
   wrap: { paddingHorizontal: 28, paddingTop: 24, paddingBottom: 40 },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: palette.white },
-  text: { color: palette.white, fontFamily: 'Arvo', fontSize: scaledFontSize(12), lineHeight: 18 },
-  bold: { fontFamily: 'Arvo-Bold', fontWeight: 'bold' },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: colours.surface },
+  text: { color: colours.textOnDark, fontFamily: fonts.regular, fontSize: fontSizes.small, lineHeight: 18 },
+  bold: { fontFamily: fonts.bold, fontWeight: 'bold' },
 });

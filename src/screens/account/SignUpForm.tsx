@@ -11,7 +11,7 @@ import { useSubmit } from '../../hooks/useSubmit';
 import { FormButton } from '../../components/FormButton';
 import { FormField } from '../../components/FormField';
 import { withoutDashes } from '../../components/mask';
-import { palette } from '../../theme/palette';
+import { colours } from '../../theme/colours';
 import { navigateTo, type AppNavigation } from '../../routes/navigationHelpers';
 import {
   IC_MASK,
@@ -24,7 +24,7 @@ import {
   usernameLabel,
 } from '../shared/signUpRules';
 import { darkFormStyles } from './darkFormStyles';
-import { scaledFontSize } from '../../theme/fontScale';
+import { fonts, fontSizes } from '../../theme/type';
 
 /** IC, full name, user name and mobile number of a new account. */
 export function SignUpForm() {
@@ -161,5 +161,5 @@ export function SignUpForm() {
 }
 
 const styles = StyleSheet.create({
-  note: { color: palette.white, fontFamily: 'Arvo-Italic', fontStyle: 'italic', fontSize: scaledFontSize(13), textAlign: 'center', marginTop: 14 },
+  note: { color: colours.textOnDark, fontFamily: fonts.italic, fontStyle: 'italic', fontSize: fontSizes.label, textAlign: 'center', marginTop: 14 },
 });

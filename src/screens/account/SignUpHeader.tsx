@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { palette } from '../../theme/palette';
-import { scaledFontSize } from '../../theme/fontScale';
+import { colours } from '../../theme/colours';
+import { fonts, fontSizes } from '../../theme/type';
 
 export function SignUpHeader() {
   return (
@@ -14,6 +14,6 @@ export function SignUpHeader() {
 
 const styles = StyleSheet.create({
   wrap: { paddingHorizontal: 28, paddingTop: 90, paddingBottom: 10 },
-  title: { color: palette.white, fontFamily: 'Arvo', fontSize: scaledFontSize(28) },
-  gold: { color: palette.gold, fontFamily: 'Arvo-Bold', fontWeight: 'bold' },
+  title: { color: colours.textOnDark, fontFamily: fonts.regular, fontSize: fontSizes.display },
+  gold: { color: colours.accent, fontFamily: fonts.bold, fontWeight: 'bold' },
 });

@@ -1,6 +1,6 @@
 import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 import { BottomBounceView } from '../../components/BottomBounceView';
-import { palette } from '../../theme/palette';
+import { colours } from '../../theme/colours';
 import { TopBounceView } from '../../components/TopBounceView';
 import { SignUpFooter } from './SignUpFooter';
 import { SignUpForm } from './SignUpForm';
@@ -8,20 +8,20 @@ import { SignUpHeader } from './SignUpHeader';
 import { useScreenStatusBar } from '../shared/useScreenStatusBar';
 
 export function SignUpScreen() {
-  useScreenStatusBar('light', palette.black);
+  useScreenStatusBar('light', colours.surfaceDark);
   return (
     <KeyboardAvoidingView behavior="padding" style={styles.screen}>
       <ScrollView testID="signup.screen" style={styles.screen} keyboardShouldPersistTaps="handled">
-        <TopBounceView bgColor={palette.black} />
+        <TopBounceView bgColor={colours.surfaceDark} />
         <SignUpHeader />
         <SignUpForm />
         <SignUpFooter />
-        <BottomBounceView bgColor={palette.black} />
+        <BottomBounceView bgColor={colours.surfaceDark} />
       </ScrollView>
     </KeyboardAvoidingView>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.black },
+  screen: { flex: 1, backgroundColor: colours.surfaceDark },
 });

@@ -13,11 +13,11 @@ import { useSubmit } from '../../hooks/useSubmit';
 import { useTimeouts } from '../../hooks/useTimeouts';
 import { useMountedRef } from '../../hooks/useMountedRef';
 import { FormButton } from '../../components/FormButton';
-import { palette } from '../../theme/palette';
+import { colours } from '../../theme/colours';
 import { imageProcessing } from '../../platform/imageProcessing';
 import { navigateTo, type AppNavigation } from '../../routes/navigationHelpers';
 import { IcPhotoPickerSheet } from './IcPhotoPickerSheet';
-import { scaledFontSize } from '../../theme/fontScale';
+import { fonts, fontSizes } from '../../theme/type';
 
 export const IC_UPLOAD_ACCEPTED = 'Gambar IC berjaya di muat naik';
 const RETRY_TEXT = 'Terdapat ralat. Sila cuba lagi!';
@@ -130,10 +130,10 @@ export function UploadIcForm() {
           {icPicture !== '' ? (
             <Image testID="uploadIc.form.picture" source={{ uri: icPicture }} style={styles.picture} resizeMode="contain" />
           ) : (
-            <FontAwesome testID="uploadIc.form.placeholder" name="id-card-o" size={120} color={palette.lightGrey} />
+            <FontAwesome testID="uploadIc.form.placeholder" name="id-card-o" size={120} color={colours.textFaint} />
           )}
           <Pressable testID="uploadIc.form.edit" accessibilityRole="button" accessibilityLabel="Tukar gambar" style={styles.edit} onPress={() => setSheetOpen(true)}>
-            <FontAwesome name="pencil" size={18} color={palette.black} />
+            <FontAwesome name="pencil" size={18} color={colours.text} />
           </Pressable>
         </View>
       )}
@@ -156,12 +156,12 @@ export function UploadIcForm() {
 
 const styles = StyleSheet.create({
   form: { flex: 1, alignItems: 'center', paddingHorizontal: 24 },
-  document: { color: palette.white, fontFamily: 'Arvo', fontSize: scaledFontSize(14), marginVertical: 30 },
+  document: { color: colours.textOnDark, fontFamily: fonts.regular, fontSize: fontSizes.body, marginVertical: 30 },
   pictureBox: {
     width: '85%',
     aspectRatio: 1.3,
     borderWidth: 1,
-    borderColor: palette.fadedWhite,
+    borderColor: colours.dividerOnDark,
     borderRadius: 12,
     alignItems: 'center',
     justifyContent: 'center',
@@ -175,11 +175,11 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: palette.gold,
+    backgroundColor: colours.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
   submit: { alignSelf: 'stretch', marginTop: 40 },
-  footer: { color: palette.white, fontFamily: 'Arvo', fontSize: scaledFontSize(13), textAlign: 'center', marginTop: 14 },
-  em: { fontFamily: 'Arvo-Bold', fontWeight: 'bold', color: palette.gold },
+  footer: { color: colours.textOnDark, fontFamily: fonts.regular, fontSize: fontSizes.label, textAlign: 'center', marginTop: 14 },
+  em: { fontFamily: fonts.bold, fontWeight: 'bold', color: colours.accent },
 });

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
-import { palette } from '../../theme/palette';
+import { colours } from '../../theme/colours';
 import { UploadIcForm } from './UploadIcForm';
 import { UploadIcHeader } from './UploadIcHeader';
 import { useScreenStatusBar } from '../shared/useScreenStatusBar';
 
 export function UploadIcScreen() {
-  useScreenStatusBar('light', palette.black);
+  useScreenStatusBar('light', colours.surfaceDark);
   return (
     <View testID="uploadIc.screen" style={styles.screen}>
       <View style={styles.header}>
@@ -19,7 +19,7 @@ export function UploadIcScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.black },
+  screen: { flex: 1, backgroundColor: colours.surfaceDark },
   header: { flex: 1 },
   body: { flex: 6 },
 });

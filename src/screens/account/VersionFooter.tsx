@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { palette } from '../../theme/palette';
+import { colours } from '../../theme/colours';
 import { buildInfo } from '../../platform/buildInfo';
 import { ServiceStatementFooter } from './ServiceStatementFooter';
-import { scaledFontSize } from '../../theme/fontScale';
+import { fonts, fontSizes } from '../../theme/type';
 
 
 export function VersionFooter() {
@@ -17,5 +17,5 @@ export function VersionFooter() {
 }
 
 const styles = StyleSheet.create({
-  version: { color: palette.grey, fontFamily: 'Arvo', fontSize: scaledFontSize(10), textAlign: 'center', marginTop: 4, marginBottom: 12 },
+  version: { color: colours.textMuted, fontFamily: fonts.regular, fontSize: fontSizes.fine, textAlign: 'center', marginTop: 4, marginBottom: 12 },
 });

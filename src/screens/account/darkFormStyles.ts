@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
-import { palette } from '../../theme/palette';
-import { scaledFontSize } from '../../theme/fontScale';
+import { colours } from '../../theme/colours';
+import { fonts, fontSizes } from '../../theme/type';
 
 // Layout shared by the sign-up and recovery forms.
 export const darkFormStyles = StyleSheet.create({
   form: { paddingHorizontal: 28 },
   submit: { marginTop: 28 },
-  note: { color: palette.white, fontFamily: 'Arvo', fontSize: scaledFontSize(13), marginTop: 14, textAlign: 'center' },
+  note: { color: colours.textOnDark, fontFamily: fonts.regular, fontSize: fontSizes.label, marginTop: 14, textAlign: 'center' },
 });

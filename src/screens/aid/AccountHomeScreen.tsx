@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import { palette } from '../../theme/palette';
+import { colours } from '../../theme/colours';
 import type { AppNavigation } from '../../routes/navigationHelpers';
 import { useScreenStatusBar } from '../shared/useScreenStatusBar';
 import { useHeaderInset } from './useHeaderInset';
@@ -11,7 +11,7 @@ import { ApplicationRecordsList } from './ApplicationRecordsList';
 /** "Akaun Saya": announcements, the record of applications and the appeal hint. */
 export function AccountHomeScreen() {
   const navigation = useNavigation<AppNavigation>();
-  useScreenStatusBar('dark', palette.white);
+  useScreenStatusBar('dark', colours.surface);
   const headerInset = useHeaderInset();
   return (
     <View style={[styles.frame, { paddingTop: headerInset }]} testID="accountHome.screen">
@@ -29,7 +29,7 @@ export function AccountHomeScreen() {
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: palette.white },
+  frame: { flex: 1, backgroundColor: colours.surface },
   carousel: { flex: 7 },
   records: { flex: 3 },
   footer: { flex: 1 },

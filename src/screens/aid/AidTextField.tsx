@@ -1,8 +1,8 @@
 import { StyleSheet, TextInput, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
 import { FieldError } from '../../components/FieldError';
 import { MaskedTextInput } from '../../components/MaskedTextInput';
-import { palette } from '../../theme/palette';
-import { scaledFontSize } from '../../theme/fontScale';
+import { colours } from '../../theme/colours';
+import { fonts, fontSizes } from '../../theme/type';
 
 export interface AidTextFieldProps extends Omit<TextInputProps, 'testID' | 'style' | 'placeholderTextColor'> {
   testID: string;
@@ -20,14 +20,14 @@ export function AidTextField({ testID, look, error, mask, style, ...input }: Aid
   return (
     <>
       {mask === undefined ? (
-        <TextInput testID={testID} accessibilityLabel={label} {...input} placeholderTextColor={palette.fadedWhite} style={inputStyle} />
+        <TextInput testID={testID} accessibilityLabel={label} {...input} placeholderTextColor={colours.textOnDarkMuted} style={inputStyle} />
       ) : (
         <MaskedTextInput
           testID={testID}
           accessibilityLabel={label}
           mask={mask}
           {...input}
-          placeholderTextColor={palette.fadedWhite}
+          placeholderTextColor={colours.textOnDarkMuted}
           style={inputStyle}
         />
       )}
@@ -37,8 +37,8 @@ export function AidTextField({ testID, look, error, mask, style, ...input }: Aid
 }
 
 const styles = StyleSheet.create({
-  input: { fontFamily: 'Arvo', fontSize: scaledFontSize(14), borderBottomWidth: 1, paddingVertical: 10, marginTop: 14 },
-  light: { color: palette.black, borderBottomColor: palette.lightGrey },
-  dark: { color: palette.white, borderBottomColor: palette.fadedWhite },
-  error: { color: palette.orange, fontFamily: 'Arvo-Italic' },
+  input: { fontFamily: fonts.regular, fontSize: fontSizes.body, borderBottomWidth: 1, paddingVertical: 10, marginTop: 14 },
+  light: { color: colours.text, borderBottomColor: colours.borderFaint },
+  dark: { color: colours.textOnDark, borderBottomColor: colours.dividerOnDark },
+  error: { color: colours.warning, fontFamily: fonts.italic },
 });

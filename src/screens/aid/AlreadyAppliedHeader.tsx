@@ -1,8 +1,8 @@
 import { Ionicons } from '../../components/icons';
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
-import { palette } from '../../theme/palette';
-import { scaledFontSize } from '../../theme/fontScale';
+import { colours } from '../../theme/colours';
+import { fonts, fontSizes } from '../../theme/type';
 
 /** A one-shot mark (played once when shown) beside the title. */
 export function AlreadyAppliedHeader({ look }: { look: 'light' | 'dark' }) {
@@ -13,14 +13,14 @@ export function AlreadyAppliedHeader({ look }: { look: 'light' | 'dark' }) {
   return (
     <View style={styles.area}>
       <Animated.View style={{ opacity: grow, transform: [{ scale: grow }] }}>
-        <Ionicons name="alert-circle" size={44} color={palette.gold} />
+        <Ionicons name="alert-circle" size={44} color={colours.accent} />
       </Animated.View>
-      <Text style={[styles.title, { color: look === 'dark' ? palette.white : palette.black }]}>Anda telah memohon skim sebelum ini.</Text>
+      <Text style={[styles.title, { color: look === 'dark' ? colours.textOnDark : colours.text }]}>Anda telah memohon skim sebelum ini.</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   area: { flexDirection: 'row', alignItems: 'center', paddingTop: 60, paddingBottom: 16, paddingHorizontal: 24 },
-  title: { flex: 1, marginLeft: 12, fontFamily: 'Arvo-Bold', fontWeight: 'bold', fontSize: scaledFontSize(20) },
+  title: { flex: 1, marginLeft: 12, fontFamily: fonts.bold, fontWeight: 'bold', fontSize: fontSizes.title },
 });

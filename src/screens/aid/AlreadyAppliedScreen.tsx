@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import { palette } from '../../theme/palette';
+import { colours } from '../../theme/colours';
 import type { AppNavigation } from '../../routes/navigationHelpers';
 import { useScreenStatusBar } from '../shared/useScreenStatusBar';
 import { AlreadyAppliedHeader } from './AlreadyAppliedHeader';
@@ -8,7 +8,7 @@ import { AlreadyAppliedBody } from './AlreadyAppliedBody';
 
 export function AlreadyAppliedScreen() {
   const navigation = useNavigation<AppNavigation>();
-  useScreenStatusBar('dark', palette.white);
+  useScreenStatusBar('dark', colours.surface);
   return (
     <View style={styles.frame} testID="alreadyApplied.screen">
       <AlreadyAppliedHeader look="light" />
@@ -20,6 +20,6 @@ export function AlreadyAppliedScreen() {
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: palette.white },
+  frame: { flex: 1, backgroundColor: colours.surface },
   body: { flex: 1 },
 });

@@ -13,8 +13,8 @@ import {
 } from 'react-native';
 import type { ContentItem } from '../../api/aidTypes';
 import { getDynamicContent } from '../../api/dynamicContentApi';
-import { palette } from '../../theme/palette';
-import { scaledFontSize } from '../../theme/fontScale';
+import { colours } from '../../theme/colours';
+import { fonts, fontSizes } from '../../theme/type';
 import { LoadingRow } from '../../components/LoadingRow';
 import { announcementsKey } from '../../query/queryKeys';
 import { useScreenQuery } from '../../query/useScreenQuery';
@@ -149,31 +149,31 @@ const styles = StyleSheet.create({
   area: { flex: 1, paddingTop: 12 },
   subtitle: {
     textAlign: 'center',
-    fontFamily: 'Arvo',
-    fontSize: scaledFontSize(13),
-    color: palette.black,
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.label,
+    color: colours.text,
     paddingHorizontal: 24,
     marginTop: 8,
     marginBottom: 8,
   },
-  bold: { fontFamily: 'Arvo-Bold', fontWeight: 'bold' },
+  bold: { fontFamily: fonts.bold, fontWeight: 'bold' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  emptyText: { fontFamily: 'Arvo-Italic', fontSize: scaledFontSize(14), color: palette.lightGrey, textAlign: 'center' },
+  emptyText: { fontFamily: fonts.italic, fontSize: fontSizes.body, color: colours.textFaint, textAlign: 'center' },
   slides: { flex: 1 },
   picture: { flex: 1 },
   pictureImage: { borderRadius: 12 },
   tint: {
     flex: 1,
     borderRadius: 12,
-    backgroundColor: 'rgba(29, 30, 44, 0.7)',
+    backgroundColor: colours.captionBackdrop,
     alignItems: 'center',
     justifyContent: 'space-evenly',
     paddingHorizontal: 16,
   },
-  slideTitle: { color: palette.gold, fontFamily: 'Arvo-Bold', fontWeight: 'bold', fontSize: scaledFontSize(20), textAlign: 'center' },
-  slideContent: { color: palette.white, fontFamily: 'Arvo', fontSize: scaledFontSize(14), textAlign: 'center' },
+  slideTitle: { color: colours.accent, fontFamily: fonts.bold, fontWeight: 'bold', fontSize: fontSizes.title, textAlign: 'center' },
+  slideContent: { color: colours.textOnDark, fontFamily: fonts.regular, fontSize: fontSizes.body, textAlign: 'center' },
   dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 8 },
   dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4 },
-  dotActive: { backgroundColor: palette.gold },
-  dotInactive: { backgroundColor: palette.black, opacity: 0.6, transform: [{ scale: 0.8 }] },
+  dotActive: { backgroundColor: colours.accent },
+  dotInactive: { backgroundColor: colours.surfaceDark, opacity: 0.6, transform: [{ scale: 0.8 }] },
 });

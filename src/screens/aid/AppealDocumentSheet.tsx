@@ -2,8 +2,8 @@ import { FontAwesome } from '../../components/icons';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { BottomSheet } from '../../components/BottomSheet';
 import { FormButton } from '../../components/FormButton';
-import { palette } from '../../theme/palette';
-import { scaledFontSize } from '../../theme/fontScale';
+import { colours } from '../../theme/colours';
+import { fonts, fontSizes } from '../../theme/type';
 
 export interface AppealDocumentSheetProps {
   /** 1 to 3 */
@@ -21,7 +21,7 @@ export function AppealDocumentSheet({ slotNumber, visible, busy, onClose, onDocu
   const testID = `appeal.sheet.${slotNumber}`;
   const choice = (id: string, icon: keyof typeof FontAwesome.glyphMap, label: string, onPress: () => void) => (
     <Pressable testID={`${testID}.${id}`} accessibilityRole="button" style={styles.row} onPress={onPress}>
-      <FontAwesome name={icon} size={22} color={palette.black} />
+      <FontAwesome name={icon} size={22} color={colours.text} />
       <Text style={styles.rowText}>{label}</Text>
     </Pressable>
   );
@@ -33,7 +33,7 @@ export function AppealDocumentSheet({ slotNumber, visible, busy, onClose, onDocu
       {choice('library', 'picture-o', 'Galeri Imej', onLibrary)}
       {busy ? (
         <View style={styles.spinner}>
-          <ActivityIndicator testID={`${testID}.spinner`} size="large" color={palette.black} />
+          <ActivityIndicator testID={`${testID}.spinner`} size="large" color={colours.text} />
         </View>
       ) : (
         <FormButton testID={`${testID}.back`} title="Kembali ke hadapan" onPress={onClose} style={styles.back} />
@@ -43,10 +43,10 @@ export function AppealDocumentSheet({ slotNumber, visible, busy, onClose, onDocu
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: palette.white },
-  title: { fontFamily: 'Arvo-Bold', fontWeight: 'bold', fontSize: scaledFontSize(16), color: palette.black, marginBottom: 8 },
+  panel: { backgroundColor: colours.surface },
+  title: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: fontSizes.lead, color: colours.text, marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },
-  rowText: { marginLeft: 16, color: palette.black, fontFamily: 'Arvo', fontSize: scaledFontSize(16) },
+  rowText: { marginLeft: 16, color: colours.text, fontFamily: fonts.regular, fontSize: fontSizes.lead },
   spinner: { paddingVertical: 18, alignItems: 'center' },
   back: { marginTop: 16 },
 });

@@ -15,8 +15,8 @@ import { showBanner, type BannerOptions } from '../../components/banner/bannerBu
 import { showNoReplyBanner } from '../../components/banner/noReply';
 import { FieldError } from '../../components/FieldError';
 import { FormButton } from '../../components/FormButton';
-import { palette } from '../../theme/palette';
-import { scaledFontSize } from '../../theme/fontScale';
+import { colours } from '../../theme/colours';
+import { fonts, fontSizes } from '../../theme/type';
 import { useMountedRef } from '../../hooks/useMountedRef';
 import { useSubmit } from '../../hooks/useSubmit';
 import { useTimeouts } from '../../hooks/useTimeouts';
@@ -235,7 +235,7 @@ export function AppealForm({ navigation }: { navigation: AppNavigation }) {
         testID="appeal.form.scheme"
         accessibilityLabel="Skim"
         placeholder="Nama skim"
-        placeholderTextColor={palette.grey}
+        placeholderTextColor={colours.textMuted}
         value={schemeName}
         onChangeText={setSchemeName}
         style={styles.goldField}
@@ -245,7 +245,7 @@ export function AppealForm({ navigation }: { navigation: AppNavigation }) {
         testID="appeal.form.applicant"
         accessibilityLabel="Nama Pemohon"
         placeholder="Nama Pemohon"
-        placeholderTextColor={palette.grey}
+        placeholderTextColor={colours.textMuted}
         value={applicantName}
         onChangeText={setApplicantName}
         style={styles.goldField}
@@ -257,7 +257,7 @@ export function AppealForm({ navigation }: { navigation: AppNavigation }) {
           testID="appeal.form.reason"
           accessibilityLabel="Alasan Rayuan"
           placeholder="Alasan Rayuan"
-          placeholderTextColor={palette.lightGrey}
+          placeholderTextColor={colours.textFaint}
           multiline
           numberOfLines={5}
           maxLength={REASON_LIMIT}
@@ -305,34 +305,34 @@ export function AppealForm({ navigation }: { navigation: AppNavigation }) {
 }
 
 const styles = StyleSheet.create({
-  label: { fontFamily: 'Arvo-Bold', fontWeight: 'bold', fontSize: scaledFontSize(13), color: palette.black, marginTop: 10 },
-  italic: { fontFamily: 'Arvo-Italic', fontStyle: 'italic', fontSize: scaledFontSize(11), color: palette.grey },
+  label: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: fontSizes.label, color: colours.text, marginTop: 10 },
+  italic: { fontFamily: fonts.italic, fontStyle: 'italic', fontSize: fontSizes.caption, color: colours.textMuted },
   goldField: {
-    backgroundColor: palette.gold,
+    backgroundColor: colours.accent,
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 8,
     marginTop: 4,
-    fontFamily: 'Arvo',
-    fontSize: scaledFontSize(14),
-    color: palette.black,
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.body,
+    color: colours.text,
   },
   scroll: { flex: 1, marginTop: 4 },
   reason: {
     borderWidth: 1,
-    borderColor: palette.lightGrey,
+    borderColor: colours.borderFaint,
     borderRadius: 8,
     minHeight: 110,
     padding: 10,
     marginTop: 6,
     textAlignVertical: 'top',
-    fontFamily: 'Arvo',
-    fontSize: scaledFontSize(13),
-    color: palette.black,
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.label,
+    color: colours.text,
   },
-  error: { color: palette.orange, fontFamily: 'Arvo-Italic', fontStyle: 'italic' },
+  error: { color: colours.warning, fontFamily: fonts.italic, fontStyle: 'italic' },
   slot: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  choose: { backgroundColor: palette.black, borderRadius: 6, paddingHorizontal: 12, paddingVertical: 6 },
-  chooseText: { color: palette.gold, fontFamily: 'Arvo', fontSize: scaledFontSize(12) },
-  slotName: { flex: 1, marginLeft: 10, fontFamily: 'Arvo', fontSize: scaledFontSize(12), color: palette.black },
+  choose: { backgroundColor: colours.surfaceDark, borderRadius: 6, paddingHorizontal: 12, paddingVertical: 6 },
+  chooseText: { color: colours.accent, fontFamily: fonts.regular, fontSize: fontSizes.small },
+  slotName: { flex: 1, marginLeft: 10, fontFamily: fonts.regular, fontSize: fontSizes.small, color: colours.text },
 });

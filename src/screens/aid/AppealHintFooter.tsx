@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { palette } from '../../theme/palette';
-import { scaledFontSize } from '../../theme/fontScale';
+import { colours } from '../../theme/colours';
+import { fonts, fontSizes } from '../../theme/type';
 
 export function AppealHintFooter() {
   return (
@@ -14,6 +14,6 @@ export function AppealHintFooter() {
 
 const styles = StyleSheet.create({
   area: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  hint: { fontFamily: 'Arvo', fontSize: scaledFontSize(11), color: palette.grey, textAlign: 'center' },
-  bold: { fontFamily: 'Arvo-Bold', fontWeight: 'bold' },
+  hint: { fontFamily: fonts.regular, fontSize: fontSizes.caption, color: colours.textMuted, textAlign: 'center' },
+  bold: { fontFamily: fonts.bold, fontWeight: 'bold' },
 });

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import { palette } from '../../theme/palette';
+import { colours } from '../../theme/colours';
 import type { AppNavigation } from '../../routes/navigationHelpers';
 import { useScreenStatusBar } from '../shared/useScreenStatusBar';
 import { useHeaderInset } from './useHeaderInset';
@@ -10,7 +10,7 @@ import { AppealSection } from './AppealSection';
 /** "Rayuan": the appeal against one application whose appeal is open. */
 export function AppealScreen() {
   const navigation = useNavigation<AppNavigation>();
-  useScreenStatusBar('dark', palette.white);
+  useScreenStatusBar('dark', colours.surface);
   const headerInset = useHeaderInset();
   return (
     <View style={[styles.frame, { paddingTop: headerInset }]} testID="appeal.screen">
@@ -25,7 +25,7 @@ export function AppealScreen() {
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: palette.white },
+  frame: { flex: 1, backgroundColor: colours.surface },
   header: { flex: 3 },
   form: { flex: 18 },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { palette } from '../../theme/palette';
-import { scaledFontSize } from '../../theme/fontScale';
+import { colours } from '../../theme/colours';
+import { fonts, fontSizes } from '../../theme/type';
 import type { AppNavigation } from '../../routes/navigationHelpers';
 import { AppealForm } from './AppealForm';
 
@@ -15,5 +15,5 @@ export function AppealSection({ navigation }: { navigation: AppNavigation }) {
 
 const styles = StyleSheet.create({
   area: { flex: 1, paddingHorizontal: 24, paddingBottom: 12 },
-  title: { fontFamily: 'Arvo-Bold', fontWeight: 'bold', fontSize: scaledFontSize(22), color: palette.gold },
+  title: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: fontSizes.titleLarge, color: colours.accent },
 });

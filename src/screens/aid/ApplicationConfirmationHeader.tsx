@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { palette } from '../../theme/palette';
-import { scaledFontSize } from '../../theme/fontScale';
+import { colours } from '../../theme/colours';
+import { fonts, fontSizes } from '../../theme/type';
 
 export function ApplicationConfirmationHeader({ look }: { look: 'light' | 'dark' }) {
   return (
     <View style={styles.area}>
-      <Text testID="receipt.header.title" style={[styles.title, { color: look === 'dark' ? palette.gold : palette.black }]}>
+      <Text testID="receipt.header.title" style={[styles.title, { color: look === 'dark' ? colours.accent : colours.text }]}>
         Terima kasih.
       </Text>
     </View>
@@ -14,5 +14,5 @@ export function ApplicationConfirmationHeader({ look }: { look: 'light' | 'dark'
 
 const styles = StyleSheet.create({
   area: { paddingTop: 60, paddingBottom: 16, paddingHorizontal: 24 },
-  title: { fontFamily: 'Arvo-Bold', fontWeight: 'bold', fontSize: scaledFontSize(28) },
+  title: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: fontSizes.display },
 });

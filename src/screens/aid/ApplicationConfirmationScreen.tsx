@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import { palette } from '../../theme/palette';
+import { colours } from '../../theme/colours';
 import type { AppNavigation } from '../../routes/navigationHelpers';
 import { useScreenStatusBar } from '../shared/useScreenStatusBar';
 import { ApplicationConfirmationHeader } from './ApplicationConfirmationHeader';
@@ -8,7 +8,7 @@ import { ApplicationConfirmationBody } from './ApplicationConfirmationBody';
 
 export function ApplicationConfirmationScreen() {
   const navigation = useNavigation<AppNavigation>();
-  useScreenStatusBar('dark', palette.white);
+  useScreenStatusBar('dark', colours.surface);
   return (
     <View style={styles.frame} testID="applicationConfirmation.screen">
       <ApplicationConfirmationHeader look="light" />
@@ -20,6 +20,6 @@ export function ApplicationConfirmationScreen() {
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: palette.white },
+  frame: { flex: 1, backgroundColor: colours.surface },
   body: { flex: 1 },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppealOpenStatus, type ApplicationRecord } from '../../api/aidTypes';
-import { palette } from '../../theme/palette';
-import { scaledFontSize } from '../../theme/fontScale';
+import { colours } from '../../theme/colours';
+import { fonts, fontSizes } from '../../theme/type';
 import { amountText, dayMonthYear, statusColour } from './recordRules';
 
 export interface ApplicationRecordRowProps {
@@ -43,13 +43,13 @@ export function ApplicationRecordRow({ record, onAppeal }: ApplicationRecordRowP
 }
 
 const styles = StyleSheet.create({
-  row: { paddingVertical: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.lightGrey },
+  row: { paddingVertical: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colours.borderFaint },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  date: { fontFamily: 'Arvo', fontSize: scaledFontSize(12), color: palette.black },
-  dateLabel: { color: palette.grey },
-  pill: { borderWidth: 1, borderColor: palette.gold, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
-  pillText: { fontFamily: 'Arvo', fontSize: scaledFontSize(11), color: palette.black },
-  name: { width: '60%', fontFamily: 'Arvo-Bold', fontWeight: 'bold', fontSize: scaledFontSize(14), color: palette.black, marginVertical: 2 },
-  status: { fontFamily: 'Arvo', fontSize: scaledFontSize(12), flexShrink: 1 },
-  amount: { fontFamily: 'Arvo', fontSize: scaledFontSize(12), color: palette.black },
+  date: { fontFamily: fonts.regular, fontSize: fontSizes.small, color: colours.text },
+  dateLabel: { color: colours.textMuted },
+  pill: { borderWidth: 1, borderColor: colours.accent, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
+  pillText: { fontFamily: fonts.regular, fontSize: fontSizes.caption, color: colours.text },
+  name: { width: '60%', fontFamily: fonts.bold, fontWeight: 'bold', fontSize: fontSizes.body, color: colours.text, marginVertical: 2 },
+  status: { fontFamily: fonts.regular, fontSize: fontSizes.small, flexShrink: 1 },
+  amount: { fontFamily: fonts.regular, fontSize: fontSizes.small, color: colours.text },
 });

@@ -6,10 +6,10 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'rea
 import { getScheme } from '../../api/aidSchemeApi';
 import type { ApplicationRecord } from '../../api/aidTypes';
 import { showNoReplyBanner } from '../../components/banner/noReply';
-import { palette } from '../../theme/palette';
+import { colours } from '../../theme/colours';
 import { LoadingRow } from '../../components/LoadingRow';
 import { ReloadButton } from '../../components/ReloadButton';
-import { scaledFontSize } from '../../theme/fontScale';
+import { fonts, fontSizes } from '../../theme/type';
 import { useTimeouts } from '../../hooks/useTimeouts';
 import { findNavigatorWithRoute, navigateTo, type AppNavigation } from '../../routes/navigationHelpers';
 import { ApplicationRecordRow } from './ApplicationRecordRow';
@@ -60,7 +60,7 @@ export function ApplicationRecordsList({ navigation }: { navigation: AppNavigati
         <View style={styles.actions}>
           <ReloadButton onPress={load} refreshing={refreshing} testID="accountHome.records.reload" />
           <Pressable testID="accountHome.records.refresh" accessibilityRole="button" accessibilityLabel="Muat semula" onPress={load}>
-            <Ionicons name="refresh-circle" size={20} color={palette.gold} />
+            <Ionicons name="refresh-circle" size={20} color={colours.accent} />
           </Pressable>
         </View>
       </View>
@@ -87,7 +87,7 @@ export function ApplicationRecordsList({ navigation }: { navigation: AppNavigati
 const styles = StyleSheet.create({
   area: { flex: 1, paddingHorizontal: 20 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 6 },
-  title: { fontFamily: 'Arvo-Bold', fontWeight: 'bold', fontSize: scaledFontSize(15), color: palette.black },
+  title: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: fontSizes.bodyLarge, color: colours.text },
   actions: { flexDirection: 'row', alignItems: 'center' },
-  empty: { fontFamily: 'Arvo', fontSize: scaledFontSize(12), color: palette.grey, textAlign: 'center', marginTop: 12 },
+  empty: { fontFamily: fonts.regular, fontSize: fontSizes.small, color: colours.textMuted, textAlign: 'center', marginTop: 12 },
 });

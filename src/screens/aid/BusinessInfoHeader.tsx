@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { palette } from '../../theme/palette';
-import { scaledFontSize } from '../../theme/fontScale';
+import { colours } from '../../theme/colours';
+import { fonts, fontSizes } from '../../theme/type';
 
 export function BusinessInfoHeader() {
   return (
@@ -12,5 +12,5 @@ export function BusinessInfoHeader() {
 
 const styles = StyleSheet.create({
   area: { paddingTop: 60, paddingBottom: 12, paddingHorizontal: 24 },
-  title: { fontFamily: 'Arvo-Bold', fontWeight: 'bold', fontSize: scaledFontSize(26), color: palette.black },
+  title: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: fontSizes.headlineLarge, color: colours.text },
 });

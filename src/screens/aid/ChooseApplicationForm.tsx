@@ -1,8 +1,8 @@
 import { ScrollView, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { FormButton } from '../../components/FormButton';
-import { palette } from '../../theme/palette';
+import { colours } from '../../theme/colours';
 import { ReloadButton } from '../../components/ReloadButton';
-import { scaledFontSize } from '../../theme/fontScale';
+import { fonts, fontSizes } from '../../theme/type';
 import type { AppNavigation } from '../../routes/navigationHelpers';
 import { SchemeCard } from './SchemeCard';
 import { SchemeChoiceNotes } from './SchemeChoiceNotes';
@@ -44,7 +44,7 @@ export function ChooseApplicationForm({ navigation }: { navigation: AppNavigatio
           />
         ))
       )}
-      <SchemeChoiceNotes colour={palette.black} />
+      <SchemeChoiceNotes colour={colours.text} />
       <FormButton testID="chooseApplication.submit" title="Hantar" busy={busy} onPress={submit} disabledLook="gold" />
     </ScrollView>
   );
@@ -54,5 +54,5 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   content: { paddingHorizontal: 24, paddingBottom: 24 },
   reload: { alignItems: 'flex-end' },
-  empty: { color: palette.gold, fontFamily: 'Arvo', fontSize: scaledFontSize(14), textAlign: 'center', marginVertical: 16 },
+  empty: { color: colours.accent, fontFamily: fonts.regular, fontSize: fontSizes.body, textAlign: 'center', marginVertical: 16 },
 });

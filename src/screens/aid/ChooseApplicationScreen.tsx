@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import { palette } from '../../theme/palette';
+import { colours } from '../../theme/colours';
 import type { AppNavigation } from '../../routes/navigationHelpers';
 import { useScreenStatusBar } from '../shared/useScreenStatusBar';
 import { ChooseApplicationForm } from './ChooseApplicationForm';
@@ -9,7 +9,7 @@ import { ChooseApplicationHeader } from './ChooseApplicationHeader';
 /** "Choose Application" of the "Permohonan" tab. */
 export function ChooseApplicationScreen() {
   const navigation = useNavigation<AppNavigation>();
-  useScreenStatusBar('dark', palette.white);
+  useScreenStatusBar('dark', colours.surface);
   return (
     <View style={styles.frame} testID="chooseApplication.screen">
       <View style={styles.header}>
@@ -23,7 +23,7 @@ export function ChooseApplicationScreen() {
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: palette.white },
+  frame: { flex: 1, backgroundColor: colours.surface },
   header: { flex: 1 },
   form: { flex: 7 },
 });

@@ -5,10 +5,10 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AddressModel, CustomFieldModel, CustomFormEntry, FileModel } from '../../api/aidTypes';
 import type { EnterSendsProps } from '../../components/enterSends';
 import { FieldError } from '../../components/FieldError';
-import { palette } from '../../theme/palette';
+import { colours } from '../../theme/colours';
 import { SelectPicker } from '../../components/SelectPicker';
 import { STATE_PLACEHOLDER, StatePickerItems } from '../shared/statePickerItems';
-import { scaledFontSize } from '../../theme/fontScale';
+import { fonts, fontSizes } from '../../theme/type';
 import { buildInfo } from '../../platform/buildInfo';
 import { DateTimePickerModal } from '../../platform/datePicker';
 import { AidTextField } from './AidTextField';
@@ -201,18 +201,18 @@ export function CustomFieldItem({ entry, index, submitted, firstDay, lastDay, on
 
 const styles = StyleSheet.create({
   item: { marginTop: 18 },
-  label: { fontFamily: 'Arvo-Bold', fontWeight: 'bold', fontSize: scaledFontSize(14), color: palette.white },
-  star: { color: palette.red },
+  label: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: fontSizes.body, color: colours.textOnDark },
+  star: { color: colours.danger },
   area: { minHeight: 100, textAlignVertical: 'top' },
   pair: { flexDirection: 'row', justifyContent: 'space-between' },
   half: { width: '47%' },
-  dateField: { borderBottomWidth: 1, borderBottomColor: palette.fadedWhite, paddingVertical: 10, marginTop: 14 },
-  dateText: { fontFamily: 'Arvo', fontSize: scaledFontSize(14), color: palette.white },
-  placeholder: { color: palette.fadedWhite },
+  dateField: { borderBottomWidth: 1, borderBottomColor: colours.dividerOnDark, paddingVertical: 10, marginTop: 14 },
+  dateText: { fontFamily: fonts.regular, fontSize: fontSizes.body, color: colours.textOnDark },
+  placeholder: { color: colours.textOnDarkMuted },
   fileRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 10 },
-  fileName: { flex: 1, fontFamily: 'Arvo', fontSize: scaledFontSize(13), color: palette.white, marginRight: 12 },
-  picture: { flex: 1, height: 100, marginRight: 12, borderRadius: 6, backgroundColor: palette.grey },
-  upload: { backgroundColor: palette.gold, borderRadius: 16, paddingHorizontal: 14, paddingVertical: 8 },
-  uploadText: { fontFamily: 'Arvo-Bold', fontWeight: 'bold', fontSize: scaledFontSize(12), color: palette.black },
-  error: { color: palette.orange, fontFamily: 'Arvo-Italic' },
+  fileName: { flex: 1, fontFamily: fonts.regular, fontSize: fontSizes.label, color: colours.textOnDark, marginRight: 12 },
+  picture: { flex: 1, height: 100, marginRight: 12, borderRadius: 6, backgroundColor: colours.placeholderDark },
+  upload: { backgroundColor: colours.accent, borderRadius: 16, paddingHorizontal: 14, paddingVertical: 8 },
+  uploadText: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: fontSizes.small, color: colours.text },
+  error: { color: colours.warning, fontFamily: fonts.italic },
 });

@@ -12,9 +12,9 @@ import { showBanner } from '../../components/banner/bannerBus';
 import { showNoReplyBanner } from '../../components/banner/noReply';
 import { enterSends } from '../../components/enterSends';
 import { FormButton } from '../../components/FormButton';
-import { palette } from '../../theme/palette';
+import { colours } from '../../theme/colours';
 import { isPhotoSizeAccepted, PHOTO_SIZE_REFUSED_TEXT } from '../../components/photoSize';
-import { scaledFontSize } from '../../theme/fontScale';
+import { fonts, fontSizes } from '../../theme/type';
 import { useMountedRef } from '../../hooks/useMountedRef';
 import { useSubmit } from '../../hooks/useSubmit';
 import { navigateTo, type AppNavigation } from '../../routes/navigationHelpers';
@@ -241,9 +241,9 @@ export function CustomSchemeForm({ navigation }: { navigation: AppNavigation }) 
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 24, paddingTop: 48, paddingBottom: 100 },
-  title: { fontFamily: 'Arvo-Bold', fontWeight: 'bold', fontSize: scaledFontSize(24), color: palette.gold, marginBottom: 12 },
+  title: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: fontSizes.headline, color: colours.accent, marginBottom: 12 },
   image: { width: '100%', height: 200, borderRadius: 8, marginBottom: 12 },
-  heading: { fontFamily: 'Arvo-Bold', fontWeight: 'bold', fontSize: scaledFontSize(15), color: palette.gold, marginTop: 12 },
-  body: { fontFamily: 'Arvo', fontSize: scaledFontSize(13), color: palette.white, marginTop: 4 },
+  heading: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: fontSizes.bodyLarge, color: colours.accent, marginTop: 12 },
+  body: { fontFamily: fonts.regular, fontSize: fontSizes.label, color: colours.textOnDark, marginTop: 4 },
   submit: { marginTop: 28 },
 });

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import { palette } from '../../theme/palette';
+import { colours } from '../../theme/colours';
 import type { AppNavigation } from '../../routes/navigationHelpers';
 import { useScreenStatusBar } from '../shared/useScreenStatusBar';
 import { CustomSchemeForm } from './CustomSchemeForm';
@@ -8,7 +8,7 @@ import { CustomSchemeForm } from './CustomSchemeForm';
 /** "Custom Scheme" in both stacks, in the dark look. */
 export function CustomSchemeScreen() {
   const navigation = useNavigation<AppNavigation>();
-  useScreenStatusBar('light', palette.black);
+  useScreenStatusBar('light', colours.surfaceDark);
   return (
     <View style={styles.frame} testID="customScheme.screen">
       <CustomSchemeForm navigation={navigation} />
@@ -17,5 +17,5 @@ export function CustomSchemeScreen() {
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: palette.black },
+  frame: { flex: 1, backgroundColor: colours.surfaceDark },
 });

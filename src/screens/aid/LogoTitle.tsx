@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { palette } from '../../theme/palette';
-import { scaledFontSize } from '../../theme/fontScale';
+import { colours } from '../../theme/colours';
+import { fonts, fontSizes } from '../../theme/type';
 import { aidPictures } from './aidPictures';
 
 /** The logo beside the bold "Q7." and, directly after it, "DIGITAL" in gold. */
@@ -17,6 +17,6 @@ export function LogoTitle({ logoWidth, testID }: { logoWidth: number; testID?: s
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  title: { marginLeft: 8, fontFamily: 'Arvo-Bold', fontWeight: 'bold', fontSize: scaledFontSize(20), color: palette.black },
-  gold: { color: palette.gold },
+  title: { marginLeft: 8, fontFamily: fonts.bold, fontWeight: 'bold', fontSize: fontSizes.title, color: colours.text },
+  gold: { color: colours.accent },
 });

@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { FormButton } from '../../components/FormButton';
 import { applyMask } from '../../components/mask';
-import { palette } from '../../theme/palette';
-import { scaledFontSize } from '../../theme/fontScale';
+import { colours } from '../../theme/colours';
+import { fonts, fontSizes } from '../../theme/type';
 import { ReceiptField, type ReceiptLook } from './ReceiptField';
 import type { ReceiptFields } from './useReceipt';
 
@@ -19,7 +19,7 @@ export interface ReceiptBodyProps {
 
 /** The receipt's lines and fields, ending with the "Tenunara" button. */
 export function ReceiptBody({ kind, fields, look, onDone, testID }: ReceiptBodyProps) {
-  const textColour = { color: look === 'dark' ? palette.white : palette.black };
+  const textColour = { color: look === 'dark' ? colours.textOnDark : colours.text };
   return (
     <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
       <Text style={[styles.lead, textColour]}>
@@ -46,7 +46,7 @@ export function ReceiptBody({ kind, fields, look, onDone, testID }: ReceiptBodyP
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 24, paddingBottom: 32 },
-  lead: { fontFamily: 'Arvo', fontSize: scaledFontSize(14), marginBottom: 12 },
-  note: { fontFamily: 'Arvo', fontSize: scaledFontSize(13), marginTop: 12 },
+  lead: { fontFamily: fonts.regular, fontSize: fontSizes.body, marginBottom: 12 },
+  note: { fontFamily: fonts.regular, fontSize: fontSizes.label, marginTop: 12 },
   button: { marginTop: 24 },
 });

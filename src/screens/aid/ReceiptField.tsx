@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { palette } from '../../theme/palette';
-import { scaledFontSize } from '../../theme/fontScale';
+import { colours } from '../../theme/colours';
+import { fonts, fontSizes } from '../../theme/type';
 
 export type ReceiptLook = 'light' | 'dark';
 
@@ -9,9 +9,9 @@ export function ReceiptField({ label, value, look, testID }: { label: string; va
   const dark = look === 'dark';
   return (
     <View style={styles.field}>
-      <Text style={[styles.label, { color: dark ? palette.white : palette.black }]}>{label}</Text>
-      <View style={[styles.box, { borderColor: dark ? palette.grey : palette.lightGrey }]}>
-        <Text testID={testID} style={[styles.value, { color: dark ? palette.white : palette.black }]}>
+      <Text style={[styles.label, { color: dark ? colours.textOnDark : colours.text }]}>{label}</Text>
+      <View style={[styles.box, { borderColor: dark ? colours.borderMuted : colours.borderFaint }]}>
+        <Text testID={testID} style={[styles.value, { color: dark ? colours.textOnDark : colours.text }]}>
           {value}
         </Text>
       </View>
@@ -21,7 +21,7 @@ export function ReceiptField({ label, value, look, testID }: { label: string; va
 
 const styles = StyleSheet.create({
   field: { marginVertical: 6 },
-  label: { fontFamily: 'Arvo', fontSize: scaledFontSize(13), marginBottom: 4 },
+  label: { fontFamily: fonts.regular, fontSize: fontSizes.label, marginBottom: 4 },
   box: { borderWidth: 1, borderRadius: 8, minHeight: 42, paddingHorizontal: 12, justifyContent: 'center' },
-  value: { fontFamily: 'Arvo', fontSize: scaledFontSize(15) },
+  value: { fontFamily: fonts.regular, fontSize: fontSizes.bodyLarge },
 });

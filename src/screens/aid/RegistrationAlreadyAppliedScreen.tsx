@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import { palette } from '../../theme/palette';
+import { colours } from '../../theme/colours';
 import type { AppNavigation } from '../../routes/navigationHelpers';
 import { useScreenStatusBar } from '../shared/useScreenStatusBar';
 import { AlreadyAppliedHeader } from './AlreadyAppliedHeader';
@@ -8,7 +8,7 @@ import { RegistrationAlreadyAppliedBody } from './RegistrationAlreadyAppliedBody
 
 export function RegistrationAlreadyAppliedScreen() {
   const navigation = useNavigation<AppNavigation>();
-  useScreenStatusBar('light', palette.black);
+  useScreenStatusBar('light', colours.surfaceDark);
   return (
     <View style={styles.frame} testID="registrationAlreadyApplied.screen">
       <AlreadyAppliedHeader look="dark" />
@@ -20,6 +20,6 @@ export function RegistrationAlreadyAppliedScreen() {
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: palette.black },
+  frame: { flex: 1, backgroundColor: colours.surfaceDark },
   body: { flex: 1 },
 });

@@ -1,7 +1,7 @@
 import { ScrollView, Pressable, StyleSheet, Text, View } from 'react-native';
 import { FormButton } from '../../components/FormButton';
-import { palette } from '../../theme/palette';
-import { scaledFontSize } from '../../theme/fontScale';
+import { colours } from '../../theme/colours';
+import { fonts, fontSizes } from '../../theme/type';
 import { navigateTo, resetToRoute, type AppNavigation } from '../../routes/navigationHelpers';
 import { EMPTY_SCHEME_LIST_TEXT } from './ChooseApplicationForm';
 import { SchemeCard } from './SchemeCard';
@@ -39,7 +39,7 @@ export function RegistrationChooseApplicationForm({ navigation }: { navigation: 
           />
         ))
       )}
-      <SchemeChoiceNotes colour={palette.white} />
+      <SchemeChoiceNotes colour={colours.textOnDark} />
       <View style={styles.buttons}>
         <FormButton
           testID="registrationChooseApplication.home"
@@ -71,15 +71,15 @@ export function RegistrationChooseApplicationForm({ navigation }: { navigation: 
 const styles = StyleSheet.create({
   list: { flex: 1 },
   content: { paddingHorizontal: 24, paddingBottom: 24 },
-  empty: { color: palette.gold, fontFamily: 'Arvo', fontSize: scaledFontSize(14), textAlign: 'center', marginVertical: 16 },
+  empty: { color: colours.accent, fontFamily: fonts.regular, fontSize: fontSizes.body, textAlign: 'center', marginVertical: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between' },
   button: { flex: 1, paddingHorizontal: 8 },
-  homeButton: { borderColor: palette.gold, marginRight: 12 },
+  homeButton: { borderColor: colours.accent, marginRight: 12 },
   link: {
-    color: palette.white,
+    color: colours.textOnDark,
     textDecorationLine: 'underline',
-    fontFamily: 'Arvo',
-    fontSize: scaledFontSize(13),
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.label,
     textAlign: 'center',
     marginTop: 8,
   },

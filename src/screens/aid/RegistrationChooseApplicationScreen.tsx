@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import { palette } from '../../theme/palette';
+import { colours } from '../../theme/colours';
 import type { AppNavigation } from '../../routes/navigationHelpers';
 import { useScreenStatusBar } from '../shared/useScreenStatusBar';
 import { RegistrationChooseApplicationForm } from './RegistrationChooseApplicationForm';
@@ -9,7 +9,7 @@ import { RegistrationChooseApplicationHeader } from './RegistrationChooseApplica
 /** "Choose Application" of the registration stack, where the profile wizard ends. */
 export function RegistrationChooseApplicationScreen() {
   const navigation = useNavigation<AppNavigation>();
-  useScreenStatusBar('light', palette.black);
+  useScreenStatusBar('light', colours.surfaceDark);
   return (
     <View style={styles.frame} testID="registrationChooseApplication.screen">
       <View style={styles.header}>
@@ -23,7 +23,7 @@ export function RegistrationChooseApplicationScreen() {
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: palette.black },
+  frame: { flex: 1, backgroundColor: colours.surfaceDark },
   header: { flex: 1 },
   form: { flex: 7 },
 });

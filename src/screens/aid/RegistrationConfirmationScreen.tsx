@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import { palette } from '../../theme/palette';
+import { colours } from '../../theme/colours';
 import type { AppNavigation } from '../../routes/navigationHelpers';
 import { useScreenStatusBar } from '../shared/useScreenStatusBar';
 import { ApplicationConfirmationHeader } from './ApplicationConfirmationHeader';
@@ -8,7 +8,7 @@ import { RegistrationConfirmationBody } from './RegistrationConfirmationBody';
 
 export function RegistrationConfirmationScreen() {
   const navigation = useNavigation<AppNavigation>();
-  useScreenStatusBar('light', palette.black);
+  useScreenStatusBar('light', colours.surfaceDark);
   return (
     <View style={styles.frame} testID="registrationConfirmation.screen">
       <ApplicationConfirmationHeader look="dark" />
@@ -20,6 +20,6 @@ export function RegistrationConfirmationScreen() {
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: palette.black },
+  frame: { flex: 1, backgroundColor: colours.surfaceDark },
   body: { flex: 1 },
 });

@@ -8,10 +8,10 @@ import { GENERIC_FAILURE_TEXT } from '../../api/types';
 import { registerBusinessProfile } from '../../api/userRegistrationApi';
 import { showBanner } from '../../components/banner/bannerBus';
 import { FormButton } from '../../components/FormButton';
-import { palette } from '../../theme/palette';
+import { colours } from '../../theme/colours';
 import { SelectPicker } from '../../components/SelectPicker';
 import { STATE_PLACEHOLDER, StatePickerItems } from '../shared/statePickerItems';
-import { scaledFontSize } from '../../theme/fontScale';
+import { fonts, fontSizes } from '../../theme/type';
 import { useSubmit } from '../../hooks/useSubmit';
 import { navigateTo, type AppNavigation } from '../../routes/navigationHelpers';
 import { AidTextField } from './AidTextField';
@@ -120,7 +120,7 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 24, paddingBottom: 32 },
   pair: { flexDirection: 'row', justifyContent: 'space-between' },
   half: { width: '47%' },
-  note: { fontFamily: 'Arvo-Italic', fontSize: scaledFontSize(11), color: palette.grey, marginTop: 6 },
-  error: { color: palette.orange, fontFamily: 'Arvo-Italic', fontSize: scaledFontSize(12), marginTop: 4 },
-  step: { textAlign: 'center', fontFamily: 'Arvo', color: palette.grey, marginTop: 16 },
+  note: { fontFamily: fonts.italic, fontSize: fontSizes.caption, color: colours.textMuted, marginTop: 6 },
+  error: { color: colours.warning, fontFamily: fonts.italic, fontSize: fontSizes.small, marginTop: 4 },
+  step: { textAlign: 'center', fontFamily: fonts.regular, color: colours.textMuted, marginTop: 16 },
 });

@@ -5,8 +5,8 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { FieldError } from '../../components/FieldError';
 import { FormButton } from '../../components/FormButton';
-import { palette } from '../../theme/palette';
-import { scaledFontSize } from '../../theme/fontScale';
+import { colours } from '../../theme/colours';
+import { fonts, fontSizes } from '../../theme/type';
 import { navigateTo, type AppNavigation } from '../../routes/navigationHelpers';
 import { AidTextField } from './AidTextField';
 import { businessTypeError, LICENCE_MASK, licenceError, SchemeBusinessTypes } from './businessRules';
@@ -98,12 +98,12 @@ export function SchemeBusinessDetailsForm({ navigation }: { navigation: AppNavig
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 24, paddingBottom: 32 },
-  note: { fontFamily: 'Arvo-Italic', fontSize: scaledFontSize(11), color: palette.grey, marginTop: 4 },
-  heading: { fontFamily: 'Arvo-Bold', fontWeight: 'bold', fontSize: scaledFontSize(14), color: palette.black, marginTop: 20, marginBottom: 6 },
-  option: { borderWidth: 1, borderColor: palette.gold, borderRadius: 20, paddingVertical: 10, paddingHorizontal: 16, marginVertical: 4 },
-  optionChosen: { backgroundColor: palette.gold },
-  optionText: { fontFamily: 'Arvo', fontSize: scaledFontSize(13), color: palette.black },
-  optionSub: { fontFamily: 'Arvo-Italic', fontSize: scaledFontSize(11), color: palette.grey },
-  error: { color: palette.orange, fontFamily: 'Arvo-Italic' },
-  step: { textAlign: 'center', fontFamily: 'Arvo', color: palette.grey, marginTop: 16 },
+  note: { fontFamily: fonts.italic, fontSize: fontSizes.caption, color: colours.textMuted, marginTop: 4 },
+  heading: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: fontSizes.body, color: colours.text, marginTop: 20, marginBottom: 6 },
+  option: { borderWidth: 1, borderColor: colours.accent, borderRadius: 20, paddingVertical: 10, paddingHorizontal: 16, marginVertical: 4 },
+  optionChosen: { backgroundColor: colours.accent },
+  optionText: { fontFamily: fonts.regular, fontSize: fontSizes.label, color: colours.text },
+  optionSub: { fontFamily: fonts.italic, fontSize: fontSizes.caption, color: colours.textMuted },
+  error: { color: colours.warning, fontFamily: fonts.italic },
+  step: { textAlign: 'center', fontFamily: fonts.regular, color: colours.textMuted, marginTop: 16 },
 });

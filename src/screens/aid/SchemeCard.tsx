@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import type { AidSchemeType } from '../../api/aidTypes';
-import { palette } from '../../theme/palette';
-import { scaledFontSize } from '../../theme/fontScale';
+import { colours } from '../../theme/colours';
+import { fonts, fontSizes } from '../../theme/type';
 
 export type SchemeCardLook = 'light' | 'dark';
 
@@ -17,16 +17,16 @@ export interface SchemeCardProps {
 /** One scheme: its name in bold, a blank line, its description. Tapping the chosen card clears it. */
 export function SchemeCard({ scheme, position, chosenPosition, onChoose, look, testID }: SchemeCardProps) {
   const chosen = position === chosenPosition;
-  const colours = LOOKS[look];
+  const lookColours = LOOKS[look];
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ selected: chosen }}
       onPress={() => onChoose(position, scheme)}
-      style={[styles.card, chosen ? { backgroundColor: palette.gold, borderColor: palette.gold } : { borderColor: colours.border }]}
+      style={[styles.card, chosen ? { backgroundColor: colours.accent, borderColor: colours.accent } : { borderColor: lookColours.border }]}
     >
-      <Text style={[styles.text, { color: chosen ? palette.black : colours.text }]}>
+      <Text style={[styles.text, { color: chosen ? colours.text : lookColours.text }]}>
         <Text style={styles.name}>{scheme.name}</Text>
         {'\n\n'}
         {scheme.description}
@@ -36,12 +36,12 @@ export function SchemeCard({ scheme, position, chosenPosition, onChoose, look, t
 }
 
 const LOOKS: Record<SchemeCardLook, { border: string; text: string }> = {
-  light: { border: palette.gold, text: palette.black },
-  dark: { border: palette.grey, text: palette.white },
+  light: { border: colours.accent, text: colours.text },
+  dark: { border: colours.borderMuted, text: colours.textOnDark },
 };
 
 const styles = StyleSheet.create({
   card: { borderWidth: 1, borderRadius: 12, padding: 14, marginVertical: 6, backgroundColor: 'transparent' },
-  text: { fontFamily: 'Arvo', fontSize: scaledFontSize(13) },
-  name: { fontFamily: 'Arvo-Bold', fontWeight: 'bold', fontSize: scaledFontSize(14) },
+  text: { fontFamily: fonts.regular, fontSize: fontSizes.label },
+  name: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: fontSizes.body },
 });

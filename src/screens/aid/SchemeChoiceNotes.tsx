@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { scaledFontSize } from '../../theme/fontScale';
+import { fonts, fontSizes } from '../../theme/type';
 
 /** The four note lines under the scheme list. */
 export function SchemeChoiceNotes({ colour }: { colour: string }) {
@@ -16,5 +16,5 @@ export function SchemeChoiceNotes({ colour }: { colour: string }) {
 
 const styles = StyleSheet.create({
   area: { alignItems: 'center', marginVertical: 8 },
-  text: { fontFamily: 'Arvo', fontSize: scaledFontSize(12), textAlign: 'center' },
+  text: { fontFamily: fonts.regular, fontSize: fontSizes.small, textAlign: 'center' },
 });

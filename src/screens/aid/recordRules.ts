@@ -1,12 +1,12 @@
 // How the home tab shows one application record.
 import { formatServiceTime } from '../../api/serviceTime';
-import { palette } from '../../theme/palette';
+import { colours } from '../../theme/colours';
 
 export function statusColour(status: string): string {
-  if (status.includes('Pengesahan')) return palette.gold;
-  if (status.includes('Tidak')) return palette.red;
-  if (status.includes('Dibuka')) return palette.green;
-  return palette.black;
+  if (status.includes('Pengesahan')) return colours.accent;
+  if (status.includes('Tidak')) return colours.danger;
+  if (status.includes('Dibuka')) return colours.success;
+  return colours.text;
 }
 
 /** "Jumlah: RM " and the amount as received; nothing when its whole-number part is 0. */

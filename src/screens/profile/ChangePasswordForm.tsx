@@ -10,8 +10,8 @@ import { showNoReplyBanner } from '../../components/banner/noReply';
 import { FieldError } from '../../components/FieldError';
 import { FormButton } from '../../components/FormButton';
 import { PasswordInput } from '../../components/PasswordInput';
-import { palette } from '../../theme/palette';
-import { scaledFontSize } from '../../theme/fontScale';
+import { colours } from '../../theme/colours';
+import { fonts, fontSizes } from '../../theme/type';
 import { useSubmit } from '../../hooks/useSubmit';
 import { changePasswordLines, changePasswordMaySend } from './changePasswordRules';
 import type { ProfileNavigation } from './routeParams';
@@ -66,7 +66,7 @@ export function ChangePasswordForm() {
 
 const styles = StyleSheet.create({
   form: { paddingHorizontal: 28, paddingBottom: 40 },
-  text: { color: palette.white, fontFamily: 'Arvo', fontSize: scaledFontSize(14), marginBottom: 8 },
+  text: { color: colours.textOnDark, fontFamily: fonts.regular, fontSize: fontSizes.body, marginBottom: 8 },
   field: { marginTop: 18 },
   submit: { marginTop: 30 },
 });

@@ -11,8 +11,8 @@ import { CodeBoxInput } from '../../components/CodeBoxInput';
 import { FormButton } from '../../components/FormButton';
 import { closeKeyboard, FOCUS_FIRST_FIELD } from '../../components/keyboardFocus';
 import { withoutDashes } from '../../components/mask';
-import { palette } from '../../theme/palette';
-import { scaledFontSize } from '../../theme/fontScale';
+import { colours } from '../../theme/colours';
+import { fonts, fontSizes } from '../../theme/type';
 import { useSubmit } from '../../hooks/useSubmit';
 import type { ProfileNavigation } from './routeParams';
 
@@ -92,6 +92,6 @@ export function EditContactVerifyForm({ contactNumber }: { contactNumber: string
 const styles = StyleSheet.create({
   form: { paddingHorizontal: 20 },
   submit: { marginTop: 36 },
-  text: { color: palette.white, fontFamily: 'Arvo', fontSize: scaledFontSize(14), textAlign: 'center', marginTop: 12 },
+  text: { color: colours.textOnDark, fontFamily: fonts.regular, fontSize: fontSizes.body, textAlign: 'center', marginTop: 12 },
   underline: { textDecorationLine: 'underline' },
 });

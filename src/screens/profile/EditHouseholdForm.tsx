@@ -11,8 +11,8 @@ import { FieldError } from '../../components/FieldError';
 import { FormButton } from '../../components/FormButton';
 import { FormField } from '../../components/FormField';
 import { applyMask, withoutDashes } from '../../components/mask';
-import { palette } from '../../theme/palette';
-import { scaledFontSize } from '../../theme/fontScale';
+import { colours } from '../../theme/colours';
+import { fonts, fontSizes } from '../../theme/type';
 import { SelectPicker } from '../../components/SelectPicker';
 import { useSubmit } from '../../hooks/useSubmit';
 import { useTimeouts } from '../../hooks/useTimeouts';
@@ -146,7 +146,7 @@ export function EditHouseholdForm(props: {
                 onPress={() => household.setHead(position)}
                 style={styles.headBox}
               >
-                <View style={styles.box}>{row.kir === 1 ? <Ionicons name="checkmark" size={16} color={palette.black} /> : null}</View>
+                <View style={styles.box}>{row.kir === 1 ? <Ionicons name="checkmark" size={16} color={colours.text} /> : null}</View>
                 <Text style={styles.caption}>Ketua Isi Rumah</Text>
               </Pressable>
               {row.dependent_category !== OWN_CATEGORY ? (
@@ -165,15 +165,15 @@ export function EditHouseholdForm(props: {
 }
 
 const styles = StyleSheet.create({
-  heading: { color: palette.gold, fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(14), marginTop: 8 },
-  note: { color: palette.fadedWhite, fontFamily: 'Arvo', fontSize: scaledFontSize(11), marginTop: 2 },
-  row: { marginTop: 16, paddingBottom: 8, borderBottomWidth: 1, borderBottomColor: palette.grey },
-  number: { color: palette.white, fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(13) },
+  heading: { color: colours.accent, fontFamily: fonts.bold, fontSize: fontSizes.body, marginTop: 8 },
+  note: { color: colours.textOnDarkMuted, fontFamily: fonts.regular, fontSize: fontSizes.caption, marginTop: 2 },
+  row: { marginTop: 16, paddingBottom: 8, borderBottomWidth: 1, borderBottomColor: colours.borderMuted },
+  number: { color: colours.textOnDark, fontFamily: fonts.bold, fontSize: fontSizes.label },
   rowFooter: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 10 },
   headBox: { flexDirection: 'row', alignItems: 'center' },
-  box: { width: 20, height: 20, backgroundColor: palette.gold, alignItems: 'center', justifyContent: 'center' },
-  caption: { color: palette.white, fontFamily: 'Arvo', fontSize: scaledFontSize(12), marginLeft: 8 },
-  remove: { backgroundColor: palette.red, borderRadius: 6, paddingHorizontal: 12, paddingVertical: 6 },
-  removeText: { color: palette.white, fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(12) },
+  box: { width: 20, height: 20, backgroundColor: colours.accent, alignItems: 'center', justifyContent: 'center' },
+  caption: { color: colours.textOnDark, fontFamily: fonts.regular, fontSize: fontSizes.small, marginLeft: 8 },
+  remove: { backgroundColor: colours.danger, borderRadius: 6, paddingHorizontal: 12, paddingVertical: 6 },
+  removeText: { color: colours.textOnDark, fontFamily: fonts.bold, fontSize: fontSizes.small },
   add: { marginTop: 16 },
 });

@@ -1,8 +1,8 @@
 import { Ionicons } from '../../components/icons';
 import { StyleSheet, Text, View } from 'react-native';
 import type { HouseholdMember } from '../../api/types';
-import { palette } from '../../theme/palette';
-import { scaledFontSize } from '../../theme/fontScale';
+import { colours } from '../../theme/colours';
+import { fonts, fontSizes } from '../../theme/type';
 
 /** One household row of the profile page; the gold box is ticked on the head of household. */
 export function HouseholdMemberItem({ member, position, testID }: { member: HouseholdMember; position: number; testID: string }) {
@@ -18,7 +18,7 @@ export function HouseholdMemberItem({ member, position, testID }: { member: Hous
         <View style={styles.headRow}>
           <Text style={styles.label}>Ketua Isi Rumah</Text>
           <View style={styles.box} testID={`${testID}.head${head ? '.ticked' : ''}`}>
-            {head ? <Ionicons name="checkmark" size={14} color={palette.black} /> : null}
+            {head ? <Ionicons name="checkmark" size={14} color={colours.text} /> : null}
           </View>
         </View>
       </View>
@@ -37,10 +37,10 @@ function Field({ label, value }: { label: string; value: string }) {
 
 const styles = StyleSheet.create({
   item: { flexDirection: 'row', marginTop: 10 },
-  position: { width: 24, fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(13), color: palette.black },
+  position: { width: 24, fontFamily: fonts.bold, fontSize: fontSizes.label, color: colours.text },
   fields: { flex: 1 },
-  text: { fontFamily: 'Arvo', fontSize: scaledFontSize(13), color: palette.black, marginTop: 2 },
-  label: { fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(12), color: palette.grey },
+  text: { fontFamily: fonts.regular, fontSize: fontSizes.label, color: colours.text, marginTop: 2 },
+  label: { fontFamily: fonts.bold, fontSize: fontSizes.small, color: colours.textMuted },
   headRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  box: { width: 18, height: 18, marginLeft: 8, backgroundColor: palette.gold, alignItems: 'center', justifyContent: 'center' },
+  box: { width: 18, height: 18, marginLeft: 8, backgroundColor: colours.accent, alignItems: 'center', justifyContent: 'center' },
 });

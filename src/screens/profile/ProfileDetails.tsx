@@ -9,8 +9,8 @@ import { fetchUser } from '../../query/userRead';
 import { showBanner } from '../../components/banner/bannerBus';
 import { showNoReplyBanner } from '../../components/banner/noReply';
 import { FormButton } from '../../components/FormButton';
-import { palette } from '../../theme/palette';
-import { scaledFontSize } from '../../theme/fontScale';
+import { colours } from '../../theme/colours';
+import { fonts, fontSizes } from '../../theme/type';
 import { ReadFailure } from '../../query/readFailure';
 import { useScreenQuery } from '../../query/useScreenQuery';
 import { EditBankAccountModal } from './EditBankAccountModal';
@@ -89,7 +89,7 @@ export function ProfileDetails({ navigation }: { navigation: ProfileNavigation }
 
   return (
     <View style={styles.panel} testID="profile.details">
-      <ProfileSection title="Profil Anda" testID="profile.account" icon={<FontAwesome name="user" size={18} color={palette.black} />}>
+      <ProfileSection title="Profil Anda" testID="profile.account" icon={<FontAwesome name="user" size={18} color={colours.text} />}>
         <ProfileLine label="Nama Akaun " value={values.username} testID="profile.account.username" />
         <ProfileLine label="Tarikh Lahir " value={formatDob(values.dob)} testID="profile.account.dob" />
         <ProfileLine
@@ -256,7 +256,7 @@ export function ProfileDetails({ navigation }: { navigation: ProfileNavigation }
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: palette.white, borderTopLeftRadius: 24, borderTopRightRadius: 24, paddingHorizontal: 20, paddingBottom: 40 },
+  panel: { backgroundColor: colours.surface, borderTopLeftRadius: 24, borderTopRightRadius: 24, paddingHorizontal: 20, paddingBottom: 40 },
   password: { marginTop: 14 },
-  empty: { fontFamily: 'Arvo', fontSize: scaledFontSize(13), color: palette.grey },
+  empty: { fontFamily: fonts.regular, fontSize: fontSizes.label, color: colours.textMuted },
 });

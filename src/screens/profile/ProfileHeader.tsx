@@ -3,8 +3,8 @@ import { replyKind } from '../../api/failureText';
 import { FontAwesome } from '../../components/icons';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { palette } from '../../theme/palette';
-import { scaledFontSize } from '../../theme/fontScale';
+import { colours } from '../../theme/colours';
+import { fonts, fontSizes } from '../../theme/type';
 import { userKey } from '../../query/queryKeys';
 import { userQuery } from '../../query/userRead';
 import { useScreenQuery } from '../../query/useScreenQuery';
@@ -36,7 +36,7 @@ export function ProfileHeader() {
       <View style={styles.avatar}>
         <Image testID="profile.header.photo" source={photo ? { uri: photo } : DEFAULT_PHOTO} style={styles.photo} accessibilityLabel="Gambar profil" />
         <Pressable testID="profile.header.editPhoto" accessibilityRole="button" accessibilityLabel="Tukar gambar profil" onPress={() => setEditPhotoModal(true)} style={styles.edit}>
-          <FontAwesome name="camera" size={18} color={palette.black} />
+          <FontAwesome name="camera" size={18} color={colours.text} />
         </Pressable>
       </View>
       <Text style={styles.name} testID="profile.header.name">
@@ -50,7 +50,7 @@ export function ProfileHeader() {
 const styles = StyleSheet.create({
   header: { alignItems: 'center', paddingTop: 100, paddingBottom: 24 },
   avatar: { width: 150, height: 150 },
-  photo: { width: 150, height: 150, borderRadius: 75, backgroundColor: palette.grey },
+  photo: { width: 150, height: 150, borderRadius: 75, backgroundColor: colours.placeholderDark },
   edit: {
     position: 'absolute',
     right: 4,
@@ -58,9 +58,9 @@ const styles = StyleSheet.create({
     width: 36,
     height: 36,
     borderRadius: 18,
-    backgroundColor: palette.gold,
+    backgroundColor: colours.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  name: { color: palette.white, fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(18), marginTop: 12, textAlign: 'center' },
+  name: { color: colours.textOnDark, fontFamily: fonts.bold, fontSize: fontSizes.heading, marginTop: 12, textAlign: 'center' },
 });

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
 import { BottomBounceView } from '../../components/BottomBounceView';
-import { palette } from '../../theme/palette';
+import { colours } from '../../theme/colours';
 import { TopBounceView } from '../../components/TopBounceView';
 import { useScreenStatusBar } from '../shared/useScreenStatusBar';
 import { ProfileDetails } from './ProfileDetails';
@@ -10,17 +10,17 @@ import type { ProfileNavigation } from './routeParams';
 
 export function ProfileScreen() {
   const navigation = useNavigation<ProfileNavigation>();
-  useScreenStatusBar('light', palette.black);
+  useScreenStatusBar('light', colours.surfaceDark);
   return (
     <ScrollView testID="profile.screen" style={styles.screen} keyboardShouldPersistTaps="handled">
-      <TopBounceView bgColor={palette.black} />
+      <TopBounceView bgColor={colours.surfaceDark} />
       <ProfileHeader />
       <ProfileDetails navigation={navigation} />
-      <BottomBounceView bgColor={palette.white} />
+      <BottomBounceView bgColor={colours.surface} />
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.black },
+  screen: { flex: 1, backgroundColor: colours.surfaceDark },
 });

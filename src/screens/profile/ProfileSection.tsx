@@ -1,8 +1,8 @@
 import { FontAwesome } from '../../components/icons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { palette } from '../../theme/palette';
-import { scaledFontSize } from '../../theme/fontScale';
+import { colours } from '../../theme/colours';
+import { fonts, fontSizes } from '../../theme/type';
 
 /** A section title of the profile panel, with its edit button when it has one. */
 export function ProfileSection({ title, onEdit, testID, icon, children }: { title: string; onEdit?: () => void; testID: string; icon?: ReactNode; children: ReactNode }) {
@@ -21,7 +21,7 @@ export function ProfileSection({ title, onEdit, testID, icon, children }: { titl
 export function EditButton({ testID, onPress, label }: { testID: string; onPress: () => void; label: string }) {
   return (
     <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={8} style={styles.edit}>
-      <FontAwesome name="edit" size={18} color={palette.black} />
+      <FontAwesome name="edit" size={18} color={colours.text} />
     </Pressable>
   );
 }
@@ -43,12 +43,12 @@ export function ProfileLine({ label, value, fallback, testID, action }: { label:
 }
 
 const styles = StyleSheet.create({
-  section: { paddingVertical: 16, borderBottomWidth: 1, borderBottomColor: palette.black },
+  section: { paddingVertical: 16, borderBottomWidth: 1, borderBottomColor: colours.borderStrong },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  title: { flex: 1, fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(16), color: palette.black, marginLeft: 6 },
+  title: { flex: 1, fontFamily: fonts.bold, fontSize: fontSizes.lead, color: colours.text, marginLeft: 6 },
   edit: { padding: 4 },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   lineTexts: { flex: 1 },
-  label: { fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(12), color: palette.grey },
-  value: { fontFamily: 'Arvo', fontSize: scaledFontSize(14), color: palette.black, marginTop: 2 },
+  label: { fontFamily: fonts.bold, fontSize: fontSizes.small, color: colours.textMuted },
+  value: { fontFamily: fonts.regular, fontSize: fontSizes.body, color: colours.text, marginTop: 2 },
 });

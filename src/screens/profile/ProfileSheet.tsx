@@ -3,8 +3,8 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { BottomSheet } from '../../components/BottomSheet';
 import { FormButton } from '../../components/FormButton';
-import { palette } from '../../theme/palette';
-import { scaledFontSize } from '../../theme/fontScale';
+import { colours } from '../../theme/colours';
+import { fonts, fontSizes } from '../../theme/type';
 import { sheetKeyboardBehavior } from '../../components/sheetKeyboardBehavior';
 
 export interface ProfileSheetProps {
@@ -30,7 +30,7 @@ export function ProfileSheet({ visible, close, title, testID, children, backButt
   return (
     <BottomSheet testID={testID} visible={visible} onBackdropPress={close} keyboardBehavior={sheetKeyboardBehavior} panelStyle={styles.panel}>
       <View style={styles.titleRow}>
-        <Ionicons name="information-circle" size={24} color={palette.red} />
+        <Ionicons name="information-circle" size={24} color={colours.danger} />
         <Text style={styles.title}>{title}</Text>
       </View>
       <View key={opening}>{children}</View>
@@ -46,6 +46,6 @@ export function SheetBackButton({ testID, onPress }: { testID: string; onPress: 
 const styles = StyleSheet.create({
   panel: { maxHeight: '90%' },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  title: { color: palette.white, fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(17), marginLeft: 8, flexShrink: 1 },
+  title: { color: colours.textOnDark, fontFamily: fonts.bold, fontSize: fontSizes.subheading, marginLeft: 8, flexShrink: 1 },
   back: { marginTop: 14 },
 });

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
-import { palette } from '../../theme/palette';
-import { scaledFontSize } from '../../theme/fontScale';
+import { colours } from '../../theme/colours';
+import { fonts, fontSizes } from '../../theme/type';
 
 export const sheetStyles = StyleSheet.create({
-  label: { color: palette.gold, fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(13), marginTop: 16 },
+  label: { color: colours.accent, fontFamily: fonts.bold, fontSize: fontSizes.label, marginTop: 16 },
   readOnly: { opacity: 0.7 },
   submit: { marginTop: 24 },
 });

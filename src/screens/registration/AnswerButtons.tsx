@@ -1,6 +1,6 @@
 import { FontAwesome } from '../../components/icons';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { palette } from '../../theme/palette';
+import { colours } from '../../theme/colours';
 
 export type Answer = -1 | 0 | 1;
 
@@ -18,7 +18,7 @@ export function AnswerButtons({ value, onChange, testID, label }: { value: Answe
         style={[styles.circle, chosen ? styles.chosen : null]}
         onPress={() => onChange(chosen ? -1 : answer)}
       >
-        <FontAwesome name={icon} size={18} color={chosen ? palette.black : palette.white} />
+        <FontAwesome name={icon} size={18} color={chosen ? colours.text : colours.textOnDark} />
       </Pressable>
     );
   };
@@ -37,9 +37,9 @@ const styles = StyleSheet.create({
     height: 40,
     borderRadius: 20,
     borderWidth: 1,
-    borderColor: palette.white,
+    borderColor: colours.borderOnDark,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  chosen: { backgroundColor: palette.gold, borderColor: palette.gold },
+  chosen: { backgroundColor: colours.accent, borderColor: colours.accent },
 });

@@ -4,8 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { HouseholdMember } from '../../api/types';
 import { showBanner } from '../../components/banner/bannerBus';
 import { FormButton } from '../../components/FormButton';
-import { palette } from '../../theme/palette';
-import { scaledFontSize } from '../../theme/fontScale';
+import { colours } from '../../theme/colours';
+import { fonts, fontSizes } from '../../theme/type';
 import { useScreenQuery } from '../../query/useScreenQuery';
 import { navigateTo, type AppNavigation } from '../../routes/navigationHelpers';
 import { loadHouseholdMembers, useHouseholdCategoryItems } from '../shared/householdLoads';
@@ -90,8 +90,8 @@ export function FamilyDetailsForm() {
 }
 
 const styles = StyleSheet.create({
-  heading: { color: palette.white, fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(17), marginTop: 8 },
-  star: { color: palette.red },
-  subheading: { color: palette.white, fontFamily: 'Arvo', fontSize: scaledFontSize(12), marginTop: 4 },
+  heading: { color: colours.textOnDark, fontFamily: fonts.bold, fontSize: fontSizes.subheading, marginTop: 8 },
+  star: { color: colours.danger },
+  subheading: { color: colours.textOnDark, fontFamily: fonts.regular, fontSize: fontSizes.small, marginTop: 4 },
   add: { marginTop: 20 },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
-import { palette } from '../../theme/palette';
-import { scaledFontSize } from '../../theme/fontScale';
+import { colours } from '../../theme/colours';
+import { fonts, fontSizes } from '../../theme/type';
 
 /** The small right-aligned white note under a field. */
 export function FieldNote({ text }: { text: string }) {
@@ -8,5 +8,5 @@ export function FieldNote({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
-  note: { color: palette.white, fontFamily: 'Arvo', fontSize: scaledFontSize(11), textAlign: 'right', marginTop: 4 },
+  note: { color: colours.textOnDark, fontFamily: fonts.regular, fontSize: fontSizes.caption, textAlign: 'right', marginTop: 4 },
 });

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { HouseholdMember } from '../../api/types';
 import { FormField } from '../../components/FormField';
 import { applyMask } from '../../components/mask';
-import { palette } from '../../theme/palette';
-import { scaledFontSize } from '../../theme/fontScale';
+import { colours } from '../../theme/colours';
+import { fonts, fontSizes } from '../../theme/type';
 import { categoryItemsForRow, householdRowLabels, OWN_CATEGORY } from '../shared/householdRules';
 import { IC_MASK } from '../shared/personalDetailsRules';
 import type { PickerItem } from '../shared/pickerItems';
@@ -90,7 +90,7 @@ export function HouseholdMemberRow({
           onPress={() => onSetHead(position)}
         >
           <View style={[styles.circle, head ? styles.circleOn : null]}>
-            <FontAwesome name="check" size={14} color={head ? palette.black : palette.fadedWhite} />
+            <FontAwesome name="check" size={14} color={head ? colours.text : colours.textOnDarkMuted} />
           </View>
           <Text style={styles.headText}>Ketua Isi Rumah</Text>
         </Pressable>
@@ -102,7 +102,7 @@ export function HouseholdMemberRow({
             style={styles.trash}
             onPress={() => onRemove(position)}
           >
-            <FontAwesome name="trash" size={20} color={palette.red} />
+            <FontAwesome name="trash" size={20} color={colours.danger} />
           </Pressable>
         ) : null}
       </View>
@@ -111,8 +111,8 @@ export function HouseholdMemberRow({
 }
 
 const styles = StyleSheet.create({
-  row: { borderWidth: 1, borderColor: palette.grey, borderRadius: 12, padding: 12, marginTop: 14 },
-  number: { color: palette.gold, fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(15) },
+  row: { borderWidth: 1, borderColor: colours.borderMuted, borderRadius: 12, padding: 12, marginTop: 14 },
+  number: { color: colours.accent, fontFamily: fonts.bold, fontSize: fontSizes.bodyLarge },
   controls: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 14 },
   headToggle: { flexDirection: 'row', alignItems: 'center' },
   circle: {
@@ -120,11 +120,11 @@ const styles = StyleSheet.create({
     height: 26,
     borderRadius: 13,
     borderWidth: 1,
-    borderColor: palette.fadedWhite,
+    borderColor: colours.dividerOnDark,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  circleOn: { backgroundColor: palette.gold, borderColor: palette.gold },
-  headText: { color: palette.white, fontFamily: 'Arvo', fontSize: scaledFontSize(14), marginLeft: 10 },
+  circleOn: { backgroundColor: colours.accent, borderColor: colours.accent },
+  headText: { color: colours.textOnDark, fontFamily: fonts.regular, fontSize: fontSizes.body, marginLeft: 10 },
   trash: { padding: 8 },
 });

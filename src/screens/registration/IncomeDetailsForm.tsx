@@ -4,8 +4,8 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { FormField } from '../../components/FormField';
 import { applyMask } from '../../components/mask';
-import { palette } from '../../theme/palette';
-import { scaledFontSize } from '../../theme/fontScale';
+import { colours } from '../../theme/colours';
+import { fonts, fontSizes } from '../../theme/type';
 import { navigateTo, type AppNavigation } from '../../routes/navigationHelpers';
 import { MONEY_MASK, moneyFieldAmount, savedIncomeText } from './incomeRules';
 import { incomeDetailsDraft, savedValue } from './registrationDraft';
@@ -64,5 +64,5 @@ export function IncomeDetailsForm() {
 }
 
 const styles = StyleSheet.create({
-  note: { color: palette.white, fontFamily: 'Arvo', fontSize: scaledFontSize(12), textAlign: 'right', marginTop: 6 },
+  note: { color: colours.textOnDark, fontFamily: fonts.regular, fontSize: fontSizes.small, textAlign: 'right', marginTop: 6 },
 });

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { LookupItem } from '../../api/types';
 import { FieldError } from '../../components/FieldError';
-import { palette } from '../../theme/palette';
-import { scaledFontSize } from '../../theme/fontScale';
+import { colours } from '../../theme/colours';
+import { fonts, fontSizes } from '../../theme/type';
 import { OptionRow } from './OptionRow';
 
 export interface OptionListProps {
@@ -40,6 +40,6 @@ export function OptionList({ testID, heading, options, chosen, setChosen, setCho
 }
 
 const styles = StyleSheet.create({
-  heading: { color: palette.white, fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(17), marginTop: 8 },
-  star: { color: palette.red },
+  heading: { color: colours.textOnDark, fontFamily: fonts.bold, fontSize: fontSizes.subheading, marginTop: 8 },
+  star: { color: colours.danger },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import type { LookupItem } from '../../api/types';
-import { palette } from '../../theme/palette';
-import { scaledFontSize } from '../../theme/fontScale';
+import { colours } from '../../theme/colours';
+import { fonts, fontSizes } from '../../theme/type';
 
 export interface OptionRowProps {
   option: LookupItem;
@@ -34,14 +34,14 @@ export function OptionRow({ option, position, chosen, setChosen, setChosenDescri
         }
       }}
     >
-      <Text style={[styles.text, { color: selected ? palette.black : palette.white }]}>{description}</Text>
+      <Text style={[styles.text, { color: selected ? colours.text : colours.textOnDark }]}>{description}</Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   pill: { borderRadius: 24, borderWidth: 1, paddingVertical: 12, paddingHorizontal: 16, marginTop: 12, alignItems: 'center' },
-  chosen: { backgroundColor: palette.gold, borderColor: palette.gold },
-  other: { backgroundColor: palette.black, borderColor: palette.white },
-  text: { fontFamily: 'Arvo', fontSize: scaledFontSize(15), textAlign: 'center' },
+  chosen: { backgroundColor: colours.accent, borderColor: colours.accent },
+  other: { backgroundColor: colours.surfaceDark, borderColor: colours.borderOnDark },
+  text: { fontFamily: fonts.regular, fontSize: fontSizes.bodyLarge, textAlign: 'center' },
 });

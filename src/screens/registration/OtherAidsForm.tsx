@@ -5,8 +5,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { showBanner } from '../../components/banner/bannerBus';
 import { showNoReplyBanner } from '../../components/banner/noReply';
 import { FieldError } from '../../components/FieldError';
-import { palette } from '../../theme/palette';
-import { scaledFontSize } from '../../theme/fontScale';
+import { colours } from '../../theme/colours';
+import { fonts, fontSizes } from '../../theme/type';
 import { useMountedRef } from '../../hooks/useMountedRef';
 import { useSubmit } from '../../hooks/useSubmit';
 import { navigateTo, type AppNavigation } from '../../routes/navigationHelpers';
@@ -73,7 +73,7 @@ export function OtherAidsForm() {
           style={[styles.circle, agree === 1 ? styles.chosen : null]}
           onPress={() => setAgree(agree === 1 ? 0 : 1)}
         >
-          <FontAwesome name="check" size={18} color={agree === 1 ? palette.black : palette.white} />
+          <FontAwesome name="check" size={18} color={agree === 1 ? colours.text : colours.textOnDark} />
         </Pressable>
       </View>
       <FieldError testID="otherAids.form.agreeError" text={tried && agree === 0 ? 'Pengesahan diperlukan!' : null} />
@@ -88,16 +88,16 @@ export function OtherAidsForm() {
 
 const styles = StyleSheet.create({
   question: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 22 },
-  questionText: { flex: 1, color: palette.white, fontFamily: 'Arvo', fontSize: scaledFontSize(15) },
-  star: { color: palette.red },
+  questionText: { flex: 1, color: colours.textOnDark, fontFamily: fonts.regular, fontSize: fontSizes.bodyLarge },
+  star: { color: colours.danger },
   circle: {
     width: 40,
     height: 40,
     borderRadius: 20,
     borderWidth: 1,
-    borderColor: palette.white,
+    borderColor: colours.borderOnDark,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  chosen: { backgroundColor: palette.gold, borderColor: palette.gold },
+  chosen: { backgroundColor: colours.accent, borderColor: colours.accent },
 });

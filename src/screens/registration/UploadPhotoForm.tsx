@@ -8,7 +8,7 @@ import { NO_PROFILE_TEXT } from '../../api/types';
 import { showBanner } from '../../components/banner/bannerBus';
 import { showNoReplyBanner } from '../../components/banner/noReply';
 import { FormButton } from '../../components/FormButton';
-import { palette } from '../../theme/palette';
+import { colours } from '../../theme/colours';
 import { userQuery } from '../../query/userRead';
 import { useScreenQuery } from '../../query/useScreenQuery';
 import { useSubmit } from '../../hooks/useSubmit';
@@ -78,7 +78,7 @@ export function UploadPhotoForm() {
           style={styles.edit}
           onPress={() => setSheetOpen(true)}
         >
-          <FontAwesome name="pencil" size={18} color={palette.black} />
+          <FontAwesome name="pencil" size={18} color={colours.text} />
         </Pressable>
       </View>
       <FormButton
@@ -96,7 +96,7 @@ export function UploadPhotoForm() {
 const styles = StyleSheet.create({
   form: { flex: 1, alignItems: 'center', paddingHorizontal: 24 },
   avatar: { width: 150, height: 150, marginTop: 30 },
-  picture: { width: 150, height: 150, borderRadius: 75, backgroundColor: palette.grey },
+  picture: { width: 150, height: 150, borderRadius: 75, backgroundColor: colours.placeholderDark },
   edit: {
     position: 'absolute',
     right: 0,
@@ -104,7 +104,7 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: palette.gold,
+    backgroundColor: colours.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },

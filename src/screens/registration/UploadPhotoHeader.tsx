@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { palette } from '../../theme/palette';
-import { scaledFontSize } from '../../theme/fontScale';
+import { colours } from '../../theme/colours';
+import { fonts, fontSizes } from '../../theme/type';
 
 export function UploadPhotoHeader() {
   return (
@@ -12,5 +12,5 @@ export function UploadPhotoHeader() {
 
 const styles = StyleSheet.create({
   wrap: { flex: 1, justifyContent: 'flex-end', paddingHorizontal: 24, paddingBottom: 12 },
-  title: { color: palette.gold, fontFamily: 'Arvo-Bold', fontWeight: 'bold', fontSize: scaledFontSize(22) },
+  title: { color: colours.accent, fontFamily: fonts.bold, fontWeight: 'bold', fontSize: fontSizes.titleLarge },
 });

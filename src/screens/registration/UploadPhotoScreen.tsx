@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
-import { palette } from '../../theme/palette';
+import { colours } from '../../theme/colours';
 import { useScreenStatusBar } from '../shared/useScreenStatusBar';
 import { UploadPhotoForm } from './UploadPhotoForm';
 import { UploadPhotoHeader } from './UploadPhotoHeader';
 
 /** The wizard's photo step, before the nine numbered steps. */
 export function UploadPhotoScreen() {
-  useScreenStatusBar('light', palette.black);
+  useScreenStatusBar('light', colours.surfaceDark);
   return (
     <View testID="uploadPhoto.screen" style={styles.screen}>
       <View style={styles.header}>
@@ -20,7 +20,7 @@ export function UploadPhotoScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.black },
+  screen: { flex: 1, backgroundColor: colours.surfaceDark },
   header: { flex: 1 },
   body: { flex: 6 },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { FormButton } from '../../components/FormButton';
-import { palette } from '../../theme/palette';
-import { scaledFontSize } from '../../theme/fontScale';
+import { colours } from '../../theme/colours';
+import { fonts, fontSizes } from '../../theme/type';
 
 export interface WizardFooterButton {
   title: string;
@@ -39,8 +39,8 @@ export function WizardFooter({ progress, buttons, testID }: { progress: string; 
 
 const styles = StyleSheet.create({
   wrap: { marginTop: 28 },
-  progress: { color: palette.gold, fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(16), textAlign: 'center', marginBottom: 6 },
+  progress: { color: colours.accent, fontFamily: fonts.bold, fontSize: fontSizes.lead, textAlign: 'center', marginBottom: 6 },
   row: { flexDirection: 'row', gap: 12 },
   button: { flex: 1 },
-  outlined: { borderColor: palette.gold },
+  outlined: { borderColor: colours.accent },
 });

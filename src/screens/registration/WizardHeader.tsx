@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { palette } from '../../theme/palette';
-import { scaledFontSize } from '../../theme/fontScale';
+import { colours } from '../../theme/colours';
+import { fonts, fontSizes } from '../../theme/type';
 
 /** Bold gold title lines on black, at the top of a wizard step. */
 export function WizardHeader({ lines }: { lines: readonly string[] }) {
@@ -17,5 +17,5 @@ export function WizardHeader({ lines }: { lines: readonly string[] }) {
 
 const styles = StyleSheet.create({
   wrap: { paddingTop: 36, paddingBottom: 20 },
-  title: { color: palette.gold, fontFamily: 'Arvo-Bold', fontWeight: 'bold', fontSize: scaledFontSize(26) },
+  title: { color: colours.accent, fontFamily: fonts.bold, fontWeight: 'bold', fontSize: fontSizes.headlineLarge },
 });

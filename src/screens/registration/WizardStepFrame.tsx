@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { palette } from '../../theme/palette';
+import { colours } from '../../theme/colours';
 import { useScreenStatusBar } from '../shared/useScreenStatusBar';
 
 /**
@@ -9,7 +9,7 @@ import { useScreenStatusBar } from '../shared/useScreenStatusBar';
  * hide the keyboard (the scroll view lets taps on inputs and buttons through).
  */
 export function WizardStepFrame({ testID, header, children }: { testID: string; header: ReactNode; children: ReactNode }) {
-  useScreenStatusBar('light', palette.black);
+  useScreenStatusBar('light', colours.surfaceDark);
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
       <KeyboardAvoidingView behavior="padding" style={styles.screen}>
@@ -23,6 +23,6 @@ export function WizardStepFrame({ testID, header, children }: { testID: string; 
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.black },
+  screen: { flex: 1, backgroundColor: colours.surfaceDark },
   content: { flexGrow: 1, paddingHorizontal: 24, paddingBottom: 32 },
 });

@@ -3,7 +3,7 @@ import { expectConsole } from '../../../../test/consoleGuard';
 import { renderScreen } from '../../../../test/renderScreen';
 import { withReplies } from '../../../../test/settleReplies';
 import { NO_REPLY_TEXT } from '../../../components/banner/noReply';
-import { palette } from '../../../theme/palette';
+import { colours } from '../../../theme/colours';
 import { holdRepliesTo } from '../../../../test/heldReplies';
 import { AccountHomeScreen } from '../AccountHomeScreen';
 import { AID_USERS, forceReply, requestsTo, startAs, untilReal } from './aidTestServer';
@@ -38,10 +38,10 @@ describe('the seeded resident', () => {
   test('records show their dates, status colours, amounts and the appeal pill, which opens "Rayuan" with the record', async () => {
     const { screen, styleOf } = await openHome();
     await waitFor(() => expect(screen.getByTestId('accountHome.records.row.4')).toBeTruthy());
-    expect(styleOf('accountHome.records.row.1.status').color).toBe(palette.gold);
-    expect(styleOf('accountHome.records.row.3.status').color).toBe(palette.red);
-    expect(styleOf('accountHome.records.row.4.status').color).toBe(palette.green);
-    expect(styleOf('accountHome.records.row.2.status').color).toBe(palette.black);
+    expect(styleOf('accountHome.records.row.1.status').color).toBe(colours.accent);
+    expect(styleOf('accountHome.records.row.3.status').color).toBe(colours.danger);
+    expect(styleOf('accountHome.records.row.4.status').color).toBe(colours.success);
+    expect(styleOf('accountHome.records.row.2.status').color).toBe(colours.text);
     expect(screen.queryByTestId('accountHome.records.row.1.amount')).toBeNull();
     expect(screen.getByTestId('accountHome.records.row.2.amount').props.children).toBe('Jumlah: RM 300.00');
     expect(screen.queryByTestId('accountHome.records.row.5.appeal')).toBeNull();

@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import type { Order } from '../../../api/marketTypes';
-import { palette } from '../../../theme/palette';
-import { scaledFontSize } from '../../../theme/fontScale';
+import { colours } from '../../../theme/colours';
+import { fonts, fontSizes } from '../../../theme/type';
 import { LoadingRow } from '../../../components/LoadingRow';
 import { ReloadButton } from '../../../components/ReloadButton';
 import { navigateTo, type AppNavigation } from '../../../routes/navigationHelpers';
@@ -80,8 +80,8 @@ const styles = StyleSheet.create({
   wrap: { flex: 1 },
   section: { flex: 1 },
   headingRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 10, paddingBottom: 4 },
-  heading: { flex: 1, fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(15), color: palette.black },
+  heading: { flex: 1, fontFamily: fonts.bold, fontSize: fontSizes.bodyLarge, color: colours.text },
   content: { paddingBottom: 16, flexGrow: 1 },
-  empty: { fontFamily: 'Arvo', fontSize: scaledFontSize(12), color: palette.grey, textAlign: 'center', marginTop: 16 },
+  empty: { fontFamily: fonts.regular, fontSize: fontSizes.small, color: colours.textMuted, textAlign: 'center', marginTop: 16 },
   closed: { opacity: 0.5 },
 });

@@ -1,18 +1,18 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Order } from '../../../api/marketTypes';
 import { orderLines } from '../../../api/orderRecords';
-import { palette } from '../../../theme/palette';
-import { scaledFontSize } from '../../../theme/fontScale';
+import { colours } from '../../../theme/colours';
+import { fonts, fontSizes } from '../../../theme/type';
 import { createdAtText, expectedTimeText, moneyText, type OrderTab } from './orderListRules';
 import { StallPicture } from './StallPicture';
 
 function Badge({ status, testID }: { status: string; testID: string }) {
   const look =
     status === 'Pertikai'
-      ? { box: { backgroundColor: palette.gold, borderColor: palette.gold }, text: { color: palette.white } }
+      ? { box: { backgroundColor: colours.accent, borderColor: colours.accent }, text: { color: colours.textOnDark } }
       : status === 'Selesai'
-        ? { box: { backgroundColor: palette.green, borderColor: palette.green }, text: { color: palette.white } }
-        : { box: { backgroundColor: palette.white, borderColor: palette.red }, text: { color: palette.red } };
+        ? { box: { backgroundColor: colours.success, borderColor: colours.success }, text: { color: colours.textOnDark } }
+        : { box: { backgroundColor: colours.surface, borderColor: colours.danger }, text: { color: colours.danger } };
   return (
     <View style={[styles.badge, look.box]} testID={testID}>
       <Text style={[styles.badgeText, look.text]}>{status}</Text>
@@ -102,23 +102,23 @@ const styles = StyleSheet.create({
     padding: 10,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: palette.darkGrey,
-    backgroundColor: palette.white,
+    borderColor: colours.divider,
+    backgroundColor: colours.surface,
   },
   closed: { opacity: 0.5 },
-  photo: { width: 64, height: 64, borderRadius: 8, backgroundColor: palette.whiteSmoke },
+  photo: { width: 64, height: 64, borderRadius: 8, backgroundColor: colours.placeholder },
   body: { flex: 1, marginLeft: 10 },
   topLine: { flexDirection: 'row', justifyContent: 'space-between', gap: 6 },
-  grey: { fontFamily: 'Arvo', fontSize: scaledFontSize(10), color: palette.lightGrey, marginTop: 2 },
+  grey: { fontFamily: fonts.regular, fontSize: fontSizes.fine, color: colours.textFaint, marginTop: 2 },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 3 },
-  lineName: { flex: 1, fontFamily: 'Arvo', fontSize: scaledFontSize(12), color: palette.black },
-  lineQuantity: { fontFamily: 'Arvo', fontSize: scaledFontSize(12), color: palette.black, marginHorizontal: 8 },
-  linePrice: { fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(12), color: palette.black },
+  lineName: { flex: 1, fontFamily: fonts.regular, fontSize: fontSizes.small, color: colours.text },
+  lineQuantity: { fontFamily: fonts.regular, fontSize: fontSizes.small, color: colours.text, marginHorizontal: 8 },
+  linePrice: { fontFamily: fonts.bold, fontSize: fontSizes.small, color: colours.text },
   lastLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 2 },
-  eta: { fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(12), color: palette.lightGreen },
-  waiting: { fontFamily: 'Arvo', fontSize: scaledFontSize(11), color: palette.orange },
-  open: { paddingHorizontal: 16, paddingVertical: 6, borderRadius: 16, backgroundColor: palette.gold },
-  openText: { fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(12), color: palette.white },
+  eta: { fontFamily: fonts.bold, fontSize: fontSizes.small, color: colours.successBright },
+  waiting: { fontFamily: fonts.regular, fontSize: fontSizes.caption, color: colours.warning },
+  open: { paddingHorizontal: 16, paddingVertical: 6, borderRadius: 16, backgroundColor: colours.accent },
+  openText: { fontFamily: fonts.bold, fontSize: fontSizes.small, color: colours.textOnDark },
   badge: { paddingHorizontal: 10, paddingVertical: 3, borderRadius: 12, borderWidth: 1 },
-  badgeText: { fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(11) },
+  badgeText: { fontFamily: fonts.bold, fontSize: fontSizes.caption },
 });

@@ -9,8 +9,8 @@ import { getOrder, removeOrder } from '../../../api/secureStorage';
 import { GENERIC_FAILURE_TEXT } from '../../../api/types';
 import { showBanner } from '../../../components/banner/bannerBus';
 import { showNoReplyBanner } from '../../../components/banner/noReply';
-import { palette } from '../../../theme/palette';
-import { scaledFontSize } from '../../../theme/fontScale';
+import { colours } from '../../../theme/colours';
+import { fonts, fontSizes } from '../../../theme/type';
 import { useMountedRef } from '../../../hooks/useMountedRef';
 import { useSubmit } from '../../../hooks/useSubmit';
 import { navigateTo, type AppNavigation } from '../../../routes/navigationHelpers';
@@ -49,7 +49,7 @@ export function ConfirmOrderScreen() {
     setTotal(nextTotal);
   };
 
-  useScreenStatusBar('dark', palette.white);
+  useScreenStatusBar('dark', colours.surface);
 
   // once per opening: coming back after an order shows the emptied list
   useScreenQuery({
@@ -160,13 +160,13 @@ export function ConfirmOrderScreen() {
         <View style={styles.rule} />
         {mode === '1' ? (
           <View style={styles.modeRow} testID="confirmOrder.mode.delivery">
-            <BuyerIcon name="motorbike" size={22} color={palette.black} />
+            <BuyerIcon name="motorbike" size={22} color={colours.text} />
             <Text style={styles.modeText}> Dihantar</Text>
           </View>
         ) : null}
         {mode === '2' ? (
           <View style={styles.modeRow} testID="confirmOrder.mode.pickup">
-            <BuyerIcon name="hand-coin" size={22} color={palette.black} />
+            <BuyerIcon name="hand-coin" size={22} color={colours.text} />
             <Text style={styles.modeText}> Ambil sendiri</Text>
           </View>
         ) : null}
@@ -179,7 +179,7 @@ export function ConfirmOrderScreen() {
           onPress={clearCart}
           testID="confirmOrder.clear"
         >
-          <BuyerIcon name="close-circle" size={26} color={palette.red} />
+          <BuyerIcon name="close-circle" size={26} color={colours.danger} />
         </Pressable>
       </View>
       {lines.length === 0 ? (
@@ -220,28 +220,28 @@ export function ConfirmOrderScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
+  screen: { flex: 1, backgroundColor: colours.surface },
   content: { padding: 20, paddingBottom: 40 },
-  caption: { fontFamily: 'Arvo', fontSize: scaledFontSize(12), color: palette.grey, marginBottom: 6 },
-  block: { borderWidth: 1, borderColor: palette.darkGrey, borderRadius: 12, padding: 14 },
+  caption: { fontFamily: fonts.regular, fontSize: fontSizes.small, color: colours.textMuted, marginBottom: 6 },
+  block: { borderWidth: 1, borderColor: colours.divider, borderRadius: 12, padding: 14 },
   customerRow: { flexDirection: 'row' },
   customerTexts: { flex: 1 },
-  customerName: { fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(14), color: palette.black },
-  address: { fontFamily: 'Arvo', fontSize: scaledFontSize(12), color: palette.grey, marginTop: 4 },
-  mobile: { fontFamily: 'Arvo', fontSize: scaledFontSize(12), color: palette.black, marginLeft: 8 },
-  rule: { height: 1, backgroundColor: palette.darkGrey, marginVertical: 10 },
+  customerName: { fontFamily: fonts.bold, fontSize: fontSizes.body, color: colours.text },
+  address: { fontFamily: fonts.regular, fontSize: fontSizes.small, color: colours.textMuted, marginTop: 4 },
+  mobile: { fontFamily: fonts.regular, fontSize: fontSizes.small, color: colours.text, marginLeft: 8 },
+  rule: { height: 1, backgroundColor: colours.disabled, marginVertical: 10 },
   modeRow: { flexDirection: 'row', alignItems: 'center' },
-  modeText: { fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(13), color: palette.black },
+  modeText: { fontFamily: fonts.bold, fontSize: fontSizes.label, color: colours.text },
   ordersHeading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 20, marginBottom: 8 },
-  heading: { fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(15), color: palette.black },
-  empty: { fontFamily: 'Arvo', fontSize: scaledFontSize(12), color: palette.grey, textAlign: 'center', marginVertical: 16 },
-  line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: palette.whiteSmoke },
-  lineQuantity: { fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(13), color: palette.black, minWidth: 44 },
-  lineName: { flex: 1, fontFamily: 'Arvo', fontSize: scaledFontSize(13), color: palette.black },
-  linePrice: { fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(13), color: palette.black },
+  heading: { fontFamily: fonts.bold, fontSize: fontSizes.bodyLarge, color: colours.text },
+  empty: { fontFamily: fonts.regular, fontSize: fontSizes.small, color: colours.textMuted, textAlign: 'center', marginVertical: 16 },
+  line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: colours.dividerLight },
+  lineQuantity: { fontFamily: fonts.bold, fontSize: fontSizes.label, color: colours.text, minWidth: 44 },
+  lineName: { flex: 1, fontFamily: fonts.regular, fontSize: fontSizes.label, color: colours.text },
+  linePrice: { fontFamily: fonts.bold, fontSize: fontSizes.label, color: colours.text },
   totalRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 16 },
-  total: { fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(16), color: palette.black },
-  button: { marginTop: 28, paddingVertical: 14, borderRadius: 26, backgroundColor: palette.gold, alignItems: 'center' },
+  total: { fontFamily: fonts.bold, fontSize: fontSizes.lead, color: colours.text },
+  button: { marginTop: 28, paddingVertical: 14, borderRadius: 26, backgroundColor: colours.accent, alignItems: 'center' },
   buttonBusy: { opacity: 0.6 },
-  buttonText: { fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(15), color: palette.black },
+  buttonText: { fontFamily: fonts.bold, fontSize: fontSizes.bodyLarge, color: colours.text },
 });

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { BottomBounceView } from '../../../components/BottomBounceView';
-import { palette } from '../../../theme/palette';
+import { colours } from '../../../theme/colours';
 import { TopBounceView } from '../../../components/TopBounceView';
 import type { AppNavigation } from '../../../routes/navigationHelpers';
 import { useScreenStatusBar } from '../../shared/useScreenStatusBar';
@@ -10,16 +10,16 @@ import { CustomerCompletedOrdersList } from './CustomerCompletedOrdersList';
 /** Tab "Siap" of the buyer's orders. */
 export function CustomerCompletedOrdersScreen() {
   const navigation = useNavigation<AppNavigation>();
-  useScreenStatusBar('dark', palette.white);
+  useScreenStatusBar('dark', colours.surface);
   return (
     <View style={styles.screen} testID="customerOrders.siap.screen">
-      <TopBounceView bgColor={palette.white} />
+      <TopBounceView bgColor={colours.surface} />
       <CustomerCompletedOrdersList navigation={navigation} />
-      <BottomBounceView bgColor={palette.white} />
+      <BottomBounceView bgColor={colours.surface} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
+  screen: { flex: 1, backgroundColor: colours.surface },
 });

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { BottomBounceView } from '../../../components/BottomBounceView';
-import { palette } from '../../../theme/palette';
+import { colours } from '../../../theme/colours';
 import { TopBounceView } from '../../../components/TopBounceView';
 import type { AppNavigation } from '../../../routes/navigationHelpers';
 import { useScreenStatusBar } from '../../shared/useScreenStatusBar';
@@ -10,16 +10,16 @@ import { CustomerInProcessOrdersList } from './CustomerInProcessOrdersList';
 /** Tab "Dalam Proses" of the buyer's orders. */
 export function CustomerInProcessOrdersScreen() {
   const navigation = useNavigation<AppNavigation>();
-  useScreenStatusBar('dark', palette.white);
+  useScreenStatusBar('dark', colours.surface);
   return (
     <View style={styles.screen} testID="customerOrders.dalam-proses.screen">
-      <TopBounceView bgColor={palette.white} />
+      <TopBounceView bgColor={colours.surface} />
       <CustomerInProcessOrdersList navigation={navigation} />
-      <BottomBounceView bgColor={palette.white} />
+      <BottomBounceView bgColor={colours.surface} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
+  screen: { flex: 1, backgroundColor: colours.surface },
 });

@@ -7,8 +7,8 @@ import { canMarkPaid, canMarkReceived } from '../../../api/orderRecords';
 import { GENERIC_FAILURE_TEXT } from '../../../api/types';
 import { showBanner } from '../../../components/banner/bannerBus';
 import { showNoReplyBanner } from '../../../components/banner/noReply';
-import { palette } from '../../../theme/palette';
-import { scaledFontSize } from '../../../theme/fontScale';
+import { colours } from '../../../theme/colours';
+import { fonts, fontSizes } from '../../../theme/type';
 import { useMountedRef } from '../../../hooks/useMountedRef';
 import { useSubmit } from '../../../hooks/useSubmit';
 import { goBack, type AppNavigation } from '../../../routes/navigationHelpers';
@@ -98,7 +98,7 @@ export function CustomerOrderPanel({
         testID="customerOrder.received"
       >
         {order.customer_order_collection === 1 ? (
-          <BuyerIcon name="check" size={18} color={palette.white} testID="customerOrder.received.check" />
+          <BuyerIcon name="check" size={18} color={colours.textOnDark} testID="customerOrder.received.check" />
         ) : null}
         <Text style={styles.buttonText}>{` ${order.delivery_term === 'Dihantar' ? 'Dihantar' : 'Diambil'}`}</Text>
       </Pressable>
@@ -111,7 +111,7 @@ export function CustomerOrderPanel({
         testID="customerOrder.paid"
       >
         {order.merchant_paid === 1 ? (
-          <BuyerIcon name="check" size={18} color={palette.white} testID="customerOrder.paid.check" />
+          <BuyerIcon name="check" size={18} color={colours.textOnDark} testID="customerOrder.paid.check" />
         ) : null}
         <Text style={styles.buttonText}> Dibayar</Text>
       </Pressable>
@@ -121,14 +121,14 @@ export function CustomerOrderPanel({
 
 const styles = StyleSheet.create({
   panel: { paddingHorizontal: 20, paddingTop: 14, paddingBottom: 30 },
-  heading: { fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(17), color: palette.black },
-  caption: { fontFamily: 'Arvo', fontSize: scaledFontSize(12), color: palette.lightGrey, marginTop: 10, marginBottom: 4 },
+  heading: { fontFamily: fonts.bold, fontSize: fontSizes.subheading, color: colours.text },
+  caption: { fontFamily: fonts.regular, fontSize: fontSizes.small, color: colours.textFaint, marginTop: 10, marginBottom: 4 },
   line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  picture: { width: 70, height: 70, borderRadius: 8, backgroundColor: palette.whiteSmoke },
-  lineName: { flex: 1, fontFamily: 'Arvo', fontSize: scaledFontSize(13), color: palette.black, marginLeft: 10 },
-  lineQuantity: { fontFamily: 'Arvo', fontSize: scaledFontSize(13), color: palette.black, marginHorizontal: 8 },
-  linePrice: { fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(13), color: palette.black },
-  status: { fontFamily: 'Arvo', fontSize: scaledFontSize(12), color: palette.lightGrey, marginTop: 8 },
+  picture: { width: 70, height: 70, borderRadius: 8, backgroundColor: colours.placeholder },
+  lineName: { flex: 1, fontFamily: fonts.regular, fontSize: fontSizes.label, color: colours.text, marginLeft: 10 },
+  lineQuantity: { fontFamily: fonts.regular, fontSize: fontSizes.label, color: colours.text, marginHorizontal: 8 },
+  linePrice: { fontFamily: fonts.bold, fontSize: fontSizes.label, color: colours.text },
+  status: { fontFamily: fonts.regular, fontSize: fontSizes.small, color: colours.textFaint, marginTop: 8 },
   button: {
     flexDirection: 'row',
     justifyContent: 'center',
@@ -136,8 +136,8 @@ const styles = StyleSheet.create({
     marginTop: 14,
     paddingVertical: 13,
     borderRadius: 24,
-    backgroundColor: palette.gold,
+    backgroundColor: colours.accent,
   },
-  buttonDisabled: { backgroundColor: palette.darkGrey },
-  buttonText: { fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(14), color: palette.white },
+  buttonDisabled: { backgroundColor: colours.disabled },
+  buttonText: { fontFamily: fonts.bold, fontSize: fontSizes.body, color: colours.textOnDark },
 });

@@ -7,7 +7,7 @@ import { orderLines } from '../../../api/orderRecords';
 import { selectCustomerNotificationRefresh, useAppSelector } from '../../../store/appStore';
 import { BottomBounceView } from '../../../components/BottomBounceView';
 import { showNoReplyBanner } from '../../../components/banner/noReply';
-import { palette } from '../../../theme/palette';
+import { colours } from '../../../theme/colours';
 import { TopBounceView } from '../../../components/TopBounceView';
 import type { AppNavigation } from '../../../routes/navigationHelpers';
 import { customerOrdersKey } from '../../../query/queryKeys';
@@ -26,7 +26,7 @@ export function CustomerOrderScreen() {
   const refreshSignal = useAppSelector(selectCustomerNotificationRefresh);
   const [rateMerchantModal, setRateMerchantModal] = useState(false);
 
-  useScreenStatusBar('dark', palette.white);
+  useScreenStatusBar('dark', colours.surface);
 
   // the header lies over the stall's photo
   useLayoutEffect(() => {
@@ -52,7 +52,7 @@ export function CustomerOrderScreen() {
 
   return (
     <ScrollView style={styles.screen} testID="customerOrder.screen">
-      <TopBounceView bgColor={palette.white} />
+      <TopBounceView bgColor={colours.surface} />
       <StallHeader {...stall} />
       <CustomerOrderPanel
         navigation={navigation}
@@ -67,11 +67,11 @@ export function CustomerOrderScreen() {
         rateMerchantModal={rateMerchantModal}
         setRateMerchantModal={setRateMerchantModal}
       />
-      <BottomBounceView bgColor={palette.white} />
+      <BottomBounceView bgColor={colours.surface} />
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
+  screen: { flex: 1, backgroundColor: colours.surface },
 });

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { BottomBounceView } from '../../../components/BottomBounceView';
-import { palette } from '../../../theme/palette';
+import { colours } from '../../../theme/colours';
 import { TopBounceView } from '../../../components/TopBounceView';
 import { navigateTo, type AppNavigation } from '../../../routes/navigationHelpers';
 import { useScreenStatusBar } from '../../shared/useScreenStatusBar';
@@ -13,23 +13,23 @@ import { StallProductList } from './StallProductList';
 export function MerchantMenuScreen() {
   const navigation = useNavigation<AppNavigation>();
   const { merchantId, merchantName } = useRoute<RouteProp<BuyerRouteParams, 'Merchant Menu'>>().params;
-  useScreenStatusBar('dark', palette.white);
+  useScreenStatusBar('dark', colours.surface);
   // no such stall (an old link, a typed address): the not-found page rather than an empty stall
   const showNotFound = () => navigateTo(navigation, 'Not Found');
   return (
     <View style={styles.screen} testID="merchantMenu.screen">
-      <TopBounceView bgColor={palette.white} />
+      <TopBounceView bgColor={colours.surface} />
       <StallProductList
         merchantId={merchantId}
         storeName={merchantName}
         navigation={navigation}
         header={<StallMenuHeader merchantId={merchantId} navigation={navigation} onMissing={showNotFound} />}
       />
-      <BottomBounceView bgColor={palette.white} />
+      <BottomBounceView bgColor={colours.surface} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
+  screen: { flex: 1, backgroundColor: colours.surface },
 });

@@ -2,8 +2,8 @@ import { BuyerIcon } from './BuyerIcon';
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { focusElement } from '../../../components/keyboardFocus';
-import { palette } from '../../../theme/palette';
-import { scaledFontSize } from '../../../theme/fontScale';
+import { colours } from '../../../theme/colours';
+import { fonts, fontSizes } from '../../../theme/type';
 
 /** "Pesanan Minimum": the minimum of each mode the stall offers, over a dimmed screen. */
 export function MinimumOrderPopup({
@@ -37,14 +37,14 @@ export function MinimumOrderPopup({
           style={styles.close}
           testID="productOrder.popup.close"
         >
-          <BuyerIcon name="close" size={22} color={palette.grey} />
+          <BuyerIcon name="close" size={22} color={colours.textMuted} />
         </Pressable>
         <Text style={styles.title}>Pesanan Minimum</Text>
         <View style={styles.cards}>
           {pickup ? (
             <View style={styles.mode} testID="productOrder.popup.pickup">
               <Pressable accessibilityRole="button" accessibilityLabel="Ambil sendiri" onPress={onClose}>
-                <BuyerIcon name="hand-coin" size={44} color={palette.gold} />
+                <BuyerIcon name="hand-coin" size={44} color={colours.accent} />
               </Pressable>
               <Text style={styles.figure} testID="productOrder.popup.pickup.min">{` ${minPickup} `}</Text>
             </View>
@@ -52,7 +52,7 @@ export function MinimumOrderPopup({
           {delivery ? (
             <View style={styles.mode} testID="productOrder.popup.delivery">
               <Pressable accessibilityRole="button" accessibilityLabel="Dihantar" onPress={onClose}>
-                <BuyerIcon name="motorbike" size={44} color={palette.gold} />
+                <BuyerIcon name="motorbike" size={44} color={colours.accent} />
               </Pressable>
               <Text style={styles.figure} testID="productOrder.popup.delivery.min">{` ${minDelivery} `}</Text>
             </View>
@@ -76,25 +76,25 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.55)',
+    backgroundColor: colours.scrimStrong,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 10,
   },
-  card: { width: '82%', borderRadius: 16, backgroundColor: palette.white, padding: 20 },
+  card: { width: '82%', borderRadius: 16, backgroundColor: colours.surface, padding: 20 },
   close: { position: 'absolute', top: 10, right: 10, padding: 4, zIndex: 1 },
-  title: { fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(17), color: palette.black, textAlign: 'center' },
+  title: { fontFamily: fonts.bold, fontSize: fontSizes.subheading, color: colours.text, textAlign: 'center' },
   cards: { flexDirection: 'row', justifyContent: 'center', gap: 16, marginVertical: 16 },
   mode: {
     alignItems: 'center',
     padding: 12,
     borderRadius: 12,
-    backgroundColor: palette.lighterGrey,
+    backgroundColor: colours.surfaceMuted,
     borderWidth: 1,
-    borderColor: palette.darkGrey,
+    borderColor: colours.divider,
     minWidth: 90,
   },
-  figure: { fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(16), color: palette.black, marginTop: 4 },
-  note: { fontFamily: 'Arvo', fontSize: scaledFontSize(12), color: palette.black, textAlign: 'center', lineHeight: 20 },
-  bold: { fontFamily: 'Arvo-Bold' },
+  figure: { fontFamily: fonts.bold, fontSize: fontSizes.lead, color: colours.text, marginTop: 4 },
+  note: { fontFamily: fonts.regular, fontSize: fontSizes.small, color: colours.text, textAlign: 'center', lineHeight: 20 },
+  bold: { fontFamily: fonts.bold },
 });

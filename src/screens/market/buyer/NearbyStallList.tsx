@@ -10,8 +10,8 @@ import { userQuery } from '../../../query/userRead';
 import { useScreenQuery } from '../../../query/useScreenQuery';
 import { showBanner } from '../../../components/banner/bannerBus';
 import { showNoReplyBanner } from '../../../components/banner/noReply';
-import { palette } from '../../../theme/palette';
-import { scaledFontSize } from '../../../theme/fontScale';
+import { colours } from '../../../theme/colours';
+import { fonts, fontSizes } from '../../../theme/type';
 import { ReloadButton } from '../../../components/ReloadButton';
 import { navigateTo, type AppNavigation } from '../../../routes/navigationHelpers';
 import { sameId } from './sameId';
@@ -88,12 +88,12 @@ export function NearbyStallList(props: NearbyStallListProps) {
   return (
     <View style={styles.wrap}>
       <View style={styles.search}>
-        <BuyerIcon name="magnify" size={20} color={palette.lightGrey} />
+        <BuyerIcon name="magnify" size={20} color={colours.textFaint} />
         <TextInput
           value={search}
           onChangeText={onSearch}
           placeholder="Kedai makan, kuih-muih, makanan"
-          placeholderTextColor={palette.lightGrey}
+          placeholderTextColor={colours.textFaint}
           accessibilityLabel="Kedai makan, kuih-muih, makanan"
           style={styles.searchInput}
           testID="stallSearch.list.search"
@@ -111,7 +111,7 @@ export function NearbyStallList(props: NearbyStallListProps) {
             style={[styles.category, !isMerchantListLoaded && styles.categoryDisabled]}
             testID={`stallSearch.list.category.${category.id}`}
           >
-            <BuyerIcon name={categoryIcon(category.name)} size={26} color={palette.gold} />
+            <BuyerIcon name={categoryIcon(category.name)} size={26} color={colours.accent} />
             <Text style={styles.categoryName} numberOfLines={2}>
               {category.name}
             </Text>
@@ -157,15 +157,15 @@ const styles = StyleSheet.create({
     marginTop: 6,
     paddingHorizontal: 12,
     borderRadius: 22,
-    backgroundColor: palette.whiteSmoke,
+    backgroundColor: colours.placeholder,
   },
-  searchInput: { flex: 1, paddingVertical: 10, paddingHorizontal: 8, fontFamily: 'Arvo', fontSize: scaledFontSize(13) },
+  searchInput: { flex: 1, paddingVertical: 10, paddingHorizontal: 8, fontFamily: fonts.regular, fontSize: fontSizes.label },
   categories: { flexDirection: 'row', marginHorizontal: 10, marginTop: 12 },
-  category: { flex: 1, alignItems: 'center', paddingVertical: 6, marginHorizontal: 4, borderRadius: 10, backgroundColor: palette.lighterGrey },
+  category: { flex: 1, alignItems: 'center', paddingVertical: 6, marginHorizontal: 4, borderRadius: 10, backgroundColor: colours.surfaceMuted },
   categoryDisabled: { opacity: 0.4 },
-  categoryName: { fontFamily: 'Arvo', fontSize: scaledFontSize(10), color: palette.black, textAlign: 'center', marginTop: 4 },
+  categoryName: { fontFamily: fonts.regular, fontSize: fontSizes.fine, color: colours.text, textAlign: 'center', marginTop: 4 },
   headingRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, marginTop: 14, marginBottom: 6 },
-  heading: { flex: 1, fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(13), color: palette.black },
+  heading: { flex: 1, fontFamily: fonts.bold, fontSize: fontSizes.label, color: colours.text },
   content: { paddingBottom: 40, flexGrow: 1 },
-  empty: { fontFamily: 'Arvo', fontSize: scaledFontSize(12), color: palette.grey, textAlign: 'center', marginTop: 30, paddingHorizontal: 16 },
+  empty: { fontFamily: fonts.regular, fontSize: fontSizes.small, color: colours.textMuted, textAlign: 'center', marginTop: 30, paddingHorizontal: 16 },
 });

@@ -12,8 +12,8 @@ import { getOrder, storeOrder } from '../../../api/secureStorage';
 import { GENERIC_FAILURE_TEXT } from '../../../api/types';
 import { showBanner } from '../../../components/banner/bannerBus';
 import { showNoReplyBanner } from '../../../components/banner/noReply';
-import { palette } from '../../../theme/palette';
-import { scaledFontSize } from '../../../theme/fontScale';
+import { colours } from '../../../theme/colours';
+import { fonts, fontSizes } from '../../../theme/type';
 import { useScreenQuery } from '../../../query/useScreenQuery';
 import { useMountedRef } from '../../../hooks/useMountedRef';
 import { useSubmit } from '../../../hooks/useSubmit';
@@ -61,7 +61,7 @@ export function ProductOrderScreen() {
   const [limits, setLimits] = useState<Limits>(START_LIMITS);
   const [term, setTerm] = useState<{ id: number | ''; text: string }>({ id: '', text: '' });
 
-  useScreenStatusBar('dark', palette.white);
+  useScreenStatusBar('dark', colours.surface);
 
   // the stall, then the product, in turn; and the cart's last mode; on every change of focus
   useScreenQuery({
@@ -148,7 +148,7 @@ export function ProductOrderScreen() {
       if (mounted.current) navigateTo(navigation, 'ConfirmOrder');
     });
 
-  const modeColour = (m: Mode) => (mode === m ? palette.red : palette.lightGrey);
+  const modeColour = (m: Mode) => (mode === m ? colours.danger : colours.textFaint);
   const pickupLimit = (value: number | string) => ` ${value} `;
 
   return (
@@ -170,8 +170,8 @@ export function ProductOrderScreen() {
               value={mode === 'delivery'}
               onValueChange={(on) => setHeldMode(on ? 'delivery' : 'pickup')}
               accessibilityLabel="Dihantar"
-              trackColor={{ false: palette.darkGrey, true: palette.gold }}
-              thumbColor={palette.white}
+              trackColor={{ false: colours.switchTrackOff, true: colours.accent }}
+              thumbColor={colours.textOnDark}
               testID="productOrder.mode.switch"
               style={styles.switch}
             />
@@ -234,7 +234,7 @@ export function ProductOrderScreen() {
           {offered.delivery ? <Text style={styles.limit}>{`Dihantar${pickupLimit(limits.max_order_delivery)}`}</Text> : null}
         </View>
         <View style={styles.cashRow}>
-          <BuyerIcon name="cash" size={20} color={palette.green} />
+          <BuyerIcon name="cash" size={20} color={colours.success} />
           <Text style={styles.cash}> Tunai Sahaja</Text>
         </View>
         <View style={styles.totalRow}>
@@ -275,45 +275,45 @@ export function ProductOrderScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
+  screen: { flex: 1, backgroundColor: colours.surface },
   content: { paddingBottom: 40 },
-  photo: { width: '100%', height: 260, backgroundColor: palette.whiteSmoke },
+  photo: { width: '100%', height: 260, backgroundColor: colours.placeholder },
   modeRow: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingHorizontal: 20, paddingTop: 12, gap: 8 },
   switch: { marginHorizontal: 4 },
   nameRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingTop: 8 },
   texts: { flex: 1 },
-  name: { fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(18), color: palette.black },
-  description: { fontFamily: 'Arvo', fontSize: scaledFontSize(12), color: palette.grey, marginTop: 2 },
+  name: { fontFamily: fonts.bold, fontSize: fontSizes.heading, color: colours.text },
+  description: { fontFamily: fonts.regular, fontSize: fontSizes.small, color: colours.textMuted, marginTop: 2 },
   quantity: { flexDirection: 'row', alignItems: 'center' },
   step: {
     width: 34,
     height: 34,
     borderRadius: 17,
     borderWidth: 1,
-    borderColor: palette.gold,
+    borderColor: colours.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  stepText: { fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(18), color: palette.black },
-  count: { fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(16), minWidth: 36, textAlign: 'center' },
-  note: { fontFamily: 'Arvo-Italic', fontSize: scaledFontSize(12), color: palette.grey, paddingHorizontal: 20, marginTop: 8 },
+  stepText: { fontFamily: fonts.bold, fontSize: fontSizes.heading, color: colours.text },
+  count: { fontFamily: fonts.bold, fontSize: fontSizes.lead, minWidth: 36, textAlign: 'center' },
+  note: { fontFamily: fonts.italic, fontSize: fontSizes.small, color: colours.textMuted, paddingHorizontal: 20, marginTop: 8 },
   limits: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 20, marginTop: 8, gap: 6 },
-  limitLabel: { fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(12), color: palette.black },
-  limit: { fontFamily: 'Arvo', fontSize: scaledFontSize(12), color: palette.black },
+  limitLabel: { fontFamily: fonts.bold, fontSize: fontSizes.small, color: colours.text },
+  limit: { fontFamily: fonts.regular, fontSize: fontSizes.small, color: colours.text },
   cashRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, marginTop: 16 },
-  cash: { fontFamily: 'Arvo', fontSize: scaledFontSize(13), color: palette.black },
+  cash: { fontFamily: fonts.regular, fontSize: fontSizes.label, color: colours.text },
   totalRow: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 20, marginTop: 12 },
-  totalLabel: { fontFamily: 'Arvo', fontSize: scaledFontSize(14), color: palette.black },
-  total: { fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(16), color: palette.black },
+  totalLabel: { fontFamily: fonts.regular, fontSize: fontSizes.body, color: colours.text },
+  total: { fontFamily: fonts.bold, fontSize: fontSizes.lead, color: colours.text },
   button: {
     marginHorizontal: 20,
     marginTop: 24,
     paddingVertical: 14,
     borderRadius: 26,
-    backgroundColor: palette.gold,
+    backgroundColor: colours.accent,
     alignItems: 'center',
   },
-  buttonDisabled: { backgroundColor: palette.darkerGrey },
-  buttonText: { fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(14), color: palette.black },
-  italic: { fontFamily: 'Arvo-Italic' },
+  buttonDisabled: { backgroundColor: colours.disabledStrong },
+  buttonText: { fontFamily: fonts.bold, fontSize: fontSizes.body, color: colours.text },
+  italic: { fontFamily: fonts.italic },
 });

@@ -1,8 +1,8 @@
 import { BuyerIcon } from './BuyerIcon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Product } from '../../../api/marketTypes';
-import { palette } from '../../../theme/palette';
-import { scaledFontSize } from '../../../theme/fontScale';
+import { colours } from '../../../theme/colours';
+import { fonts, fontSizes } from '../../../theme/type';
 import { StallPicture } from './StallPicture';
 
 /** A product of the menu with its limits for the modes the stall offers. */
@@ -33,13 +33,13 @@ export function ProductRow({
           <Text style={styles.limitLabel}>Tempahan minimum</Text>
           {pickup ? (
             <View style={styles.limit} testID={`${id}.min.pickup`}>
-              <BuyerIcon name="hand-coin" size={16} color={palette.black} />
+              <BuyerIcon name="hand-coin" size={16} color={colours.text} />
               <Text style={styles.limitFigure}>{figure(product.min_order_pickup)}</Text>
             </View>
           ) : null}
           {delivery ? (
             <View style={styles.limit} testID={`${id}.min.delivery`}>
-              <BuyerIcon name="motorbike" size={16} color={palette.black} />
+              <BuyerIcon name="motorbike" size={16} color={colours.text} />
               <Text style={styles.limitFigure}>{figure(product.min_order_delivery)}</Text>
             </View>
           ) : null}
@@ -48,19 +48,19 @@ export function ProductRow({
           <Text style={styles.limitLabel}>Tempahan maksimum</Text>
           {pickup ? (
             <View style={styles.limit} testID={`${id}.max.pickup`}>
-              <BuyerIcon name="hand-coin" size={16} color={palette.black} />
+              <BuyerIcon name="hand-coin" size={16} color={colours.text} />
               <Text style={styles.limitFigure}>{figure(product.max_order_pickup)}</Text>
             </View>
           ) : null}
           {delivery ? (
             <View style={styles.limit} testID={`${id}.max.delivery`}>
-              <BuyerIcon name="motorbike" size={16} color={palette.black} />
+              <BuyerIcon name="motorbike" size={16} color={colours.text} />
               <Text style={styles.limitFigure}>{figure(product.max_order_delivery)}</Text>
             </View>
           ) : null}
         </View>
         <View style={styles.limit}>
-          <BuyerIcon name="cash" size={16} color={palette.green} />
+          <BuyerIcon name="cash" size={16} color={colours.success} />
           <Text style={styles.cash}>Tunai</Text>
         </View>
       </View>
@@ -76,18 +76,18 @@ const styles = StyleSheet.create({
     padding: 10,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: palette.darkGrey,
-    backgroundColor: palette.white,
+    borderColor: colours.divider,
+    backgroundColor: colours.surface,
   },
-  photo: { width: 90, height: 90, borderRadius: 10, backgroundColor: palette.whiteSmoke },
+  photo: { width: 90, height: 90, borderRadius: 10, backgroundColor: colours.placeholder },
   texts: { flex: 1, marginLeft: 12 },
-  name: { fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(14), color: palette.black },
-  description: { fontFamily: 'Arvo', fontSize: scaledFontSize(11), color: palette.grey, marginTop: 2 },
-  price: { fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(14), color: palette.black, marginTop: 4 },
-  unit: { fontFamily: 'Arvo', fontSize: scaledFontSize(10), color: palette.grey },
+  name: { fontFamily: fonts.bold, fontSize: fontSizes.body, color: colours.text },
+  description: { fontFamily: fonts.regular, fontSize: fontSizes.caption, color: colours.textMuted, marginTop: 2 },
+  price: { fontFamily: fonts.bold, fontSize: fontSizes.body, color: colours.text, marginTop: 4 },
+  unit: { fontFamily: fonts.regular, fontSize: fontSizes.fine, color: colours.textMuted },
   limits: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 4, gap: 8 },
-  limitLabel: { fontFamily: 'Arvo', fontSize: scaledFontSize(10), color: palette.grey },
+  limitLabel: { fontFamily: fonts.regular, fontSize: fontSizes.fine, color: colours.textMuted },
   limit: { flexDirection: 'row', alignItems: 'center', gap: 3 },
-  limitFigure: { fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(11), color: palette.black },
-  cash: { fontFamily: 'Arvo', fontSize: scaledFontSize(11), color: palette.black, marginTop: 4 },
+  limitFigure: { fontFamily: fonts.bold, fontSize: fontSizes.caption, color: colours.text },
+  cash: { fontFamily: fonts.regular, fontSize: fontSizes.caption, color: colours.text, marginTop: 4 },
 });

@@ -7,8 +7,8 @@ import { GENERIC_FAILURE_TEXT } from '../../../api/types';
 import { BannerHost } from '../../../components/banner/BannerHost';
 import { showBanner } from '../../../components/banner/bannerBus';
 import { showNoReplyBanner } from '../../../components/banner/noReply';
-import { palette } from '../../../theme/palette';
-import { scaledFontSize } from '../../../theme/fontScale';
+import { colours } from '../../../theme/colours';
+import { fonts, fontSizes } from '../../../theme/type';
 import { useBannerAfterClose } from '../../../components/useBannerAfterClose';
 import { useMountedRef } from '../../../hooks/useMountedRef';
 import { useSubmit } from '../../../hooks/useSubmit';
@@ -59,7 +59,7 @@ export function RateMerchantModal({
         <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel="Tutup" testID="rateMerchant.backdrop" />
         <View style={styles.card} testID="rateMerchant.card">
           <Pressable accessibilityRole="button" accessibilityLabel="Tutup" onPress={close} style={styles.close} testID="rateMerchant.close">
-            <BuyerIcon name="close" size={22} color={palette.lightGrey} />
+            <BuyerIcon name="close" size={22} color={colours.textFaint} />
           </Pressable>
           <Text style={styles.title}>Terima Kasih</Text>
           <Text style={styles.text}>Beri bintang berdasarkan pengalaman anda berurusan dengan peniaga ini.</Text>
@@ -77,7 +77,7 @@ export function RateMerchantModal({
                   <BuyerIcon
                     name="heart-outline"
                     size={36}
-                    color={gold ? palette.gold : palette.lightGrey}
+                    color={gold ? colours.accent : colours.textFaint}
                     testID={`rateMerchant.heart.${n}.${gold ? 'gold' : 'grey'}`}
                   />
                 </Pressable>
@@ -102,13 +102,13 @@ export function RateMerchantModal({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
-  card: { width: '84%', borderRadius: 16, backgroundColor: palette.white, padding: 22, alignItems: 'center' },
+  backdrop: { flex: 1, backgroundColor: colours.scrim, alignItems: 'center', justifyContent: 'center' },
+  card: { width: '84%', borderRadius: 16, backgroundColor: colours.surface, padding: 22, alignItems: 'center' },
   close: { position: 'absolute', top: 10, right: 10, padding: 4 },
-  title: { fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(18), color: palette.black, marginTop: 6 },
-  text: { fontFamily: 'Arvo', fontSize: scaledFontSize(12), color: palette.grey, textAlign: 'center', marginTop: 8 },
+  title: { fontFamily: fonts.bold, fontSize: fontSizes.heading, color: colours.text, marginTop: 6 },
+  text: { fontFamily: fonts.regular, fontSize: fontSizes.small, color: colours.textMuted, textAlign: 'center', marginTop: 8 },
   hearts: { flexDirection: 'row', gap: 6, marginVertical: 18 },
-  button: { alignSelf: 'stretch', paddingVertical: 12, borderRadius: 24, backgroundColor: palette.gold, alignItems: 'center' },
-  buttonDisabled: { backgroundColor: palette.darkGrey },
-  buttonText: { fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(14), color: palette.white },
+  button: { alignSelf: 'stretch', paddingVertical: 12, borderRadius: 24, backgroundColor: colours.accent, alignItems: 'center' },
+  buttonDisabled: { backgroundColor: colours.disabled },
+  buttonText: { fontFamily: fonts.bold, fontSize: fontSizes.body, color: colours.textOnDark },
 });

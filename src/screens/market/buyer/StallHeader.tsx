@@ -1,7 +1,7 @@
 import { BuyerIcon } from './BuyerIcon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { palette } from '../../../theme/palette';
-import { scaledFontSize } from '../../../theme/fontScale';
+import { colours } from '../../../theme/colours';
+import { fonts, fontSizes } from '../../../theme/type';
 import { links } from '../../../platform/links';
 import { stallHeartGold } from './heartRules';
 import { StallPicture } from './StallPicture';
@@ -39,7 +39,7 @@ export function StallHeader(props: StallHeaderProps) {
                   key={n}
                   name="heart"
                   size={20}
-                  color={gold ? palette.gold : palette.darkGrey}
+                  color={gold ? colours.accent : colours.iconOff}
                   testID={`stallHeader.heart.${n}.${gold ? 'gold' : 'grey'}`}
                 />
               );
@@ -52,7 +52,7 @@ export function StallHeader(props: StallHeaderProps) {
             onPress={() => void links.callNumber(stallPhoneNo)}
             testID="stallHeader.call"
           >
-            <BuyerIcon name="phone" size={20} color={palette.white} />
+            <BuyerIcon name="phone" size={20} color={colours.textOnDark} />
           </Pressable>
           <Pressable
             accessibilityRole="button"
@@ -61,7 +61,7 @@ export function StallHeader(props: StallHeaderProps) {
             onPress={() => void links.openChat(stallPhoneNo)}
             testID="stallHeader.chat"
           >
-            <BuyerIcon name="whatsapp" size={20} color={palette.white} />
+            <BuyerIcon name="whatsapp" size={20} color={colours.textOnDark} />
           </Pressable>
         </View>
         <View style={styles.row}>
@@ -78,22 +78,22 @@ export function StallHeader(props: StallHeaderProps) {
 }
 
 const styles = StyleSheet.create({
-  photo: { width: '100%', height: 220, backgroundColor: palette.whiteSmoke },
-  card: { paddingHorizontal: 20, paddingVertical: 12, backgroundColor: palette.white },
-  name: { fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(18), color: palette.black },
-  description: { fontFamily: 'Arvo', fontSize: scaledFontSize(12), color: palette.grey, marginTop: 2 },
+  photo: { width: '100%', height: 220, backgroundColor: colours.placeholder },
+  card: { paddingHorizontal: 20, paddingVertical: 12, backgroundColor: colours.surface },
+  name: { fontFamily: fonts.bold, fontSize: fontSizes.heading, color: colours.text },
+  description: { fontFamily: fonts.regular, fontSize: fontSizes.small, color: colours.textMuted, marginTop: 2 },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   hearts: { flexDirection: 'row', flex: 1, gap: 2 },
   round: {
     width: 36,
     height: 36,
     borderRadius: 18,
-    backgroundColor: palette.black,
+    backgroundColor: colours.surfaceDark,
     alignItems: 'center',
     justifyContent: 'center',
     marginLeft: 8,
   },
-  chat: { backgroundColor: palette.green },
-  address: { flex: 1, fontFamily: 'Arvo', fontSize: scaledFontSize(12), color: palette.black },
-  phone: { fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(12), color: palette.black, marginLeft: 8 },
+  chat: { backgroundColor: colours.success },
+  address: { flex: 1, fontFamily: fonts.regular, fontSize: fontSizes.small, color: colours.text },
+  phone: { fontFamily: fonts.bold, fontSize: fontSizes.small, color: colours.text, marginLeft: 8 },
 });

@@ -5,8 +5,8 @@ import type { MerchantDetail } from '../../../api/marketTypes';
 import { GENERIC_FAILURE_TEXT } from '../../../api/types';
 import { showBanner } from '../../../components/banner/bannerBus';
 import { showNoReplyBanner } from '../../../components/banner/noReply';
-import { palette } from '../../../theme/palette';
-import { scaledFontSize } from '../../../theme/fontScale';
+import { colours } from '../../../theme/colours';
+import { fonts, fontSizes } from '../../../theme/type';
 import { doneOrThrow } from '../../../query/readFailure';
 import { useScreenQuery } from '../../../query/useScreenQuery';
 import { navigateTo, type AppNavigation } from '../../../routes/navigationHelpers';
@@ -77,12 +77,12 @@ export function StallMenuHeader({
             testID="merchantMenu.header.info"
             style={styles.info}
           >
-            <BuyerIcon name="arrow-right-circle-outline" size={24} color={palette.black} />
+            <BuyerIcon name="arrow-right-circle-outline" size={24} color={colours.text} />
           </Pressable>
         </View>
         <Text style={styles.description}>{stall.description}</Text>
         <View style={styles.metaRow}>
-          <BuyerIcon name="heart" size={16} color={palette.red} />
+          <BuyerIcon name="heart" size={16} color={colours.danger} />
           <Text style={styles.rating} testID="merchantMenu.header.rating">{` ${stall.rating}`}</Text>
           <TermIcons pickup={modes.pickup} delivery={modes.delivery} testID="merchantMenu.header.terms" />
           <Text style={styles.state}>{stall.state}</Text>
@@ -93,13 +93,13 @@ export function StallMenuHeader({
 }
 
 const styles = StyleSheet.create({
-  photo: { width: '100%', height: 220, backgroundColor: palette.whiteSmoke },
+  photo: { width: '100%', height: 220, backgroundColor: colours.placeholder },
   body: { paddingHorizontal: 20, paddingTop: 12 },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
-  name: { fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(18), color: palette.black, flexShrink: 1 },
+  name: { fontFamily: fonts.bold, fontSize: fontSizes.heading, color: colours.text, flexShrink: 1 },
   info: { marginLeft: 8, padding: 2 },
-  description: { fontFamily: 'Arvo', fontSize: scaledFontSize(12), color: palette.grey, marginTop: 4 },
+  description: { fontFamily: fonts.regular, fontSize: fontSizes.small, color: colours.textMuted, marginTop: 4 },
   metaRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  rating: { fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(13), color: palette.black, marginRight: 12 },
-  state: { fontFamily: 'Arvo', fontSize: scaledFontSize(12), color: palette.grey, marginLeft: 12 },
+  rating: { fontFamily: fonts.bold, fontSize: fontSizes.label, color: colours.text, marginRight: 12 },
+  state: { fontFamily: fonts.regular, fontSize: fontSizes.small, color: colours.textMuted, marginLeft: 12 },
 });

@@ -5,8 +5,8 @@ import { outcomeCount } from '../../../api/orderRecords';
 import { GENERIC_FAILURE_TEXT } from '../../../api/types';
 import { showBanner } from '../../../components/banner/bannerBus';
 import { showNoReplyBanner } from '../../../components/banner/noReply';
-import { palette } from '../../../theme/palette';
-import { scaledFontSize } from '../../../theme/fontScale';
+import { colours } from '../../../theme/colours';
+import { fonts, fontSizes } from '../../../theme/type';
 import { doneOrThrow } from '../../../query/readFailure';
 import { useScreenQuery } from '../../../query/useScreenQuery';
 
@@ -14,16 +14,16 @@ type Counts = Record<OrderOutcomeKey, number>;
 const NONE: Counts = { selesai: 0, pertikai: 0, engkar_pelanggan: 0, engkar_peniaga: 0, batal: 0 };
 
 const ROWS: { key: OrderOutcomeKey; label: string; badge: object; figure: object }[] = [
-  { key: 'selesai', label: 'Selesai', badge: { backgroundColor: palette.green }, figure: { color: palette.white } },
-  { key: 'pertikai', label: 'Pertikai', badge: { backgroundColor: palette.gold }, figure: { color: palette.white } },
-  { key: 'engkar_pelanggan', label: 'Engkar (Pelanggan)', badge: { backgroundColor: palette.red }, figure: { color: palette.white } },
+  { key: 'selesai', label: 'Selesai', badge: { backgroundColor: colours.success }, figure: { color: colours.textOnDark } },
+  { key: 'pertikai', label: 'Pertikai', badge: { backgroundColor: colours.accent }, figure: { color: colours.textOnDark } },
+  { key: 'engkar_pelanggan', label: 'Engkar (Pelanggan)', badge: { backgroundColor: colours.danger }, figure: { color: colours.textOnDark } },
   {
     key: 'engkar_peniaga',
     label: 'Engkar (Peniaga)',
-    badge: { backgroundColor: palette.white, borderWidth: 1, borderColor: palette.red },
-    figure: { color: palette.red },
+    badge: { backgroundColor: colours.surface, borderWidth: 1, borderColor: colours.danger },
+    figure: { color: colours.danger },
   },
-  { key: 'batal', label: 'Batal', badge: { backgroundColor: palette.black }, figure: { color: palette.white } },
+  { key: 'batal', label: 'Batal', badge: { backgroundColor: colours.surfaceDark }, figure: { color: colours.textOnDark } },
 ];
 
 /** The stall's finished orders by outcome. */
@@ -63,9 +63,9 @@ export function StallOrderRecord({ merchantId }: { merchantId: number | string }
 
 const styles = StyleSheet.create({
   wrap: { paddingHorizontal: 20, paddingVertical: 16 },
-  title: { fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(16), color: palette.black, marginBottom: 8 },
+  title: { fontFamily: fonts.bold, fontSize: fontSizes.lead, color: colours.text, marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8 },
-  label: { fontFamily: 'Arvo', fontSize: scaledFontSize(13), color: palette.black },
+  label: { fontFamily: fonts.regular, fontSize: fontSizes.label, color: colours.text },
   badge: { minWidth: 48, paddingHorizontal: 12, paddingVertical: 4, borderRadius: 14, alignItems: 'center' },
-  figure: { fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(13) },
+  figure: { fontFamily: fonts.bold, fontSize: fontSizes.label },
 });

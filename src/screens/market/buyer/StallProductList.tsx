@@ -7,8 +7,8 @@ import { getSpecificMerchant } from '../../../api/merchantProductApi';
 import { getProductList } from '../../../api/productListApi';
 import { showBanner } from '../../../components/banner/bannerBus';
 import { showNoReplyBanner } from '../../../components/banner/noReply';
-import { palette } from '../../../theme/palette';
-import { scaledFontSize } from '../../../theme/fontScale';
+import { colours } from '../../../theme/colours';
+import { fonts, fontSizes } from '../../../theme/type';
 import { ReloadButton } from '../../../components/ReloadButton';
 import { LoadingRow } from '../../../components/LoadingRow';
 import { useScreenQuery } from '../../../query/useScreenQuery';
@@ -110,7 +110,7 @@ export function StallProductList({
 
 const styles = StyleSheet.create({
   headingRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 20, marginTop: 16, marginBottom: 6 },
-  heading: { flex: 1, fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(15), color: palette.black },
+  heading: { flex: 1, fontFamily: fonts.bold, fontSize: fontSizes.bodyLarge, color: colours.text },
   content: { paddingBottom: 40 },
-  empty: { fontFamily: 'Arvo', fontSize: scaledFontSize(12), color: palette.grey, textAlign: 'center', marginTop: 20 },
+  empty: { fontFamily: fonts.regular, fontSize: fontSizes.small, color: colours.textMuted, textAlign: 'center', marginTop: 20 },
 });

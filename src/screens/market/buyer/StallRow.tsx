@@ -1,8 +1,8 @@
 import { BuyerIcon } from './BuyerIcon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { NearbyStall } from '../../../api/marketTypes';
-import { palette } from '../../../theme/palette';
-import { scaledFontSize } from '../../../theme/fontScale';
+import { colours } from '../../../theme/colours';
+import { fonts, fontSizes } from '../../../theme/type';
 import { StallPicture } from './StallPicture';
 import { stallTermIcons } from './stallSearchRules';
 import { TermIcons } from './TermIcons';
@@ -22,7 +22,7 @@ export function StallRow({ stall, onPress }: { stall: NearbyStall; onPress: () =
           {stall.description}
         </Text>
         <View style={styles.meta}>
-          <BuyerIcon name="heart" size={16} color={palette.red} />
+          <BuyerIcon name="heart" size={16} color={colours.danger} />
           <Text style={styles.rating} testID={`${id}.rating`}>
             {` ${stall.rating}`}
           </Text>
@@ -43,15 +43,15 @@ const styles = StyleSheet.create({
     marginVertical: 6,
     padding: 10,
     borderRadius: 12,
-    backgroundColor: palette.white,
+    backgroundColor: colours.surface,
     borderWidth: 1,
-    borderColor: palette.darkGrey,
+    borderColor: colours.divider,
   },
-  photo: { width: 84, height: 84, borderRadius: 10, backgroundColor: palette.whiteSmoke },
+  photo: { width: 84, height: 84, borderRadius: 10, backgroundColor: colours.placeholder },
   texts: { flex: 1, marginLeft: 12 },
-  name: { fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(15), color: palette.black },
-  description: { fontFamily: 'Arvo', fontSize: scaledFontSize(12), color: palette.grey, marginTop: 2 },
+  name: { fontFamily: fonts.bold, fontSize: fontSizes.bodyLarge, color: colours.text },
+  description: { fontFamily: fonts.regular, fontSize: fontSizes.small, color: colours.textMuted, marginTop: 2 },
   meta: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  rating: { fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(13), color: palette.black, marginRight: 10 },
-  address: { fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(12), color: palette.black, marginTop: 4 },
+  rating: { fontFamily: fonts.bold, fontSize: fontSizes.label, color: colours.text, marginRight: 10 },
+  address: { fontFamily: fonts.bold, fontSize: fontSizes.small, color: colours.text, marginTop: 4 },
 });

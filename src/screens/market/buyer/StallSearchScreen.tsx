@@ -7,7 +7,7 @@ import { getAllProductCategories, getNearestLocation } from '../../../api/nearby
 import { BottomBounceView } from '../../../components/BottomBounceView';
 import { showBanner } from '../../../components/banner/bannerBus';
 import { showNoReplyBanner } from '../../../components/banner/noReply';
-import { palette } from '../../../theme/palette';
+import { colours } from '../../../theme/colours';
 import { TopBounceView } from '../../../components/TopBounceView';
 import { useTimeouts } from '../../../hooks/useTimeouts';
 import type { AppNavigation } from '../../../routes/navigationHelpers';
@@ -48,7 +48,7 @@ export function StallSearchScreen() {
   const [spinnerHeld, setSpinnerHeld] = useState(false);
   const refusals = useRef(0);
 
-  useScreenStatusBar('dark', palette.white);
+  useScreenStatusBar('dark', colours.surface);
 
   const showRefusalDialog = useCallback(() => {
     alerts.showAlert(
@@ -157,7 +157,7 @@ export function StallSearchScreen() {
 
   return (
     <View style={styles.screen} testID="stallSearch.screen">
-      <TopBounceView bgColor={palette.white} />
+      <TopBounceView bgColor={colours.surface} />
       <LocationHeader city={city} navigation={navigation} />
       <NearbyStallList
         allGeraiList={allGeraiList}
@@ -172,11 +172,11 @@ export function StallSearchScreen() {
         navigation={navigation}
         loadData={() => void reload()}
       />
-      <BottomBounceView bgColor={palette.white} />
+      <BottomBounceView bgColor={colours.surface} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white, paddingTop: 56 },
+  screen: { flex: 1, backgroundColor: colours.surface, paddingTop: 56 },
 });

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { getMerchantById } from '../../../api/customerOrderApi';
 import { BottomBounceView } from '../../../components/BottomBounceView';
 import { showNoReplyBanner } from '../../../components/banner/noReply';
-import { palette } from '../../../theme/palette';
+import { colours } from '../../../theme/colours';
 import { TopBounceView } from '../../../components/TopBounceView';
 import { useScreenQuery } from '../../../query/useScreenQuery';
 import { useScreenStatusBar } from '../../shared/useScreenStatusBar';
@@ -15,7 +15,7 @@ import { StallOrderRecord } from './StallOrderRecord';
 /** A stall's card and its record of finished orders. */
 export function StoreInfoScreen() {
   const { merchantId } = useRoute<RouteProp<BuyerRouteParams, 'Store Info'>>().params;
-  useScreenStatusBar('dark', palette.white);
+  useScreenStatusBar('dark', colours.surface);
 
   // once per opening; the status is not tested, a reply without a stall leaves the card empty
   const { data } = useScreenQuery({
@@ -31,14 +31,14 @@ export function StoreInfoScreen() {
 
   return (
     <ScrollView style={styles.screen} testID="storeInfo.screen">
-      <TopBounceView bgColor={palette.white} />
+      <TopBounceView bgColor={colours.surface} />
       <StallHeader {...stall} />
       <StallOrderRecord merchantId={merchantId} />
-      <BottomBounceView bgColor={palette.white} />
+      <BottomBounceView bgColor={colours.surface} />
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
+  screen: { flex: 1, backgroundColor: colours.surface },
 });

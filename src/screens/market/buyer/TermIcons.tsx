@@ -1,13 +1,13 @@
 import { BuyerIcon } from './BuyerIcon';
 import { StyleSheet, View } from 'react-native';
-import { palette } from '../../../theme/palette';
+import { colours } from '../../../theme/colours';
 
 /** Pickup as a hand holding money, delivery as a motorcycle. */
 export function TermIcons({
   pickup,
   delivery,
   size = 20,
-  color = palette.black,
+  color = colours.text,
   testID,
 }: {
   pickup: boolean;

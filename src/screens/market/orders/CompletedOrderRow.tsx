@@ -1,8 +1,8 @@
 import { Ionicons } from '../../../components/icons';
 import { StyleSheet, Text, View } from 'react-native';
 import type { Order } from '../../../api/marketTypes';
-import { scaledFontSize } from '../../../theme/fontScale';
-import { palette } from '../../../theme/palette';
+import { fonts, fontSizes } from '../../../theme/type';
+import { colours } from '../../../theme/colours';
 import { CustomerAvatar } from './CustomerAvatar';
 import { rowStyles } from './MerchantOrderRow';
 import { OrderRowLines } from './OrderRowLines';
@@ -28,7 +28,7 @@ export function CompletedOrderRow({ order, testID }: { order: Order; testID: str
           <Ionicons
             name={done ? 'checkmark-circle' : 'close-circle'}
             size={22}
-            color={done ? palette.green : palette.red}
+            color={done ? colours.success : colours.danger}
             testID={`${testID}.${done ? 'check' : 'cross'}`}
           />
           <View style={[styles.badge, defaulted ? styles.red : styles.gold]} testID={`${testID}.badge`}>
@@ -43,9 +43,9 @@ export function CompletedOrderRow({ order, testID }: { order: Order; testID: str
 const styles = StyleSheet.create({
   outcome: { flexDirection: 'row', alignItems: 'center' },
   badge: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 16, marginLeft: 6 },
-  red: { backgroundColor: palette.red },
-  gold: { backgroundColor: palette.gold },
-  badgeText: { fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(12) },
-  white: { color: palette.white },
-  black: { color: palette.black },
+  red: { backgroundColor: colours.danger },
+  gold: { backgroundColor: colours.accent },
+  badgeText: { fontFamily: fonts.bold, fontSize: fontSizes.small },
+  white: { color: colours.textOnDark },
+  black: { color: colours.text },
 });

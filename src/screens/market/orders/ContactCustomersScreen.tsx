@@ -1,6 +1,6 @@
 import { ScrollView, View } from 'react-native';
 import { BottomBounceView } from '../../../components/BottomBounceView';
-import { palette } from '../../../theme/palette';
+import { colours } from '../../../theme/colours';
 import { TopBounceView } from '../../../components/TopBounceView';
 import { CustomerOrderRecordTable } from './CustomerOrderRecordTable';
 import { recordStyles } from './CustomerRecordScreen';
@@ -9,11 +9,11 @@ import { recordStyles } from './CustomerRecordScreen';
 export function ContactCustomersScreen() {
   return (
     <View style={recordStyles.screen} testID="contactCustomers.screen">
-      <TopBounceView bgColor={palette.white} />
+      <TopBounceView bgColor={colours.surface} />
       <ScrollView contentContainerStyle={recordStyles.content}>
         <CustomerOrderRecordTable selesai={0} pertikai={0} engkarPelanggan={0} engkarPeniaga={0} batal={0} />
       </ScrollView>
-      <BottomBounceView bgColor={palette.white} />
+      <BottomBounceView bgColor={colours.surface} />
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { Ionicons } from '../../../components/icons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { scaledFontSize } from '../../../theme/fontScale';
-import { palette } from '../../../theme/palette';
+import { fonts, fontSizes } from '../../../theme/type';
+import { colours } from '../../../theme/colours';
 import { callDirect, chatOnWeb } from './contactLinks';
 import { HeartRow } from './HeartRow';
 
@@ -35,10 +35,10 @@ export function CustomerCard({ name, photo, rating, address, phoneNo, outline = 
             <HeartRow rating={rating} size={20} outline={outline} testID={`${p}.hearts`} />
           </View>
           <Pressable style={styles.icon} onPress={() => callDirect(phoneNo)} accessibilityRole="button" accessibilityLabel="Panggil" testID={`${p}.call`}>
-            <Ionicons name="call" size={22} color={palette.gold} />
+            <Ionicons name="call" size={22} color={colours.accent} />
           </Pressable>
           <Pressable style={styles.icon} onPress={() => chatOnWeb(phoneNo)} accessibilityRole="button" accessibilityLabel="Whatsapp" testID={`${p}.chat`}>
-            <Ionicons name="logo-whatsapp" size={24} color={palette.green} />
+            <Ionicons name="logo-whatsapp" size={24} color={colours.success} />
           </Pressable>
         </View>
         <View style={styles.bottom}>
@@ -55,14 +55,14 @@ export function CustomerCard({ name, photo, rating, address, phoneNo, outline = 
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: palette.white },
+  card: { backgroundColor: colours.surface },
   photo: { width: '100%', height: 220 },
   body: { paddingHorizontal: 18, paddingTop: 14 },
   top: { flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1 },
-  name: { fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(22), color: palette.black, marginBottom: 4 },
-  icon: { width: 44, height: 44, borderRadius: 22, backgroundColor: palette.lighterGrey, alignItems: 'center', justifyContent: 'center', marginLeft: 8 },
-  bottom: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12, paddingBottom: 12, borderBottomWidth: 1, borderBottomColor: palette.whiteSmoke },
-  address: { flex: 1, fontFamily: 'Arvo', fontSize: scaledFontSize(13), color: palette.grey, marginRight: 12 },
-  phone: { fontFamily: 'Arvo', fontSize: scaledFontSize(13), color: palette.black },
+  name: { fontFamily: fonts.bold, fontSize: fontSizes.titleLarge, color: colours.text, marginBottom: 4 },
+  icon: { width: 44, height: 44, borderRadius: 22, backgroundColor: colours.surfaceMuted, alignItems: 'center', justifyContent: 'center', marginLeft: 8 },
+  bottom: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12, paddingBottom: 12, borderBottomWidth: 1, borderBottomColor: colours.dividerLight },
+  address: { flex: 1, fontFamily: fonts.regular, fontSize: fontSizes.label, color: colours.textMuted, marginRight: 12 },
+  phone: { fontFamily: fonts.regular, fontSize: fontSizes.label, color: colours.text },
 });

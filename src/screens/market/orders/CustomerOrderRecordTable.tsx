@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { scaledFontSize } from '../../../theme/fontScale';
-import { palette } from '../../../theme/palette';
+import { fonts, fontSizes } from '../../../theme/type';
+import { colours } from '../../../theme/colours';
 
 export interface CustomerOrderRecordTableProps {
   selesai: number;
@@ -11,16 +11,16 @@ export interface CustomerOrderRecordTableProps {
 }
 
 const ROWS = [
-  { key: 'selesai', label: 'Selesai', badge: { backgroundColor: palette.green }, text: palette.white },
-  { key: 'pertikai', label: 'Pertikai', badge: { backgroundColor: palette.gold }, text: palette.white },
-  { key: 'engkarPelanggan', label: 'Engkar (Pelanggan)', badge: { backgroundColor: palette.red }, text: palette.white },
+  { key: 'selesai', label: 'Selesai', badge: { backgroundColor: colours.success }, text: colours.textOnDark },
+  { key: 'pertikai', label: 'Pertikai', badge: { backgroundColor: colours.accent }, text: colours.textOnDark },
+  { key: 'engkarPelanggan', label: 'Engkar (Pelanggan)', badge: { backgroundColor: colours.danger }, text: colours.textOnDark },
   {
     key: 'engkarPeniaga',
     label: 'Engkar (Peniaga)',
-    badge: { backgroundColor: palette.white, borderWidth: 1, borderColor: palette.red },
-    text: palette.red,
+    badge: { backgroundColor: colours.surface, borderWidth: 1, borderColor: colours.danger },
+    text: colours.danger,
   },
-  { key: 'batal', label: 'Batal', badge: { backgroundColor: palette.black }, text: palette.white },
+  { key: 'batal', label: 'Batal', badge: { backgroundColor: colours.surfaceDark }, text: colours.textOnDark },
 ] as const;
 
 /** "Rekod Pesanan": the customer's finished orders by outcome. */
@@ -44,9 +44,9 @@ export function CustomerOrderRecordTable(counts: CustomerOrderRecordTableProps) 
 
 const styles = StyleSheet.create({
   table: { paddingHorizontal: 18, paddingTop: 16 },
-  title: { fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(18), color: palette.black, marginBottom: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: palette.whiteSmoke },
-  label: { fontFamily: 'Arvo', fontSize: scaledFontSize(15), color: palette.black },
+  title: { fontFamily: fonts.bold, fontSize: fontSizes.heading, color: colours.text, marginBottom: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: colours.dividerLight },
+  label: { fontFamily: fonts.regular, fontSize: fontSizes.bodyLarge, color: colours.text },
   badge: { minWidth: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
-  count: { fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(14) },
+  count: { fontFamily: fonts.bold, fontSize: fontSizes.body },
 });

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { customerRecord } from '../../../api/customerRecordApi';
 import { outcomeCount } from '../../../api/orderRecords';
 import { BottomBounceView } from '../../../components/BottomBounceView';
-import { palette } from '../../../theme/palette';
+import { colours } from '../../../theme/colours';
 import { TopBounceView } from '../../../components/TopBounceView';
 import { ReadFailure } from '../../../query/readFailure';
 import { useScreenQuery } from '../../../query/useScreenQuery';
@@ -40,7 +40,7 @@ export function CustomerRecordScreen() {
 
   return (
     <View style={styles.screen} testID="customerRecord.screen">
-      <TopBounceView bgColor={palette.white} />
+      <TopBounceView bgColor={colours.surface} />
       <ScrollView contentContainerStyle={styles.content}>
         <CustomerRecordHeader
           name={customer?.name ?? ''}
@@ -51,13 +51,13 @@ export function CustomerRecordScreen() {
         />
         <CustomerOrderRecordTable {...counts} />
       </ScrollView>
-      <BottomBounceView bgColor={palette.white} />
+      <BottomBounceView bgColor={colours.surface} />
     </View>
   );
 }
 
 export const recordStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
+  screen: { flex: 1, backgroundColor: colours.surface },
   content: { paddingBottom: 24 },
 });
 const styles = recordStyles;

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { palette } from '../../../theme/palette';
+import { colours } from '../../../theme/colours';
 
 /** The white card of an order dialog, over the dimmed screen it was opened from. */
 export function DialogCard({ children, testID }: { children: ReactNode; testID: string }) {
@@ -17,7 +17,7 @@ export function DialogCard({ children, testID }: { children: ReactNode; testID: 
 
 export const dialogStyles = StyleSheet.create({
   overlay: { flex: 1, justifyContent: 'center', paddingHorizontal: 18, paddingVertical: 36 },
-  card: { backgroundColor: palette.white, borderRadius: 18, overflow: 'hidden', maxHeight: '100%' },
+  card: { backgroundColor: colours.surface, borderRadius: 18, overflow: 'hidden', maxHeight: '100%' },
   content: { paddingBottom: 20 },
 });
 const styles = dialogStyles;

@@ -1,7 +1,7 @@
 import { Ionicons } from '../../../components/icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { scaledFontSize } from '../../../theme/fontScale';
-import { palette } from '../../../theme/palette';
+import { fonts, fontSizes } from '../../../theme/type';
+import { colours } from '../../../theme/colours';
 import { CustomerAvatar } from './CustomerAvatar';
 import { HeartRow } from './HeartRow';
 
@@ -29,7 +29,7 @@ export function DialogCustomerCard(props: DialogCustomerCardProps) {
         <CustomerAvatar photo={props.photo} defaultForNull={props.defaultForNull} style={styles.photo} testID={`${testID}.photo`} />
         {props.onBack ? (
           <Pressable style={styles.back} onPress={props.onBack} accessibilityRole="button" accessibilityLabel="Kembali" testID={`${testID}.back`}>
-            <Ionicons name="arrow-back" size={24} color={palette.white} />
+            <Ionicons name="arrow-back" size={24} color={colours.textOnDark} />
           </Pressable>
         ) : null}
       </View>
@@ -50,10 +50,10 @@ export function DialogCustomerCard(props: DialogCustomerCardProps) {
             ) : null}
           </View>
           <Pressable style={styles.icon} onPress={props.onCall} accessibilityRole="button" accessibilityLabel="Panggil" testID={`${testID}.call`}>
-            <Ionicons name="call" size={22} color={palette.gold} />
+            <Ionicons name="call" size={22} color={colours.accent} />
           </Pressable>
           <Pressable style={styles.icon} onPress={props.onChat} accessibilityRole="button" accessibilityLabel="Whatsapp" testID={`${testID}.chat`}>
-            <Ionicons name="logo-whatsapp" size={24} color={palette.green} />
+            <Ionicons name="logo-whatsapp" size={24} color={colours.success} />
           </Pressable>
         </View>
       </View>
@@ -62,14 +62,14 @@ export function DialogCustomerCard(props: DialogCustomerCardProps) {
 }
 
 const styles = StyleSheet.create({
-  photoWrap: { minHeight: 48, backgroundColor: palette.whiteSmoke },
+  photoWrap: { minHeight: 48, backgroundColor: colours.placeholder },
   photo: { width: '100%', height: 170, borderRadius: 0 },
-  back: { position: 'absolute', top: 10, left: 10, width: 38, height: 38, borderRadius: 19, backgroundColor: 'rgba(0,0,0,0.45)', alignItems: 'center', justifyContent: 'center' },
+  back: { position: 'absolute', top: 10, left: 10, width: 38, height: 38, borderRadius: 19, backgroundColor: colours.scrimMedium, alignItems: 'center', justifyContent: 'center' },
   body: { paddingHorizontal: 18, paddingTop: 12 },
   nameRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   texts: { flex: 1 },
-  name: { fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(17), color: palette.black },
-  mobile: { fontFamily: 'Arvo', fontSize: scaledFontSize(13), color: palette.grey, marginTop: 2 },
-  address: { fontFamily: 'Arvo', fontSize: scaledFontSize(13), color: palette.grey, marginTop: 4 },
-  icon: { width: 40, height: 40, borderRadius: 20, backgroundColor: palette.lighterGrey, alignItems: 'center', justifyContent: 'center', marginLeft: 8 },
+  name: { fontFamily: fonts.bold, fontSize: fontSizes.subheading, color: colours.text },
+  mobile: { fontFamily: fonts.regular, fontSize: fontSizes.label, color: colours.textMuted, marginTop: 2 },
+  address: { fontFamily: fonts.regular, fontSize: fontSizes.label, color: colours.textMuted, marginTop: 4 },
+  icon: { width: 40, height: 40, borderRadius: 20, backgroundColor: colours.surfaceMuted, alignItems: 'center', justifyContent: 'center', marginLeft: 8 },
 });

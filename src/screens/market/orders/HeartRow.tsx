@@ -1,6 +1,6 @@
 import { Ionicons } from '../../../components/icons';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { palette } from '../../../theme/palette';
+import { colours } from '../../../theme/colours';
 import { heartIsGold } from './orderRules';
 
 const HEARTS = [1, 2, 3, 4, 5] as const;
@@ -25,7 +25,7 @@ export function HeartRow({ rating, size = 18, outline = false, onPressHeart, tes
           <Ionicons
             name={outline && !gold ? 'heart-outline' : 'heart'}
             size={size}
-            color={gold ? palette.gold : palette.lightGrey}
+            color={gold ? colours.accent : colours.textFaint}
             testID={`${testID}.${k}.${gold ? 'gold' : 'grey'}`}
           />
         );

@@ -7,6 +7,7 @@ import { MerchantOrderRow } from './MerchantOrderRow';
 import { OrderListSection } from './OrderListSection';
 import { openCustomerRecord, openOrderEta, openRating, openReceiveOrder } from './orderNavigation';
 import { useMerchantOrderList } from './useMerchantOrderList';
+import { colours } from '../../../theme/colours';
 
 /** "Dalam Proses": where the merchant acts on an order. Reloads after a change of one of its orders and on notifications, not on focus. */
 export function MerchantInProcessOrdersList() {
@@ -53,6 +54,6 @@ export function MerchantInProcessOrdersList() {
 }
 
 export const listStyles = StyleSheet.create({
-  lists: { flex: 1, backgroundColor: '#FFFFFF' },
+  lists: { flex: 1, backgroundColor: colours.surface },
 });
 const styles = listStyles;

@@ -1,8 +1,8 @@
 import { Ionicons } from '../../../components/icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Order } from '../../../api/marketTypes';
-import { scaledFontSize } from '../../../theme/fontScale';
-import { palette } from '../../../theme/palette';
+import { fonts, fontSizes } from '../../../theme/type';
+import { colours } from '../../../theme/colours';
 import { merchantOrderAction } from './orderRules';
 
 export interface MerchantOrderActionProps {
@@ -33,7 +33,7 @@ export function MerchantOrderAction({ order, onOpenReceive, onOpenEta, onOpenRat
       const disputed = action.status === 8;
       return (
         <View style={styles.row}>
-          <Ionicons name="close-circle" size={22} color={palette.red} testID={`${testID}.cross`} />
+          <Ionicons name="close-circle" size={22} color={colours.danger} testID={`${testID}.cross`} />
           <Pressable
             style={[styles.button, disputed ? styles.gold : styles.red]}
             onPress={onOpenRating}
@@ -59,16 +59,16 @@ export function MerchantOrderAction({ order, onOpenReceive, onOpenEta, onOpenRat
   }
 }
 
-const label = { fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(12) } as const;
+const label = { fontFamily: fonts.bold, fontSize: fontSizes.small } as const;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   button: { paddingHorizontal: 12, paddingVertical: 7, borderRadius: 16, marginLeft: 6 },
-  green: { backgroundColor: palette.green },
-  red: { backgroundColor: palette.red },
-  gold: { backgroundColor: palette.gold },
-  whiteText: { ...label, color: palette.white },
-  blackText: { ...label, color: palette.black },
-  pill: { borderWidth: 1, borderColor: palette.red, borderRadius: 16, paddingHorizontal: 10, paddingVertical: 6 },
-  pillText: { ...label, color: palette.red },
+  green: { backgroundColor: colours.success },
+  red: { backgroundColor: colours.danger },
+  gold: { backgroundColor: colours.accent },
+  whiteText: { ...label, color: colours.textOnDark },
+  blackText: { ...label, color: colours.text },
+  pill: { borderWidth: 1, borderColor: colours.danger, borderRadius: 16, paddingHorizontal: 10, paddingVertical: 6 },
+  pillText: { ...label, color: colours.danger },
 });

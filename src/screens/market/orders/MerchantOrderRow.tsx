@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Order } from '../../../api/marketTypes';
-import { scaledFontSize } from '../../../theme/fontScale';
-import { palette } from '../../../theme/palette';
+import { fonts, fontSizes } from '../../../theme/type';
+import { colours } from '../../../theme/colours';
 import { CustomerAvatar } from './CustomerAvatar';
 import { MerchantOrderAction } from './MerchantOrderAction';
 import { OrderRowLines } from './OrderRowLines';
@@ -51,17 +51,17 @@ export function MerchantOrderRow({ order, onOpenReceive, onOpenEta, onOpenRating
 
 export const rowStyles = StyleSheet.create({
   row: {
-    backgroundColor: palette.white,
+    backgroundColor: colours.surface,
     marginHorizontal: 12,
     marginVertical: 6,
     padding: 12,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: palette.whiteSmoke,
+    borderColor: colours.dividerLight,
   },
-  date: { fontFamily: 'Arvo', fontSize: scaledFontSize(12), color: palette.grey, marginTop: 6 },
+  date: { fontFamily: fonts.regular, fontSize: fontSizes.small, color: colours.textMuted, marginTop: 6 },
   bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 10 },
   customer: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  name: { fontFamily: 'Arvo', fontSize: scaledFontSize(13), color: palette.black, marginLeft: 8, flexShrink: 1 },
+  name: { fontFamily: fonts.regular, fontSize: fontSizes.label, color: colours.text, marginLeft: 8, flexShrink: 1 },
 });
 const styles = rowStyles;

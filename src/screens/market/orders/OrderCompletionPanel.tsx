@@ -6,8 +6,8 @@ import type { Order, OrderLine } from '../../../api/marketTypes';
 import type { ApiBody, ApiResponse } from '../../../api/types';
 import { GENERIC_FAILURE_TEXT } from '../../../api/types';
 import { showReplyBanner } from '../../../components/banner/replyBanner';
-import { scaledFontSize } from '../../../theme/fontScale';
-import { palette } from '../../../theme/palette';
+import { fonts, fontSizes } from '../../../theme/type';
+import { colours } from '../../../theme/colours';
 import { useMountedRef } from '../../../hooks/useMountedRef';
 import { useSubmit } from '../../../hooks/useSubmit';
 import { goBack, type AppNavigation } from '../../../routes/navigationHelpers';
@@ -136,10 +136,10 @@ function StepButton(props: {
       testID={props.testID}
     >
       {props.busy ? (
-        <ActivityIndicator size="small" color={palette.black} testID={`${props.testID}.spinner`} />
+        <ActivityIndicator size="small" color={colours.text} testID={`${props.testID}.spinner`} />
       ) : (
         <View style={styles.labelRow}>
-          {props.checked ? <Ionicons name="checkmark" size={18} color={palette.black} testID={`${props.testID}.check`} /> : null}
+          {props.checked ? <Ionicons name="checkmark" size={18} color={colours.text} testID={`${props.testID}.check`} /> : null}
           <Text style={styles.label}>{props.label}</Text>
         </View>
       )}
@@ -149,18 +149,18 @@ function StepButton(props: {
 
 const styles = StyleSheet.create({
   panel: { paddingHorizontal: 18, paddingTop: 16, paddingBottom: 24 },
-  title: { fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(20), color: palette.black },
-  subtitle: { fontFamily: 'Arvo', fontSize: scaledFontSize(14), color: palette.grey, marginTop: 4, marginBottom: 8 },
-  line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, borderBottomWidth: 1, borderBottomColor: palette.whiteSmoke },
-  product: { flex: 1, fontFamily: 'Arvo', fontSize: scaledFontSize(14), color: palette.black },
-  quantity: { width: 48, textAlign: 'center', fontFamily: 'Arvo', fontSize: scaledFontSize(13), color: palette.grey },
-  price: { minWidth: 80, textAlign: 'right', fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(14), color: palette.black },
-  note: { fontFamily: 'Arvo', fontSize: scaledFontSize(13), color: palette.grey, marginTop: 12, marginBottom: 6 },
+  title: { fontFamily: fonts.bold, fontSize: fontSizes.title, color: colours.text },
+  subtitle: { fontFamily: fonts.regular, fontSize: fontSizes.body, color: colours.textMuted, marginTop: 4, marginBottom: 8 },
+  line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, borderBottomWidth: 1, borderBottomColor: colours.dividerLight },
+  product: { flex: 1, fontFamily: fonts.regular, fontSize: fontSizes.body, color: colours.text },
+  quantity: { width: 48, textAlign: 'center', fontFamily: fonts.regular, fontSize: fontSizes.label, color: colours.textMuted },
+  price: { minWidth: 80, textAlign: 'right', fontFamily: fonts.bold, fontSize: fontSizes.body, color: colours.text },
+  note: { fontFamily: fonts.regular, fontSize: fontSizes.label, color: colours.textMuted, marginTop: 12, marginBottom: 6 },
   pair: { flexDirection: 'row', marginHorizontal: -4 },
   button: { flex: 1, height: 46, borderRadius: 23, alignItems: 'center', justifyContent: 'center', margin: 4 },
-  gold: { backgroundColor: palette.gold },
-  grey: { backgroundColor: palette.lightGrey },
+  gold: { backgroundColor: colours.accent },
+  grey: { backgroundColor: colours.inactive },
   labelRow: { flexDirection: 'row', alignItems: 'center' },
   // black on gold and on grey: white on either is too faint to read
-  label: { fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(15), color: palette.black },
+  label: { fontFamily: fonts.bold, fontSize: fontSizes.bodyLarge, color: colours.text },
 });

@@ -7,8 +7,8 @@ import { GENERIC_FAILURE_TEXT } from '../../../api/types';
 import { BannerHost } from '../../../components/banner/BannerHost';
 import { showBanner, type BannerOptions } from '../../../components/banner/bannerBus';
 import { showReplyBanner } from '../../../components/banner/replyBanner';
-import { scaledFontSize } from '../../../theme/fontScale';
-import { palette } from '../../../theme/palette';
+import { fonts, fontSizes } from '../../../theme/type';
+import { colours } from '../../../theme/colours';
 import { useMountedRef } from '../../../hooks/useMountedRef';
 import { useSubmit } from '../../../hooks/useSubmit';
 import { goBack, type AppNavigation } from '../../../routes/navigationHelpers';
@@ -115,7 +115,7 @@ export function OrderEtaModal() {
             accessibilityState={{ disabled: locked }}
             testID="orderEta.submit"
           >
-            {busy ? <ActivityIndicator color={palette.black} /> : <Text style={orderDialogStyles.acceptText}>Hantar</Text>}
+            {busy ? <ActivityIndicator color={colours.text} /> : <Text style={orderDialogStyles.acceptText}>Hantar</Text>}
           </Pressable>
         </View>
       </DialogCard>
@@ -155,10 +155,10 @@ export function OrderEtaModal() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   terms: { marginTop: 10 },
-  title: { fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(15), color: palette.black, marginTop: 16 },
-  sentence: { fontFamily: 'Arvo', fontSize: scaledFontSize(13), color: palette.grey, marginTop: 4 },
+  title: { fontFamily: fonts.bold, fontSize: fontSizes.bodyLarge, color: colours.text, marginTop: 16 },
+  sentence: { fontFamily: fonts.regular, fontSize: fontSizes.label, color: colours.textMuted, marginTop: 4 },
   pickers: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
-  pick: { flex: 1, marginHorizontal: 4, paddingVertical: 10, borderRadius: 12, borderWidth: 1, borderColor: palette.gold, alignItems: 'center' },
-  pickValue: { fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(15), color: palette.black },
-  pickLabel: { fontFamily: 'Arvo', fontSize: scaledFontSize(12), color: palette.grey, marginTop: 2 },
+  pick: { flex: 1, marginHorizontal: 4, paddingVertical: 10, borderRadius: 12, borderWidth: 1, borderColor: colours.accent, alignItems: 'center' },
+  pickValue: { fontFamily: fonts.bold, fontSize: fontSizes.bodyLarge, color: colours.text },
+  pickLabel: { fontFamily: fonts.regular, fontSize: fontSizes.small, color: colours.textMuted, marginTop: 2 },
 });

@@ -3,8 +3,8 @@ import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import type { Order } from '../../../api/marketTypes';
 import { LoadingRow } from '../../../components/LoadingRow';
 import { ReloadButton } from '../../../components/ReloadButton';
-import { scaledFontSize } from '../../../theme/fontScale';
-import { palette } from '../../../theme/palette';
+import { fonts, fontSizes } from '../../../theme/type';
+import { colours } from '../../../theme/colours';
 
 export const EMPTY_LIST_TEXT = 'Tiada pesanan tersenarai';
 
@@ -31,7 +31,7 @@ export function OrderListSection({ heading, rows, busy, loading = false, onPull,
         data={rows ?? []}
         keyExtractor={(order) => String(order.order_id)}
         renderItem={({ item }) => renderRow(item)}
-        refreshControl={<RefreshControl refreshing={busy} onRefresh={onPull} tintColor={palette.gold} colors={[palette.gold]} />}
+        refreshControl={<RefreshControl refreshing={busy} onRefresh={onPull} tintColor={colours.accent} colors={[colours.accent]} />}
         ListEmptyComponent={
           loading ? (
             <LoadingRow testID={`${testID}.loading`} />
@@ -52,8 +52,8 @@ export function OrderListSection({ heading, rows, busy, loading = false, onPull,
 const styles = StyleSheet.create({
   section: { flex: 1 },
   headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingTop: 10, paddingBottom: 4 },
-  heading: { fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(16), color: palette.black },
+  heading: { fontFamily: fonts.bold, fontSize: fontSizes.lead, color: colours.text },
   content: { paddingBottom: 12 },
-  empty: { marginHorizontal: 12, marginVertical: 6, padding: 16, borderRadius: 12, backgroundColor: palette.lighterGrey },
-  emptyText: { fontFamily: 'Arvo', fontSize: scaledFontSize(13), color: palette.grey, textAlign: 'center' },
+  empty: { marginHorizontal: 12, marginVertical: 6, padding: 16, borderRadius: 12, backgroundColor: colours.surfaceMuted },
+  emptyText: { fontFamily: fonts.regular, fontSize: fontSizes.label, color: colours.textMuted, textAlign: 'center' },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { OrderLine } from '../../../api/marketTypes';
-import { scaledFontSize } from '../../../theme/fontScale';
-import { palette } from '../../../theme/palette';
+import { fonts, fontSizes } from '../../../theme/type';
+import { colours } from '../../../theme/colours';
 import { twoDecimals } from './orderRules';
 
 export interface OrderRowLinesProps {
@@ -33,9 +33,9 @@ export function OrderRowLines({ lines, variant, testID }: OrderRowLinesProps) {
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 2 },
-  name: { flex: 1, fontFamily: 'Arvo', fontSize: scaledFontSize(14), color: palette.black },
-  quantity: { width: 48, fontFamily: 'Arvo', fontSize: scaledFontSize(13), color: palette.grey, textAlign: 'center' },
-  price: { minWidth: 72, fontFamily: 'Arvo', fontSize: scaledFontSize(14), color: palette.black, textAlign: 'right' },
-  bold: { fontFamily: 'Arvo-Bold' },
-  dimmed: { color: palette.lightGrey },
+  name: { flex: 1, fontFamily: fonts.regular, fontSize: fontSizes.body, color: colours.text },
+  quantity: { width: 48, fontFamily: fonts.regular, fontSize: fontSizes.label, color: colours.textMuted, textAlign: 'center' },
+  price: { minWidth: 72, fontFamily: fonts.regular, fontSize: fontSizes.body, color: colours.text, textAlign: 'right' },
+  bold: { fontFamily: fonts.bold },
+  dimmed: { color: colours.textFaint },
 });

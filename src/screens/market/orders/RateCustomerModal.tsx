@@ -7,8 +7,8 @@ import { GENERIC_FAILURE_TEXT } from '../../../api/types';
 import { BannerHost } from '../../../components/banner/BannerHost';
 import { showBanner } from '../../../components/banner/bannerBus';
 import { showNoReplyBanner } from '../../../components/banner/noReply';
-import { scaledFontSize } from '../../../theme/fontScale';
-import { palette } from '../../../theme/palette';
+import { fonts, fontSizes } from '../../../theme/type';
+import { colours } from '../../../theme/colours';
 import { useBannerAfterClose } from '../../../components/useBannerAfterClose';
 import { useMountedRef } from '../../../hooks/useMountedRef';
 import { useSubmit } from '../../../hooks/useSubmit';
@@ -99,7 +99,7 @@ export function RateCustomerModal({ orderId, rateCustomerModal, setRateCustomerM
       <View style={styles.centre} pointerEvents="box-none">
         <Animated.View style={[styles.sheet, { transform: [{ scale }] }]} testID="rateCustomer.sheet">
           <Pressable style={styles.cross} onPress={close} accessibilityRole="button" accessibilityLabel="Tutup" testID="rateCustomer.close">
-            <Ionicons name="close" size={24} color={palette.grey} />
+            <Ionicons name="close" size={24} color={colours.textMuted} />
           </Pressable>
           <Text style={styles.title}>Terima Kasih</Text>
           <Text style={styles.text}>Beri bintang berdasarkan pengalaman anda berurusan dengan pelanggan ini.</Text>
@@ -130,15 +130,15 @@ export function RateCustomerModal({ orderId, rateCustomerModal, setRateCustomerM
 }
 
 const styles = StyleSheet.create({
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.5)' },
+  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: colours.scrim },
   centre: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 24 },
-  sheet: { width: '100%', backgroundColor: palette.white, borderRadius: 20, padding: 24, alignItems: 'center' },
+  sheet: { width: '100%', backgroundColor: colours.surface, borderRadius: 20, padding: 24, alignItems: 'center' },
   cross: { position: 'absolute', top: 10, right: 10, padding: 6 },
-  title: { fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(22), color: palette.black, marginTop: 8 },
-  text: { fontFamily: 'Arvo', fontSize: scaledFontSize(14), color: palette.grey, textAlign: 'center', marginTop: 8 },
+  title: { fontFamily: fonts.bold, fontSize: fontSizes.titleLarge, color: colours.text, marginTop: 8 },
+  text: { fontFamily: fonts.regular, fontSize: fontSizes.body, color: colours.textMuted, textAlign: 'center', marginTop: 8 },
   hearts: { marginVertical: 18 },
   button: { alignSelf: 'stretch', height: 46, borderRadius: 23, alignItems: 'center', justifyContent: 'center' },
-  gold: { backgroundColor: palette.gold },
-  grey: { backgroundColor: palette.lightGrey },
-  buttonText: { fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(15), color: palette.white },
+  gold: { backgroundColor: colours.accent },
+  grey: { backgroundColor: colours.inactive },
+  buttonText: { fontFamily: fonts.bold, fontSize: fontSizes.bodyLarge, color: colours.textOnDark },
 });

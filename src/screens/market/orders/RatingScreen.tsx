@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { Order } from '../../../api/marketTypes';
 import { BottomBounceView } from '../../../components/BottomBounceView';
-import { palette } from '../../../theme/palette';
+import { colours } from '../../../theme/colours';
 import { TopBounceView } from '../../../components/TopBounceView';
 import type { AppNavigation } from '../../../routes/navigationHelpers';
 import { useScreenStatusBar } from '../../shared/useScreenStatusBar';
@@ -37,11 +37,11 @@ export function RatingScreen() {
   // the order comes from the route each time, so a notification changes nothing shown
   const shown = useMemo(() => copyOf(order), [order]);
   const [rateCustomerModal, setRateCustomerModal] = useState(false);
-  useScreenStatusBar('dark', palette.white);
+  useScreenStatusBar('dark', colours.surface);
 
   return (
     <View style={styles.screen} testID="rating.screen">
-      <TopBounceView bgColor={palette.white} />
+      <TopBounceView bgColor={colours.surface} />
       <ScrollView contentContainerStyle={styles.content}>
         <RatingCustomerHeader
           custPhoto={shown.photo}
@@ -60,7 +60,7 @@ export function RatingScreen() {
           navigation={navigation}
         />
       </ScrollView>
-      <BottomBounceView bgColor={palette.white} />
+      <BottomBounceView bgColor={colours.surface} />
       <RateCustomerModal
         orderId={shown.orderId}
         rateCustomerModal={rateCustomerModal}
@@ -73,6 +73,6 @@ export function RatingScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
+  screen: { flex: 1, backgroundColor: colours.surface },
   content: { paddingBottom: 24 },
 });

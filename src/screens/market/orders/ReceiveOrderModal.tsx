@@ -12,8 +12,8 @@ import { userQuery } from '../../../query/userRead';
 import { useScreenQuery } from '../../../query/useScreenQuery';
 import { showBanner } from '../../../components/banner/bannerBus';
 import { showNoReplyBanner } from '../../../components/banner/noReply';
-import { scaledFontSize } from '../../../theme/fontScale';
-import { palette } from '../../../theme/palette';
+import { fonts, fontSizes } from '../../../theme/type';
+import { colours } from '../../../theme/colours';
 import { useMountedRef } from '../../../hooks/useMountedRef';
 import { useSubmit } from '../../../hooks/useSubmit';
 import { useTimeouts } from '../../../hooks/useTimeouts';
@@ -209,7 +209,7 @@ function MerchantAnswer({
           accessibilityState={{ disabled: locked }}
           testID="receiveOrder.accept"
         >
-          {pressed === 'accept' ? <ActivityIndicator color={palette.black} /> : <Text style={styles.acceptText}>Terima</Text>}
+          {pressed === 'accept' ? <ActivityIndicator color={colours.text} /> : <Text style={styles.acceptText}>Terima</Text>}
         </Pressable>
         <Pressable
           style={[styles.button, styles.reject, locked && styles.disabled]}
@@ -219,7 +219,7 @@ function MerchantAnswer({
           accessibilityState={{ disabled: locked }}
           testID="receiveOrder.reject"
         >
-          {pressed === 'reject' ? <ActivityIndicator color={palette.white} /> : <Text style={styles.rejectText}>Tolak</Text>}
+          {pressed === 'reject' ? <ActivityIndicator color={colours.textOnDark} /> : <Text style={styles.rejectText}>Tolak</Text>}
         </Pressable>
       </View>
     </View>
@@ -302,25 +302,25 @@ function OrderLineList(props: {
 
 export const orderDialogStyles = StyleSheet.create({
   section: { paddingHorizontal: 18, paddingTop: 14 },
-  heading: { fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(15), color: palette.black, marginBottom: 6 },
-  line: { paddingVertical: 6, borderBottomWidth: 1, borderBottomColor: palette.whiteSmoke },
+  heading: { fontFamily: fonts.bold, fontSize: fontSizes.bodyLarge, color: colours.text, marginBottom: 6 },
+  line: { paddingVertical: 6, borderBottomWidth: 1, borderBottomColor: colours.dividerLight },
   lineTop: { flexDirection: 'row', alignItems: 'center' },
-  product: { flex: 1, fontFamily: 'Arvo', fontSize: scaledFontSize(14), color: palette.black },
-  quantity: { width: 48, textAlign: 'center', fontFamily: 'Arvo', fontSize: scaledFontSize(13), color: palette.grey },
-  price: { minWidth: 70, textAlign: 'right', fontFamily: 'Arvo', fontSize: scaledFontSize(14), color: palette.black },
-  detail: { fontFamily: 'Arvo', fontSize: scaledFontSize(12), color: palette.grey, marginTop: 2 },
-  detailValue: { color: palette.black },
+  product: { flex: 1, fontFamily: fonts.regular, fontSize: fontSizes.body, color: colours.text },
+  quantity: { width: 48, textAlign: 'center', fontFamily: fonts.regular, fontSize: fontSizes.label, color: colours.textMuted },
+  price: { minWidth: 70, textAlign: 'right', fontFamily: fonts.regular, fontSize: fontSizes.body, color: colours.text },
+  detail: { fontFamily: fonts.regular, fontSize: fontSizes.small, color: colours.textMuted, marginTop: 2 },
+  detailValue: { color: colours.text },
   totalRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10, marginBottom: 14 },
-  totalLabel: { fontFamily: 'Arvo', fontSize: scaledFontSize(15), color: palette.black },
-  total: { fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(15), color: palette.black },
-  status: { fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(13), marginBottom: 10 },
-  green: { color: palette.green },
-  orange: { color: palette.orange },
+  totalLabel: { fontFamily: fonts.regular, fontSize: fontSizes.bodyLarge, color: colours.text },
+  total: { fontFamily: fonts.bold, fontSize: fontSizes.bodyLarge, color: colours.text },
+  status: { fontFamily: fonts.bold, fontSize: fontSizes.label, marginBottom: 10 },
+  green: { color: colours.success },
+  orange: { color: colours.warning },
   button: { height: 46, borderRadius: 23, alignItems: 'center', justifyContent: 'center', marginTop: 10 },
-  accept: { backgroundColor: palette.gold },
-  reject: { backgroundColor: palette.red },
+  accept: { backgroundColor: colours.accent },
+  reject: { backgroundColor: colours.danger },
   disabled: { opacity: 0.6 },
-  acceptText: { fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(15), color: palette.black },
-  rejectText: { fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(15), color: palette.white },
+  acceptText: { fontFamily: fonts.bold, fontSize: fontSizes.bodyLarge, color: colours.text },
+  rejectText: { fontFamily: fonts.bold, fontSize: fontSizes.bodyLarge, color: colours.textOnDark },
 });
 const styles = orderDialogStyles;

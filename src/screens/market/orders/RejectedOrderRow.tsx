@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { Order } from '../../../api/marketTypes';
-import { palette } from '../../../theme/palette';
+import { colours } from '../../../theme/colours';
 import { CustomerAvatar } from './CustomerAvatar';
 import { rowStyles } from './MerchantOrderRow';
 import { OrderRowLines } from './OrderRowLines';
@@ -25,6 +25,6 @@ export function RejectedOrderRow({ order, testID }: { order: Order; testID: stri
 }
 
 const styles = StyleSheet.create({
-  grey: { color: palette.lightGrey },
+  grey: { color: colours.textFaint },
   dimmed: { opacity: 0.2 },
 });

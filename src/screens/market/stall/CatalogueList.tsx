@@ -8,9 +8,9 @@ import type { Product } from '../../../api/marketTypes';
 import { selectUser, useAppSelector } from '../../../store/appStore';
 import { showBanner } from '../../../components/banner/bannerBus';
 import { showNoReplyBanner } from '../../../components/banner/noReply';
-import { scaledFontSize } from '../../../theme/fontScale';
+import { fonts, fontSizes } from '../../../theme/type';
 import { FormButton } from '../../../components/FormButton';
-import { palette } from '../../../theme/palette';
+import { colours } from '../../../theme/colours';
 import { ReloadButton } from '../../../components/ReloadButton';
 import { useScreenQuery } from '../../../query/useScreenQuery';
 import { useTimeouts } from '../../../hooks/useTimeouts';
@@ -105,9 +105,9 @@ export function CatalogueList() {
             </ImageBackground>
             <View
               testID={open ? 'catalogue.stall.open' : 'catalogue.stall.closed'}
-              style={[styles.badge, { backgroundColor: open ? palette.lightGreen : palette.darkRed }]}
+              style={[styles.badge, { backgroundColor: open ? colours.successBright : colours.dangerStrong }]}
             >
-              <Text style={[styles.badgeText, { color: open ? palette.white : palette.gold }]}>{open ? 'Kedai buka' : 'Kedai tutup'}</Text>
+              <Text style={[styles.badgeText, { color: open ? colours.textOnDark : colours.accent }]}>{open ? 'Kedai buka' : 'Kedai tutup'}</Text>
             </View>
             <ReloadButton onPress={() => void reload()} refreshing={loading} testID="catalogue.reload" />
             <Text style={styles.heading}>Senarai Produk</Text>
@@ -141,15 +141,15 @@ const styles = StyleSheet.create({
   stallPhoto: { height: 150, justifyContent: 'flex-end', padding: 12 },
   stallImage: { borderRadius: 12 },
   stallName: {
-    color: palette.white,
-    fontFamily: 'Arvo-Bold',
-    fontSize: scaledFontSize(20),
-    textShadowColor: 'rgba(0,0,0,0.7)',
+    color: colours.textOnDark,
+    fontFamily: fonts.bold,
+    fontSize: fontSizes.title,
+    textShadowColor: colours.textShadow,
     textShadowRadius: 4,
   },
   badge: { alignSelf: 'flex-start', paddingVertical: 4, paddingHorizontal: 14, borderRadius: 12, marginTop: 10 },
-  badgeText: { fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(13) },
-  heading: { fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(17), color: palette.black, marginTop: 16 },
-  empty: { fontFamily: 'Arvo', fontSize: scaledFontSize(14), color: palette.grey, marginTop: 16 },
+  badgeText: { fontFamily: fonts.bold, fontSize: fontSizes.label },
+  heading: { fontFamily: fonts.bold, fontSize: fontSizes.subheading, color: colours.text, marginTop: 16 },
+  empty: { fontFamily: fonts.regular, fontSize: fontSizes.body, color: colours.textMuted, marginTop: 16 },
   add: { marginBottom: 24 },
 });

@@ -1,8 +1,8 @@
 import { FontAwesome, FontAwesome5 } from '../../../components/icons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Product } from '../../../api/marketTypes';
-import { scaledFontSize } from '../../../theme/fontScale';
-import { palette } from '../../../theme/palette';
+import { fonts, fontSizes } from '../../../theme/type';
+import { colours } from '../../../theme/colours';
 import { buildInfo } from '../../../platform/buildInfo';
 import { DeliveryModeIcons } from './DeliveryModeIcons';
 
@@ -21,13 +21,13 @@ export function cataloguePrice(product: Pick<Product, 'price' | 'unit'>): string
 function Minimum({ product, deliveryTerm }: { product: Product; deliveryTerm: number }) {
   const pickup = (
     <>
-      <FontAwesome5 name="hand-holding-usd" size={13} color={palette.black} />
+      <FontAwesome5 name="hand-holding-usd" size={13} color={colours.text} />
       <Text style={styles.small}> {String(product.min_order_pickup ?? '')}</Text>
     </>
   );
   const delivery = (
     <>
-      <FontAwesome5 name="motorcycle" size={13} color={palette.black} />
+      <FontAwesome5 name="motorcycle" size={13} color={colours.text} />
       <Text style={styles.small}> {String(product.min_order_delivery ?? '')}</Text>
     </>
   );
@@ -66,7 +66,7 @@ export function CatalogueRow({ product, deliveryTerm, onEdit, onDelete }: Catalo
         </Text>
         <Minimum product={product} deliveryTerm={deliveryTerm} />
         <View style={styles.inline}>
-          <FontAwesome name="money" size={14} color={palette.black} />
+          <FontAwesome name="money" size={14} color={colours.text} />
           <Text style={styles.small}> Tunai</Text>
           <DeliveryModeIcons deliveryTerm={deliveryTerm} testID={`${testID}.modes`} />
         </View>
@@ -84,18 +84,18 @@ export function CatalogueRow({ product, deliveryTerm, onEdit, onDelete }: Catalo
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: palette.darkGrey },
-  photo: { width: 90, height: 90, borderRadius: 10, backgroundColor: palette.darkGrey },
+  row: { flexDirection: 'row', paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: colours.divider },
+  photo: { width: 90, height: 90, borderRadius: 10, backgroundColor: colours.disabled },
   body: { flex: 1, marginLeft: 12 },
-  name: { fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(15), color: palette.black },
-  description: { fontFamily: 'Arvo', fontSize: scaledFontSize(12), color: palette.grey, marginTop: 2 },
-  price: { fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(14), color: palette.black, marginTop: 4 },
+  name: { fontFamily: fonts.bold, fontSize: fontSizes.bodyLarge, color: colours.text },
+  description: { fontFamily: fonts.regular, fontSize: fontSizes.small, color: colours.textMuted, marginTop: 2 },
+  price: { fontFamily: fonts.bold, fontSize: fontSizes.body, color: colours.text, marginTop: 4 },
   inline: { flexDirection: 'row', alignItems: 'center', marginTop: 4, flexWrap: 'wrap' },
-  small: { fontFamily: 'Arvo', fontSize: scaledFontSize(12), color: palette.black },
+  small: { fontFamily: fonts.regular, fontSize: fontSizes.small, color: colours.text },
   gap: { width: 12 },
   buttons: { flexDirection: 'row', marginTop: 8, gap: 8 },
   button: { paddingVertical: 6, paddingHorizontal: 18, borderRadius: 16 },
-  edit: { backgroundColor: palette.black },
-  delete: { backgroundColor: palette.darkRed },
-  buttonText: { fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(13), color: palette.white },
+  edit: { backgroundColor: colours.surfaceDark },
+  delete: { backgroundColor: colours.dangerStrong },
+  buttonText: { fontFamily: fonts.bold, fontSize: fontSizes.label, color: colours.textOnDark },
 });

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
-import { palette } from '../../../theme/palette';
+import { colours } from '../../../theme/colours';
 import { useScreenStatusBar } from '../../shared/useScreenStatusBar';
 import { CatalogueHeader } from './CatalogueHeader';
 import { CatalogueList } from './CatalogueList';
 
 export function CatalogueScreen() {
-  useScreenStatusBar('dark', palette.white);
+  useScreenStatusBar('dark', colours.surface);
   return (
     <View testID="catalogue.screen" style={styles.screen}>
       <CatalogueHeader />
@@ -15,5 +15,5 @@ export function CatalogueScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
+  screen: { flex: 1, backgroundColor: colours.surface },
 });

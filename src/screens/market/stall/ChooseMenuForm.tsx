@@ -7,8 +7,8 @@ import { getProduct, putProduct } from '../../../api/productApi';
 import { updateMerchantOperationStatus, useAppDispatch } from '../../../store/appStore';
 import { showBanner } from '../../../components/banner/bannerBus';
 import { showNoReplyBanner } from '../../../components/banner/noReply';
-import { scaledFontSize } from '../../../theme/fontScale';
-import { palette } from '../../../theme/palette';
+import { fonts, fontSizes } from '../../../theme/type';
+import { colours } from '../../../theme/colours';
 import { useScreenQuery } from '../../../query/useScreenQuery';
 import { useSubmit } from '../../../hooks/useSubmit';
 import { navigateTo, resetToRoute, type AppNavigation } from '../../../routes/navigationHelpers';
@@ -90,7 +90,7 @@ export function ChooseMenuForm() {
                 onPress={() => setChosen((current) => toggleChoice(current, product.id))}
                 style={[styles.pill, on ? styles.pillOn : styles.pillOff]}
               >
-                <Text style={[styles.pillText, { color: on ? palette.black : palette.white }]}>{product.name}</Text>
+                <Text style={[styles.pillText, { color: on ? colours.text : colours.textOnDark }]}>{product.name}</Text>
               </Pressable>
             );
           })
@@ -106,7 +106,7 @@ export function ChooseMenuForm() {
         onPress={sell}
         style={[styles.sell, anyChosen ? styles.sellOn : styles.sellOff]}
       >
-        <Text style={[styles.sellText, { color: anyChosen ? palette.black : palette.fadedWhite }]}>Meniaga</Text>
+        <Text style={[styles.sellText, { color: anyChosen ? colours.text : colours.textOnDarkMuted }]}>Meniaga</Text>
       </Pressable>
     </View>
   );
@@ -116,15 +116,15 @@ const styles = StyleSheet.create({
   form: { flex: 1, paddingTop: 12 },
   listBox: { height: 300, flexGrow: 0 },
   list: { paddingVertical: 4 },
-  empty: { color: palette.white, fontFamily: 'Arvo', fontSize: scaledFontSize(14), textAlign: 'center', marginTop: 24 },
+  empty: { color: colours.textOnDark, fontFamily: fonts.regular, fontSize: fontSizes.body, textAlign: 'center', marginTop: 24 },
   pill: { minHeight: 44, borderRadius: 22, borderWidth: 1, alignItems: 'center', justifyContent: 'center', marginBottom: 10, paddingHorizontal: 16 },
-  pillOn: { backgroundColor: palette.gold, borderColor: palette.gold },
-  pillOff: { backgroundColor: palette.black, borderColor: palette.white },
-  pillText: { fontFamily: 'Arvo', fontSize: scaledFontSize(15) },
+  pillOn: { backgroundColor: colours.accent, borderColor: colours.accent },
+  pillOff: { backgroundColor: colours.surfaceDark, borderColor: colours.borderOnDark },
+  pillText: { fontFamily: fonts.regular, fontSize: fontSizes.bodyLarge },
   add: { alignSelf: 'center', paddingVertical: 16 },
-  addText: { color: palette.gold, fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(15) },
+  addText: { color: colours.accent, fontFamily: fonts.bold, fontSize: fontSizes.bodyLarge },
   sell: { minHeight: 48, borderRadius: 24, borderWidth: 1, alignItems: 'center', justifyContent: 'center', marginTop: 12 },
-  sellOn: { backgroundColor: palette.gold, borderColor: palette.gold },
-  sellOff: { backgroundColor: palette.black, borderColor: palette.fadedWhite },
-  sellText: { fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(16) },
+  sellOn: { backgroundColor: colours.accent, borderColor: colours.accent },
+  sellOff: { backgroundColor: colours.surfaceDark, borderColor: colours.dividerOnDark },
+  sellText: { fontFamily: fonts.bold, fontSize: fontSizes.lead },
 });

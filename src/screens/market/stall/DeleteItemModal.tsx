@@ -3,9 +3,9 @@ import { isDone, SERVER_ERROR_TEXT, usableMessage } from '../../../api/failureTe
 import { deleteItem } from '../../../api/merchantProductApi';
 import { NO_REPLY_TEXT } from '../../../components/banner/noReply';
 import { BottomSheet } from '../../../components/BottomSheet';
-import { scaledFontSize } from '../../../theme/fontScale';
+import { fonts, fontSizes } from '../../../theme/type';
 import { FormButton } from '../../../components/FormButton';
-import { palette } from '../../../theme/palette';
+import { colours } from '../../../theme/colours';
 import { useBannerAfterClose } from '../../../components/useBannerAfterClose';
 import { useSubmit } from '../../../hooks/useSubmit';
 
@@ -38,7 +38,7 @@ export function DeleteItemModal({ deleteModal, setDeleteModal, itemId }: DeleteI
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: palette.white },
-  title: { fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(18), color: palette.black, textAlign: 'center' },
-  button: { marginTop: 16, backgroundColor: palette.darkRed, borderColor: palette.darkRed },
+  panel: { backgroundColor: colours.surface },
+  title: { fontFamily: fonts.bold, fontSize: fontSizes.heading, color: colours.text, textAlign: 'center' },
+  button: { marginTop: 16, backgroundColor: colours.dangerStrong, borderColor: colours.dangerStrong },
 });

@@ -1,6 +1,6 @@
 import { FontAwesome5 } from '../../../components/icons';
 import { StyleSheet, View } from 'react-native';
-import { palette } from '../../../theme/palette';
+import { colours } from '../../../theme/colours';
 
 /** The pickup hand and the delivery motorcycle, black when the stall offers the mode, dimmed when not. */
 export function DeliveryModeIcons({ deliveryTerm, testID }: { deliveryTerm: number; testID: string }) {
@@ -12,14 +12,14 @@ export function DeliveryModeIcons({ deliveryTerm, testID }: { deliveryTerm: numb
         testID={`${testID}.pickup.${pickup ? 'on' : 'off'}`}
         name="hand-holding-usd"
         size={16}
-        color={pickup ? palette.black : palette.fadedWhite}
+        color={pickup ? colours.text : colours.textOnDarkMuted}
         style={styles.icon}
       />
       <FontAwesome5
         testID={`${testID}.delivery.${delivery ? 'on' : 'off'}`}
         name="motorcycle"
         size={16}
-        color={delivery ? palette.black : palette.fadedWhite}
+        color={delivery ? colours.text : colours.textOnDarkMuted}
         style={styles.icon}
       />
     </View>

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { scaledFontSize } from '../../../theme/fontScale';
-import { palette } from '../../../theme/palette';
+import { fonts, fontSizes } from '../../../theme/type';
+import { colours } from '../../../theme/colours';
 
 export const DeliveryTermOptions = [
   { id: 1, title: 'Dihantar', line: '(Peniaga z-Ovezu hantar produk kepada pembeli)' },
@@ -23,8 +23,8 @@ export function DeliveryTermCards({ value, onChange }: { value: number; onChange
             onPress={() => onChange(chosen ? 0 : option.id)}
             style={[styles.card, chosen ? styles.chosen : styles.plain]}
           >
-            <Text style={[styles.title, { color: chosen ? palette.black : palette.white }]}>{option.title}</Text>
-            <Text style={[styles.line, { color: chosen ? palette.black : palette.white }]}>{option.line}</Text>
+            <Text style={[styles.title, { color: chosen ? colours.text : colours.textOnDark }]}>{option.title}</Text>
+            <Text style={[styles.line, { color: chosen ? colours.text : colours.textOnDark }]}>{option.line}</Text>
           </Pressable>
         );
       })}
@@ -34,8 +34,8 @@ export function DeliveryTermCards({ value, onChange }: { value: number; onChange
 
 const styles = StyleSheet.create({
   card: { borderRadius: 12, paddingVertical: 12, paddingHorizontal: 16, marginTop: 10 },
-  chosen: { backgroundColor: palette.gold, borderWidth: 0 },
-  plain: { backgroundColor: 'transparent', borderWidth: 1, borderColor: palette.white },
-  title: { fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(15) },
-  line: { fontFamily: 'Arvo', fontStyle: 'italic', fontSize: scaledFontSize(12), marginTop: 2 },
+  chosen: { backgroundColor: colours.accent, borderWidth: 0 },
+  plain: { backgroundColor: 'transparent', borderWidth: 1, borderColor: colours.borderOnDark },
+  title: { fontFamily: fonts.bold, fontSize: fontSizes.bodyLarge },
+  line: { fontFamily: fonts.regular, fontStyle: 'italic', fontSize: fontSizes.small, marginTop: 2 },
 });

@@ -12,10 +12,10 @@ import { storeUserInfo, useAppDispatch } from '../../../store/appStore';
 import { showBanner, type BannerOptions } from '../../../components/banner/bannerBus';
 import { showNoReplyBanner } from '../../../components/banner/noReply';
 import { FieldError } from '../../../components/FieldError';
-import { scaledFontSize } from '../../../theme/fontScale';
+import { fonts, fontSizes } from '../../../theme/type';
 import { FormButton } from '../../../components/FormButton';
 import { FormField } from '../../../components/FormField';
-import { palette } from '../../../theme/palette';
+import { colours } from '../../../theme/colours';
 import { SelectPicker } from '../../../components/SelectPicker';
 import { useMountedRef } from '../../../hooks/useMountedRef';
 import { useSubmit } from '../../../hooks/useSubmit';
@@ -155,10 +155,10 @@ export function EGeraiDetailsForm() {
 
 const styles = StyleSheet.create({
   form: { paddingHorizontal: 24, paddingBottom: 32 },
-  title: { color: palette.gold, fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(22), marginBottom: 6 },
+  title: { color: colours.accent, fontFamily: fonts.bold, fontSize: fontSizes.titleLarge, marginBottom: 6 },
   multiline: { minHeight: 90, textAlignVertical: 'top' },
   row: { flexDirection: 'row', gap: 16 },
   postcode: { flex: 1 },
   state: { flex: 1 },
-  confirm: { color: palette.white, fontFamily: 'Arvo', fontSize: scaledFontSize(12), marginTop: 20, marginBottom: 10 },
+  confirm: { color: colours.textOnDark, fontFamily: fonts.regular, fontSize: fontSizes.small, marginTop: 20, marginBottom: 10 },
 });

@@ -3,11 +3,11 @@ import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 import { enterSends } from '../../../components/enterSends';
 import { FieldError } from '../../../components/FieldError';
 import { FOCUS_FIRST_FIELD } from '../../../components/keyboardFocus';
-import { scaledFontSize } from '../../../theme/fontScale';
+import { fonts, fontSizes } from '../../../theme/type';
 import { FormButton } from '../../../components/FormButton';
 import { applyMask } from '../../../components/mask';
 import { MaskedTextInput } from '../../../components/MaskedTextInput';
-import { palette } from '../../../theme/palette';
+import { colours } from '../../../theme/colours';
 import type { ItemFormState } from './itemFormState';
 import { itemLabels, offersDelivery, offersPickup, readLimit, type Limit } from './itemRules';
 import { ProductPhotoPickerSheet } from './ProductPhotoPickerSheet';
@@ -54,7 +54,7 @@ export function ItemFormFields({ testID, form, edit, busy, onPreview, onSend }: 
       testID={`${testID}.${key}`}
       accessibilityLabel={placeholder}
       placeholder={placeholder}
-      placeholderTextColor={palette.fadedWhite}
+      placeholderTextColor={colours.textOnDarkMuted}
       keyboardType="number-pad"
       value={typed[key] ?? limitText(values[key])}
       onChangeText={(text) => {
@@ -74,7 +74,7 @@ export function ItemFormFields({ testID, form, edit, busy, onPreview, onSend }: 
         testID={`${testID}.name`}
         accessibilityLabel="Nama"
         placeholder="Nama"
-        placeholderTextColor={palette.fadedWhite}
+        placeholderTextColor={colours.textOnDarkMuted}
         autoCapitalize="words"
         maxLength={50}
         value={values.name}
@@ -87,7 +87,7 @@ export function ItemFormFields({ testID, form, edit, busy, onPreview, onSend }: 
         testID={`${testID}.description`}
         accessibilityLabel="Maklumat produk"
         placeholder="Maklumat produk"
-        placeholderTextColor={palette.fadedWhite}
+        placeholderTextColor={colours.textOnDarkMuted}
         maxLength={50}
         value={values.description}
         onChangeText={set.description}
@@ -125,7 +125,7 @@ export function ItemFormFields({ testID, form, edit, busy, onPreview, onSend }: 
                 onPress={() => set.categoryPass(on ? 0 : category.id)}
                 style={[styles.pill, on ? styles.pillOn : styles.pillOff]}
               >
-                <Text style={[styles.pillText, { color: on ? palette.black : palette.white }]}>{category.name}</Text>
+                <Text style={[styles.pillText, { color: on ? colours.text : colours.textOnDark }]}>{category.name}</Text>
               </Pressable>
             );
           })}
@@ -145,7 +145,7 @@ export function ItemFormFields({ testID, form, edit, busy, onPreview, onSend }: 
                 onPress={() => set.unitPass(on ? '' : unit.name)}
                 style={[styles.pill, on ? styles.pillOn : styles.pillOff]}
               >
-                <Text style={[styles.pillText, { color: on ? palette.black : palette.white }]}>{unit.name}</Text>
+                <Text style={[styles.pillText, { color: on ? colours.text : colours.textOnDark }]}>{unit.name}</Text>
               </Pressable>
             );
           })}
@@ -157,7 +157,7 @@ export function ItemFormFields({ testID, form, edit, busy, onPreview, onSend }: 
         testID={`${testID}.price`}
         accessibilityLabel="Harga seunit"
         placeholder="Harga seunit"
-        placeholderTextColor={palette.fadedWhite}
+        placeholderTextColor={colours.textOnDarkMuted}
         mask={PRICE_MASK}
         keyboardType="decimal-pad"
         value={priceFieldText(values.price)}
@@ -200,27 +200,27 @@ export function ItemFormFields({ testID, form, edit, busy, onPreview, onSend }: 
 
 const styles = StyleSheet.create({
   input: {
-    color: palette.white,
-    fontFamily: 'Arvo',
-    fontSize: scaledFontSize(15),
+    color: colours.textOnDark,
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.bodyLarge,
     borderBottomWidth: 1,
-    borderBottomColor: palette.fadedWhite,
+    borderBottomColor: colours.dividerOnDark,
     paddingVertical: 10,
     marginTop: 14,
   },
   photoBox: { borderRadius: 12, marginTop: 18, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  photoEmpty: { height: 90, borderWidth: 1, borderStyle: 'dashed', borderColor: palette.fadedWhite },
-  photoTall: { height: 200, borderWidth: 1, borderColor: palette.fadedWhite },
-  photoText: { color: palette.fadedWhite, fontFamily: 'Arvo', fontSize: scaledFontSize(14) },
+  photoEmpty: { height: 90, borderWidth: 1, borderStyle: 'dashed', borderColor: colours.dividerOnDark },
+  photoTall: { height: 200, borderWidth: 1, borderColor: colours.dividerOnDark },
+  photoText: { color: colours.textOnDarkMuted, fontFamily: fonts.regular, fontSize: fontSizes.body },
   picture: { width: '100%', height: '100%' },
   columns: { flexDirection: 'row', gap: 16, marginTop: 18 },
   column: { flex: 1 },
-  heading: { color: palette.gold, fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(15), marginTop: 16, marginBottom: 6 },
-  none: { color: palette.fadedWhite, fontFamily: 'Arvo', fontSize: scaledFontSize(12) },
+  heading: { color: colours.accent, fontFamily: fonts.bold, fontSize: fontSizes.bodyLarge, marginTop: 16, marginBottom: 6 },
+  none: { color: colours.textOnDarkMuted, fontFamily: fonts.regular, fontSize: fontSizes.small },
   pill: { borderRadius: 18, borderWidth: 1, paddingVertical: 6, paddingHorizontal: 12, marginBottom: 8, alignItems: 'center' },
-  pillOn: { backgroundColor: palette.gold, borderColor: palette.gold },
-  pillOff: { backgroundColor: palette.black, borderColor: palette.white },
-  pillText: { fontFamily: 'Arvo', fontSize: scaledFontSize(13) },
+  pillOn: { backgroundColor: colours.accent, borderColor: colours.accent },
+  pillOff: { backgroundColor: colours.surfaceDark, borderColor: colours.borderOnDark },
+  pillText: { fontFamily: fonts.regular, fontSize: fontSizes.label },
   limits: { flexDirection: 'row', gap: 16 },
   limit: { flex: 1, marginTop: 0 },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 24 },

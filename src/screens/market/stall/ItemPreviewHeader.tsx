@@ -1,7 +1,7 @@
 import { Ionicons } from '../../../components/icons';
 import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { palette } from '../../../theme/palette';
+import { colours } from '../../../theme/colours';
 import { goBack, type AppNavigation } from '../../../routes/navigationHelpers';
 import type { ItemPreviewParams } from './routeParams';
 
@@ -19,14 +19,14 @@ export function ItemPreviewHeader({ photo }: { photo: ItemPreviewParams['photo']
         style={styles.back}
         onPress={() => goBack(navigation)}
       >
-        <Ionicons name="arrow-back" size={22} color={palette.white} />
+        <Ionicons name="arrow-back" size={22} color={colours.textOnDark} />
       </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  header: { flex: 1, backgroundColor: palette.grey },
+  header: { flex: 1, backgroundColor: colours.placeholderDark },
   back: {
     position: 'absolute',
     top: 44,
@@ -34,7 +34,7 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: palette.black,
+    backgroundColor: colours.surfaceDark,
     alignItems: 'center',
     justifyContent: 'center',
   },

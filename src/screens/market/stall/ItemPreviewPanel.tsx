@@ -7,9 +7,9 @@ import { GENERIC_FAILURE_TEXT } from '../../../api/types';
 import { getUserDetails } from '../../../api/userApi';
 import { showBanner } from '../../../components/banner/bannerBus';
 import { showNoReplyBanner } from '../../../components/banner/noReply';
-import { scaledFontSize } from '../../../theme/fontScale';
+import { fonts, fontSizes } from '../../../theme/type';
 import { FormButton } from '../../../components/FormButton';
-import { palette } from '../../../theme/palette';
+import { colours } from '../../../theme/colours';
 import { useScreenQuery } from '../../../query/useScreenQuery';
 import { useSubmit } from '../../../hooks/useSubmit';
 import { useTimeouts } from '../../../hooks/useTimeouts';
@@ -81,24 +81,24 @@ export function ItemPreviewPanel({ testID, params, send, onSent }: ItemPreviewPa
       </View>
       <Text style={styles.label}>Tempahan minimum:</Text>
       <View style={styles.row}>
-        <FontAwesome5 name="hand-holding-usd" size={15} color={palette.white} />
+        <FontAwesome5 name="hand-holding-usd" size={15} color={colours.textOnDark} />
         <Text testID={`${testID}.minPickup`} style={styles.small}>
           {' '}
           Ambil sendiri {text(params.minPickup)}
         </Text>
         <View style={styles.gap} />
-        <FontAwesome5 name="motorcycle" size={15} color={palette.white} />
+        <FontAwesome5 name="motorcycle" size={15} color={colours.textOnDark} />
         <Text testID={`${testID}.minDelivery`} style={styles.small}>
           {' '}
           Dihantar {text(params.minDelivery)}
         </Text>
       </View>
       <View style={styles.row}>
-        <FontAwesome name="money" size={15} color={palette.white} />
+        <FontAwesome name="money" size={15} color={colours.textOnDark} />
         <Text style={styles.small}> Tunai Sahaja</Text>
         <View style={styles.gap} />
-        {pickup ? <FontAwesome5 testID={`${testID}.mode.pickup`} name="hand-holding-usd" size={15} color={palette.gold} style={styles.mode} /> : null}
-        {delivery ? <FontAwesome5 testID={`${testID}.mode.delivery`} name="motorcycle" size={15} color={palette.gold} style={styles.mode} /> : null}
+        {pickup ? <FontAwesome5 testID={`${testID}.mode.pickup`} name="hand-holding-usd" size={15} color={colours.accent} style={styles.mode} /> : null}
+        {delivery ? <FontAwesome5 testID={`${testID}.mode.delivery`} name="motorcycle" size={15} color={colours.accent} style={styles.mode} /> : null}
       </View>
       <View style={styles.spacer} />
       <FormButton testID={`${testID}.send`} title="Hantar" busy={busy || sent} disabledLook="gold" onPress={submit} />
@@ -107,16 +107,16 @@ export function ItemPreviewPanel({ testID, params, send, onSent }: ItemPreviewPa
 }
 
 const styles = StyleSheet.create({
-  panel: { flex: 1, backgroundColor: palette.black, borderTopLeftRadius: 24, borderTopRightRadius: 24, marginTop: -24, padding: 24 },
+  panel: { flex: 1, backgroundColor: colours.surfaceDark, borderTopLeftRadius: 24, borderTopRightRadius: 24, marginTop: -24, padding: 24 },
   top: { flexDirection: 'row', alignItems: 'flex-start' },
   texts: { flex: 1, marginRight: 12 },
-  name: { color: palette.white, fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(24) },
-  description: { color: palette.fadedWhite, fontFamily: 'Arvo', fontSize: scaledFontSize(14), marginTop: 4 },
-  pricePill: { backgroundColor: palette.gold, borderRadius: 16, paddingVertical: 6, paddingHorizontal: 12 },
-  priceText: { color: palette.black, fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(14) },
-  label: { color: palette.white, fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(14), marginTop: 20 },
+  name: { color: colours.textOnDark, fontFamily: fonts.bold, fontSize: fontSizes.headline },
+  description: { color: colours.textOnDarkMuted, fontFamily: fonts.regular, fontSize: fontSizes.body, marginTop: 4 },
+  pricePill: { backgroundColor: colours.accent, borderRadius: 16, paddingVertical: 6, paddingHorizontal: 12 },
+  priceText: { color: colours.text, fontFamily: fonts.bold, fontSize: fontSizes.body },
+  label: { color: colours.textOnDark, fontFamily: fonts.bold, fontSize: fontSizes.body, marginTop: 20 },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  small: { color: palette.white, fontFamily: 'Arvo', fontSize: scaledFontSize(13) },
+  small: { color: colours.textOnDark, fontFamily: fonts.regular, fontSize: fontSizes.label },
   gap: { width: 16 },
   mode: { marginRight: 8 },
   spacer: { flex: 1, minHeight: 24 },

@@ -1,8 +1,8 @@
 import { MaterialCommunityIcons } from '../../../components/icons';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { scaledFontSize } from '../../../theme/fontScale';
-import { palette } from '../../../theme/palette';
+import { fonts, fontSizes } from '../../../theme/type';
+import { colours } from '../../../theme/colours';
 import { navigateTo, type AppNavigation } from '../../../routes/navigationHelpers';
 
 /** To the orders and to the catalogue. */
@@ -16,7 +16,7 @@ export function MerchantHomeFooter() {
         style={[styles.button, styles.outline]}
         onPress={() => navigateTo(navigation, 'Orders List')}
       >
-        <Text style={[styles.text, { color: palette.black }]}>Pesanan</Text>
+        <Text style={[styles.text, { color: colours.text }]}>Pesanan</Text>
       </Pressable>
       <Pressable
         testID="merchantHome.footer.catalogue"
@@ -24,8 +24,8 @@ export function MerchantHomeFooter() {
         style={[styles.button, styles.gold]}
         onPress={() => navigateTo(navigation, 'Catalogue')}
       >
-        <MaterialCommunityIcons name="silverware-fork-knife" size={18} color={palette.black} style={styles.icon} />
-        <Text style={[styles.text, { color: palette.black }]}>Katalog</Text>
+        <MaterialCommunityIcons name="silverware-fork-knife" size={18} color={colours.text} style={styles.icon} />
+        <Text style={[styles.text, { color: colours.text }]}>Katalog</Text>
       </Pressable>
     </View>
   );
@@ -42,8 +42,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: 10,
   },
-  outline: { backgroundColor: palette.white, borderColor: palette.black },
-  gold: { backgroundColor: palette.gold, borderColor: palette.gold },
+  outline: { backgroundColor: colours.surface, borderColor: colours.borderStrong },
+  gold: { backgroundColor: colours.accent, borderColor: colours.accent },
   icon: { marginRight: 8 },
-  text: { fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(16) },
+  text: { fontFamily: fonts.bold, fontSize: fontSizes.lead },
 });

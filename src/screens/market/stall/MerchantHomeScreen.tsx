@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { selectUser, useAppSelector } from '../../../store/appStore';
 import { BottomBounceView } from '../../../components/BottomBounceView';
-import { scaledFontSize } from '../../../theme/fontScale';
-import { palette } from '../../../theme/palette';
+import { fonts, fontSizes } from '../../../theme/type';
+import { colours } from '../../../theme/colours';
 import { TopBounceView } from '../../../components/TopBounceView';
 import { useFocusChange } from '../../../hooks/useFocusChange';
 import { navigateTo, type AppNavigation } from '../../../routes/navigationHelpers';
@@ -15,7 +15,7 @@ import { ShopStatusHeader } from './ShopStatusHeader';
 
 /** The merchant's home: the stall's state, its sales record and the way to orders and catalogue. */
 export function MerchantHomeScreen() {
-  useScreenStatusBar('dark', palette.white);
+  useScreenStatusBar('dark', colours.surface);
   const navigation = useNavigation<AppNavigation>();
   const user = useAppSelector(selectUser);
   const [merchant, setMerchant] = useState(false);
@@ -29,7 +29,7 @@ export function MerchantHomeScreen() {
 
   return (
     <View testID="merchantHome.screen" style={styles.screen}>
-      <TopBounceView bgColor={palette.white} />
+      <TopBounceView bgColor={colours.surface} />
       <View style={styles.top} />
       <ShopStatusHeader />
       {merchant || isMerchant ? (
@@ -50,15 +50,15 @@ export function MerchantHomeScreen() {
         </View>
       )}
       {merchant || isMerchant ? <MerchantHomeFooter /> : null}
-      <BottomBounceView bgColor={palette.white} />
+      <BottomBounceView bgColor={colours.surface} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
+  screen: { flex: 1, backgroundColor: colours.surface },
   top: { height: 70 },
   noStall: { flex: 1, paddingHorizontal: 24, marginTop: 24 },
-  noStallText: { fontFamily: 'Arvo', fontSize: scaledFontSize(14), color: palette.black, marginBottom: 8 },
-  bold: { fontFamily: 'Arvo-Bold', fontWeight: 'bold' },
+  noStallText: { fontFamily: fonts.regular, fontSize: fontSizes.body, color: colours.text, marginBottom: 8 },
+  bold: { fontFamily: fonts.bold, fontWeight: 'bold' },
 });

@@ -8,9 +8,9 @@ import { showBanner } from '../../../components/banner/bannerBus';
 import { showNoReplyBanner } from '../../../components/banner/noReply';
 import { enterSends } from '../../../components/enterSends';
 import { FieldError } from '../../../components/FieldError';
-import { scaledFontSize } from '../../../theme/fontScale';
+import { fonts, fontSizes } from '../../../theme/type';
 import { FormButton } from '../../../components/FormButton';
-import { palette } from '../../../theme/palette';
+import { colours } from '../../../theme/colours';
 import { SelectPicker } from '../../../components/SelectPicker';
 import { useSubmit } from '../../../hooks/useSubmit';
 import { userQuery } from '../../../query/userRead';
@@ -27,7 +27,7 @@ function Field({ testID, sends, busy = false, ...input }: TextInputProps & { tes
     <TextInput
       testID={testID}
       accessibilityLabel={input.placeholder}
-      placeholderTextColor={palette.lightGrey}
+      placeholderTextColor={colours.textFaint}
       style={styles.input}
       {...input}
       {...(sends ? enterSends(sends, !busy) : undefined)}
@@ -144,15 +144,15 @@ export function MerchantInfoForm() {
 const styles = StyleSheet.create({
   form: { paddingHorizontal: 24, paddingBottom: 32 },
   input: {
-    color: palette.black,
-    fontFamily: 'Arvo',
-    fontSize: scaledFontSize(15),
+    color: colours.text,
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.bodyLarge,
     borderBottomWidth: 1,
-    borderBottomColor: palette.lightGrey,
+    borderBottomColor: colours.borderFaint,
     paddingVertical: 10,
     marginTop: 14,
   },
-  note: { color: palette.grey, fontFamily: 'Arvo', fontSize: scaledFontSize(11), marginTop: 4 },
+  note: { color: colours.textMuted, fontFamily: fonts.regular, fontSize: fontSizes.caption, marginTop: 4 },
   row: { flexDirection: 'row', gap: 16 },
   half: { flex: 1 },
   submit: { marginTop: 30 },

@@ -2,9 +2,9 @@ import { isDone } from '../../../api/failureText';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { scaledFontSize } from '../../../theme/fontScale';
+import { fonts, fontSizes } from '../../../theme/type';
 import { FormButton } from '../../../components/FormButton';
-import { palette } from '../../../theme/palette';
+import { colours } from '../../../theme/colours';
 import { userQuery } from '../../../query/userRead';
 import { useScreenQuery } from '../../../query/useScreenQuery';
 import { navigateTo, type AppNavigation } from '../../../routes/navigationHelpers';
@@ -57,7 +57,7 @@ export function MerchantPhotoStep() {
 
 const styles = StyleSheet.create({
   step: { flex: 1, paddingHorizontal: 24 },
-  title: { color: palette.gold, fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(20), textAlign: 'center' },
-  missing: { color: palette.orange, fontFamily: 'Arvo', fontSize: scaledFontSize(13), textAlign: 'center' },
+  title: { color: colours.accent, fontFamily: fonts.bold, fontSize: fontSizes.title, textAlign: 'center' },
+  missing: { color: colours.warning, fontFamily: fonts.regular, fontSize: fontSizes.label, textAlign: 'center' },
   next: { marginTop: 30 },
 });

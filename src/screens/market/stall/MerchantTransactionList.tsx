@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { getCompletedOrders } from '../../../api/merchantOrderApi';
 import type { MerchantTransactionRow } from '../../../api/marketTypes';
-import { scaledFontSize } from '../../../theme/fontScale';
-import { palette } from '../../../theme/palette';
+import { fonts, fontSizes } from '../../../theme/type';
+import { colours } from '../../../theme/colours';
 import { ReloadButton } from '../../../components/ReloadButton';
 import { LoadingRow } from '../../../components/LoadingRow';
 import { ReadFailure } from '../../../query/readFailure';
@@ -80,15 +80,15 @@ export function MerchantTransactionList() {
 
 const styles = StyleSheet.create({
   block: { flex: 1, paddingHorizontal: 24, marginTop: 20 },
-  heading: { fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(18), color: palette.black, marginBottom: 8 },
+  heading: { fontFamily: fonts.bold, fontSize: fontSizes.heading, color: colours.text, marginBottom: 8 },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     paddingVertical: 12,
     borderBottomWidth: 1,
-    borderBottomColor: palette.darkGrey,
+    borderBottomColor: colours.divider,
   },
-  date: { fontFamily: 'Arvo', fontSize: scaledFontSize(14), color: palette.black },
-  summary: { fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(14), color: palette.black, flexShrink: 1, textAlign: 'right' },
-  empty: { fontFamily: 'Arvo', fontSize: scaledFontSize(14), color: palette.grey, marginTop: 12 },
+  date: { fontFamily: fonts.regular, fontSize: fontSizes.body, color: colours.text },
+  summary: { fontFamily: fonts.bold, fontSize: fontSizes.body, color: colours.text, flexShrink: 1, textAlign: 'right' },
+  empty: { fontFamily: fonts.regular, fontSize: fontSizes.body, color: colours.textMuted, marginTop: 12 },
 });

@@ -6,8 +6,8 @@ import { openBusiness } from '../../../api/merchantProductApi';
 import { selectUser, updateMerchantOpenDate, useAppDispatch, useAppSelector } from '../../../store/appStore';
 import { showBanner } from '../../../components/banner/bannerBus';
 import { showNoReplyBanner } from '../../../components/banner/noReply';
-import { scaledFontSize } from '../../../theme/fontScale';
-import { palette } from '../../../theme/palette';
+import { fonts, fontSizes } from '../../../theme/type';
+import { colours } from '../../../theme/colours';
 import { useSubmit } from '../../../hooks/useSubmit';
 import { navigateTo, type AppNavigation } from '../../../routes/navigationHelpers';
 import type { StallRouteParams } from './routeParams';
@@ -81,7 +81,7 @@ export function OpenGeraiForm() {
             onPress={() => tap(option.choice)}
             style={[styles.option, chosen ? styles.optionChosen : styles.optionPlain]}
           >
-            <Text style={[styles.optionText, { color: chosen ? palette.black : palette.white }]}>{option.title}</Text>
+            <Text style={[styles.optionText, { color: chosen ? colours.text : colours.textOnDark }]}>{option.title}</Text>
           </Pressable>
         );
       })}
@@ -91,9 +91,9 @@ export function OpenGeraiForm() {
         accessibilityRole="button"
         accessibilityState={{ busy }}
         onPress={next}
-        style={[styles.next, { borderColor: choice !== 0 ? palette.gold : palette.fadedWhite }]}
+        style={[styles.next, { borderColor: choice !== 0 ? colours.accent : colours.dividerOnDark }]}
       >
-        <Text style={[styles.nextText, { color: choice !== 0 ? palette.gold : palette.fadedWhite }]}>Seterusnya</Text>
+        <Text style={[styles.nextText, { color: choice !== 0 ? colours.accent : colours.textOnDarkMuted }]}>Seterusnya</Text>
       </Pressable>
     </View>
   );
@@ -102,10 +102,10 @@ export function OpenGeraiForm() {
 const styles = StyleSheet.create({
   form: { flex: 1, paddingTop: 24 },
   option: { minHeight: 52, borderRadius: 26, borderWidth: 1, alignItems: 'center', justifyContent: 'center', marginBottom: 16 },
-  optionChosen: { backgroundColor: palette.gold, borderColor: palette.gold },
-  optionPlain: { backgroundColor: palette.black, borderColor: palette.white },
-  optionText: { fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(16) },
+  optionChosen: { backgroundColor: colours.accent, borderColor: colours.accent },
+  optionPlain: { backgroundColor: colours.surfaceDark, borderColor: colours.borderOnDark },
+  optionText: { fontFamily: fonts.bold, fontSize: fontSizes.lead },
   spacer: { flex: 1, minHeight: 40 },
   next: { minHeight: 48, borderRadius: 24, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
-  nextText: { fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(16) },
+  nextText: { fontFamily: fonts.bold, fontSize: fontSizes.lead },
 });

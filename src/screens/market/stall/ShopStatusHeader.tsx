@@ -5,8 +5,8 @@ import { closeBusiness } from '../../../api/merchantProductApi';
 import { updateMerchantOperationStatus, useAppDispatch, useAppSelector, selectUser } from '../../../store/appStore';
 import { showBanner } from '../../../components/banner/bannerBus';
 import { showNoReplyBanner } from '../../../components/banner/noReply';
-import { scaledFontSize } from '../../../theme/fontScale';
-import { palette } from '../../../theme/palette';
+import { fonts, fontSizes } from '../../../theme/type';
+import { colours } from '../../../theme/colours';
 import { useSubmit } from '../../../hooks/useSubmit';
 import { navigateTo, type AppNavigation } from '../../../routes/navigationHelpers';
 import { isShopOpen } from './shopStatus';
@@ -55,16 +55,16 @@ export function ShopStatusHeader() {
               onPress={close}
               style={[styles.button, styles.outlineRed]}
             >
-              <Text style={[styles.buttonText, { color: palette.red }]}>Tutup</Text>
+              <Text style={[styles.buttonText, { color: colours.danger }]}>Tutup</Text>
             </Pressable>
             <View testID="merchantHome.status.open" accessibilityState={{ disabled: true }} style={[styles.button, styles.filledGreen]}>
-              <Text style={[styles.buttonText, { color: palette.white }]}>Kedai Buka</Text>
+              <Text style={[styles.buttonText, { color: colours.textOnDark }]}>Kedai Buka</Text>
             </View>
           </>
         ) : (
           <>
             <View testID="merchantHome.status.closed" accessibilityState={{ disabled: true }} style={[styles.button, styles.filledRed]}>
-              <Text style={[styles.buttonText, { color: palette.gold }]}>Kedai Tutup</Text>
+              <Text style={[styles.buttonText, { color: colours.accent }]}>Kedai Tutup</Text>
             </View>
             <Pressable
               testID="merchantHome.status.openButton"
@@ -74,7 +74,7 @@ export function ShopStatusHeader() {
               }}
               style={[styles.button, styles.outlineGreen]}
             >
-              <Text style={[styles.buttonText, { color: palette.green }]}>Buka</Text>
+              <Text style={[styles.buttonText, { color: colours.success }]}>Buka</Text>
             </Pressable>
           </>
         )}
@@ -87,15 +87,15 @@ const styles = StyleSheet.create({
   block: { paddingHorizontal: 24, paddingTop: 12 },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   emblem: { width: 24, height: 30, marginRight: 8 },
-  title: { fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(20), color: palette.black },
-  gold: { color: palette.gold },
-  notice: { fontFamily: 'Arvo', fontSize: scaledFontSize(13), color: palette.grey, marginTop: 10 },
-  bold: { fontFamily: 'Arvo-Bold', fontWeight: 'bold' },
+  title: { fontFamily: fonts.bold, fontSize: fontSizes.title, color: colours.text },
+  gold: { color: colours.accent },
+  notice: { fontFamily: fonts.regular, fontSize: fontSizes.label, color: colours.textMuted, marginTop: 10 },
+  bold: { fontFamily: fonts.bold, fontWeight: 'bold' },
   buttons: { flexDirection: 'row', marginTop: 16, gap: 12 },
   button: { flex: 1, minHeight: 44, borderRadius: 22, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(15) },
-  outlineRed: { backgroundColor: palette.white, borderColor: palette.red },
-  outlineGreen: { backgroundColor: palette.white, borderColor: palette.green },
-  filledGreen: { backgroundColor: palette.green, borderColor: palette.green },
-  filledRed: { backgroundColor: palette.red, borderColor: palette.red },
+  buttonText: { fontFamily: fonts.bold, fontSize: fontSizes.bodyLarge },
+  outlineRed: { backgroundColor: colours.surface, borderColor: colours.danger },
+  outlineGreen: { backgroundColor: colours.surface, borderColor: colours.success },
+  filledGreen: { backgroundColor: colours.success, borderColor: colours.success },
+  filledRed: { backgroundColor: colours.danger, borderColor: colours.danger },
 });

@@ -1,6 +1,6 @@
 import { FontAwesome } from '../../../components/icons';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { palette } from '../../../theme/palette';
+import { colours } from '../../../theme/colours';
 
 export const defaultPhoto = require('../../../assets/photos/default_photo.png') as ImageSourcePropType;
 
@@ -10,7 +10,7 @@ export function StallAvatar({ testID, source, onEdit }: { testID: string; source
     <View style={styles.avatar}>
       {source ? <Image testID={`${testID}.picture`} source={source} style={styles.picture} /> : <View testID={`${testID}.none`} style={styles.picture} />}
       <Pressable testID={`${testID}.edit`} accessibilityRole="button" accessibilityLabel="Tukar gambar" style={styles.edit} onPress={onEdit}>
-        <FontAwesome name="pencil" size={18} color={palette.black} />
+        <FontAwesome name="pencil" size={18} color={colours.text} />
       </Pressable>
     </View>
   );
@@ -18,7 +18,7 @@ export function StallAvatar({ testID, source, onEdit }: { testID: string; source
 
 const styles = StyleSheet.create({
   avatar: { width: 150, height: 150, alignSelf: 'center', marginVertical: 16 },
-  picture: { width: 150, height: 150, borderRadius: 75, borderWidth: 2, borderColor: palette.white, backgroundColor: palette.darkGrey },
+  picture: { width: 150, height: 150, borderRadius: 75, borderWidth: 2, borderColor: colours.borderOnDark, backgroundColor: colours.disabled },
   edit: {
     position: 'absolute',
     right: 4,
@@ -26,7 +26,7 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: palette.gold,
+    backgroundColor: colours.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },

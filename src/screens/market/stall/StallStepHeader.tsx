@@ -1,8 +1,8 @@
 import { Ionicons, MaterialCommunityIcons } from '../../../components/icons';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { scaledFontSize } from '../../../theme/fontScale';
-import { palette } from '../../../theme/palette';
+import { fonts, fontSizes } from '../../../theme/type';
+import { colours } from '../../../theme/colours';
 import { goBack, type AppNavigation } from '../../../routes/navigationHelpers';
 
 export interface StallStepHeaderProps {
@@ -26,10 +26,10 @@ export function StallStepHeader({ testID, title, lines, onBack }: StallStepHeade
           hitSlop={10}
           onPress={onBack ?? (() => goBack(navigation))}
         >
-          <Ionicons name="arrow-back" size={26} color={palette.white} />
+          <Ionicons name="arrow-back" size={26} color={colours.textOnDark} />
         </Pressable>
         <View style={styles.label}>
-          <MaterialCommunityIcons name="food-fork-drink" size={20} color={palette.gold} />
+          <MaterialCommunityIcons name="food-fork-drink" size={20} color={colours.accent} />
           <Text style={styles.labelText}>Katalog</Text>
         </View>
       </View>
@@ -47,7 +47,7 @@ const styles = StyleSheet.create({
   header: { paddingHorizontal: 24, paddingTop: 16 },
   topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   label: { flexDirection: 'row', alignItems: 'center' },
-  labelText: { color: palette.white, fontFamily: 'Arvo', fontSize: scaledFontSize(14), marginLeft: 6 },
-  title: { color: palette.gold, fontFamily: 'Arvo-Bold', fontSize: scaledFontSize(26), marginTop: 16 },
-  line: { color: palette.white, fontFamily: 'Arvo', fontSize: scaledFontSize(14), marginTop: 2 },
+  labelText: { color: colours.textOnDark, fontFamily: fonts.regular, fontSize: fontSizes.body, marginLeft: 6 },
+  title: { color: colours.accent, fontFamily: fonts.bold, fontSize: fontSizes.headlineLarge, marginTop: 16 },
+  line: { color: colours.textOnDark, fontFamily: fonts.regular, fontSize: fontSizes.body, marginTop: 2 },
 });

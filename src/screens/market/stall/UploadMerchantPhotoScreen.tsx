@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { palette } from '../../../theme/palette';
+import { colours } from '../../../theme/colours';
 import { useScreenStatusBar } from '../../shared/useScreenStatusBar';
 import { MerchantPhotoStep } from './MerchantPhotoStep';
 
 export function UploadMerchantPhotoScreen() {
-  useScreenStatusBar('light', palette.black);
+  useScreenStatusBar('light', colours.surfaceDark);
   return (
     <View testID="uploadMerchantPhoto.screen" style={styles.screen}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
@@ -16,7 +16,7 @@ export function UploadMerchantPhotoScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.black },
+  screen: { flex: 1, backgroundColor: colours.surfaceDark },
   content: { flexGrow: 1 },
   band: { height: 120 },
 });
