@@ -27,7 +27,7 @@ import { signOut } from './signOut';
 import { isUserLoaded, loadUserIntoStore } from './userSession';
 import { navigateTo, nestedParams, resetToRoute, type AppNavigation } from '../routes/navigationHelpers';
 
-// The signed-in app's background duties, run by the drawer's panel while its drawer exists.
+// The signed-in app's background duties, run by `useSignedInDuties` while a drawer exists.
 
 export interface DrawerContext {
   navigation: AppNavigation;
