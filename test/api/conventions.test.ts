@@ -84,5 +84,5 @@ test('a token stored between two calls is used from the next call', async () => 
   await signIn(...DEMO.baru);
   expect((await getUserDetails())?.body.data?.username).toBe('baru');
   memory.delete('user_login_token');
-  expect(await getUserDetails()).toBeUndefined();
+  expect(await getUserDetails()).toBeNull();
 });
