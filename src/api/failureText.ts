@@ -1,4 +1,4 @@
-import type { ApiBody, ApiResponse } from './types';
+import type { ApiBody, ApiResponse, NoReply } from './types';
 
 /** A key of `errors` to try; `text` replaces the service's own text when that key is present. */
 export type FailureKey = string | { key: string; text: string };
@@ -63,19 +63,20 @@ export function refusalText(reply: { status: number; body: unknown }, fallback: 
 type Answer = Pick<ApiResponse<unknown>, 'status' | 'unreadable'>;
 
 /** A reply that came, said 200 and could be read: the only kind of success. */
-export function isDone<R extends Answer>(reply: R | undefined): reply is R & { unreadable?: undefined } {
-  return reply !== undefined && reply.status === 200 && !reply.unreadable;
+export function isDone<R extends Answer>(reply: R | NoReply): reply is R & { unreadable?: undefined } {
+  return reply !== undefined && reply !== null && reply.status === 200 && !reply.unreadable;
 }
 
 /**
  * The three kinds of failure and the success, decided in one place:
- * no reply (transport failure, timeout); a reply that came but cannot be read; a refusal (any other
+ * no reply (transport failure, timeout, or never sent for want of a session: the banners tell the
+ * two apart by the reply itself); a reply that came but cannot be read; a refusal (any other
  * status, or a success without what it must carry, when `done` says so); a success.
  */
 export type ReplyKind = 'no-reply' | 'unreadable' | 'refused' | 'done';
 
-export function replyKind<R extends Answer>(reply: R | undefined, done: (reply: R) => boolean = () => true): ReplyKind {
-  if (reply === undefined) return 'no-reply';
+export function replyKind<R extends Answer>(reply: R | NoReply, done: (reply: R) => boolean = () => true): ReplyKind {
+  if (reply === undefined || reply === null) return 'no-reply';
   if (reply.unreadable) return 'unreadable';
   return isDone(reply) && done(reply) ? 'done' : 'refused';
 }
@@ -100,9 +101,9 @@ export interface ReplyOutcome {
 }
 
 /** The text a screen shows for a result, whatever came back. */
-export function replyOutcome<R extends Answer & { body: unknown }>(reply: R | undefined, texts: ReplyTexts<R>): ReplyOutcome {
+export function replyOutcome<R extends Answer & { body: unknown }>(reply: R | NoReply, texts: ReplyTexts<R>): ReplyOutcome {
   const kind = replyKind(reply, texts.carries);
-  if (kind === 'no-reply' || reply === undefined) return { kind: 'no-reply', text: texts.noReply ?? NO_REPLY_TEXT };
+  if (kind === 'no-reply' || reply === undefined || reply === null) return { kind: 'no-reply', text: texts.noReply ?? NO_REPLY_TEXT };
   if (kind === 'done') {
     const message = usableMessage(reply.body);
     if (message !== undefined) return { kind, text: (texts.decorate ?? ((text) => text))(message) };

@@ -84,9 +84,10 @@ export function createRateLimitedClient(limits: RateLimits) {
 const merchantOrdersClient = createRateLimitedClient(MERCHANT_ORDERS_LIMITS);
 
 /** The first page of the stall's orders, through the shared rate-limited client. */
-export async function getMerchantOrdersList(): Promise<MerchantOrdersListResult | undefined> {
+export async function getMerchantOrdersList(): Promise<MerchantOrdersListResult | null> {
   const token = await getToken();
-  if (!token) return undefined;
+  // unsent for want of a session, as `authRequest` tells it
+  if (!token) return null;
   return merchantOrdersClient.get(`${endpoint}orders`, { Authorization: bearer(token), ...JSON_HEADERS });
 }
 

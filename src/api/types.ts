@@ -15,8 +15,20 @@ export interface ApiResponse<B = ApiBody> {
   unreadable?: true;
 }
 
-/** undefined = nothing (no token, transport failure, timeout) */
-export type ApiResult<B = ApiBody> = Promise<ApiResponse<B> | undefined>;
+/**
+ * What stands for a reply that did not come: `undefined` when the request got none (transport
+ * failure, timeout), `null` when it was never sent because no session token was stored (the app
+ * is signed out, so there is no dead connection to tell of).
+ */
+export type NoReply = undefined | null;
+
+/** The reply, or `NoReply` */
+export type ApiResult<B = ApiBody> = Promise<ApiResponse<B> | NoReply>;
+
+/** True for a request never sent for want of a session. */
+export function wasUnsent(reply: unknown): reply is null {
+  return reply === null;
+}
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE' | 'PATCH';
 

@@ -53,6 +53,6 @@ export async function uploadFile<B = ApiBody>(file: UploadSource, name: string, 
     return undefined;
   }
   const token = await getToken();
-  if (!token) return undefined;
+  if (!token) return null;
   return send<B>('POST', path, { headers: { Authorization: bearer(token), ...uploadPart.formHeaders() }, body: form });
 }

@@ -1,13 +1,15 @@
+import { fonts } from '../theme/type';
+
 // The files the start-up loads: phones take the TrueType faces and the PNG launch picture
 // (startupAssets.web.ts has the browser's lighter copies of the same files).
 export const FONT_FILES = {
-  Arvo: require('../assets/fonts/Arvo-Regular.ttf'),
+  [fonts.regular]: require('../assets/fonts/Arvo-Regular.ttf'),
   // toolkit controls ask for this face by name; it is Arvo regular
   Roboto_medium: require('../assets/fonts/Arvo-Regular.ttf'),
-  'Arvo-Bold': require('../assets/fonts/Arvo-Bold.ttf'),
-  'Arvo-BoldItalic': require('../assets/fonts/Arvo-BoldItalic.ttf'),
-  'Arvo-Italic': require('../assets/fonts/Arvo-Italic.ttf'),
-  Billionthine: require('../assets/fonts/Billionthine.ttf'),
+  [fonts.bold]: require('../assets/fonts/Arvo-Bold.ttf'),
+  [fonts.boldItalic]: require('../assets/fonts/Arvo-BoldItalic.ttf'),
+  [fonts.italic]: require('../assets/fonts/Arvo-Italic.ttf'),
+  [fonts.script]: require('../assets/fonts/Billionthine.ttf'),
 } as Record<string, number>;
 
 export const LAUNCH_PICTURE: number = require('../assets/photos/launch_screen.png');

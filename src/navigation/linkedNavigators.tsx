@@ -94,7 +94,7 @@ export function RegistrationStack() {
 
 /**
  * The signed-in app. "z-Ovezu Saya" holds the merchant's stack once the user record in the store
- * (loaded by the splash screen, the login or this drawer's panel) shows a stall; it is never set
+ * (loaded by the splash screen, the login or this drawer's session duties) shows a stall; it is never set
  * back for this drawer.
  */
 export function MainDrawer() {

@@ -27,7 +27,7 @@ import { signOut } from './signOut';
 import { isUserLoaded, loadUserIntoStore } from './userSession';
 import { navigateTo, nestedParams, resetToRoute, type AppNavigation } from '../routes/navigationHelpers';
 
-// The signed-in app's background duties, run by the drawer's panel while its drawer exists.
+// The signed-in app's background duties, run by `useSignedInDuties` while a drawer exists.
 
 export interface DrawerContext {
   navigation: AppNavigation;
@@ -80,7 +80,7 @@ function showReloginAlert(ctx: DrawerContext, title: string | undefined): void {
 
 export async function refreshUserDetails(ctx: DrawerContext): Promise<void> {
   const load = await loadUserIntoStore(ctx.dispatch);
-  if (load.kind === 'noReply') showNoReplyBanner();
+  if (load.kind === 'noReply') showNoReplyBanner(load.missing);
   else if (load.kind === 'failed') showBanner({ type: 'danger', message: SERVER_ERROR_TEXT });
   else if (load.kind === 'refused') showReloginAlert(ctx, load.reply.body?.message);
 }
@@ -133,13 +133,13 @@ export async function checkSessionOnForeground(ctx: DrawerContext): Promise<void
   await checkForAppUpdate();
   const load = await loading;
   if (load.kind === 'noReply') {
-    showNoReplyBanner();
+    showNoReplyBanner(load.missing);
     return;
   }
   if (load.kind === 'loaded' || !isSessionExpired(load.reply)) return;
   const refresh = await refreshSessionOnce(usedToken);
   if (!refresh) {
-    showNoReplyBanner();
+    showNoReplyBanner(refresh);
     return;
   }
   if (!refreshedToken(refresh)) {

@@ -18,13 +18,13 @@ export async function checkRegistrationSessionOnForeground(navigation: AppNaviga
   const usedToken = await getToken();
   const load = await loadUser();
   if (load.kind === 'noReply') {
-    showNoReplyBanner();
+    showNoReplyBanner(load.missing);
     return;
   }
   if (load.kind === 'loaded' || !isSessionExpired(load.reply)) return;
   const refresh = await refreshSessionOnce(usedToken);
   if (!refresh) {
-    showNoReplyBanner();
+    showNoReplyBanner(refresh);
     return;
   }
   if (refreshedToken(refresh)) return;

@@ -1,5 +1,5 @@
 import { isDone } from '../api/failureText';
-import type { ApiBody, ApiResponse, UserDetails } from '../api/types';
+import type { ApiBody, ApiResponse, NoReply, UserDetails } from '../api/types';
 import { getUserDetails } from '../api/userApi';
 import { storeUserInfo, type AppDispatch, type StoredUser } from '../store/appStore';
 
@@ -13,8 +13,8 @@ export type UserLoad =
   | { kind: 'refused'; reply: ApiResponse<ApiBody<UserDetails>> }
   /** a reply that came but could not be read (a gateway's page): the server failed, the session stands */
   | { kind: 'failed'; reply: ApiResponse<ApiBody<UserDetails>> }
-  /** no reply at all (no token, no connection, a timeout) */
-  | { kind: 'noReply' };
+  /** no reply at all (no connection, a timeout; `missing` is `null` when no token was stored) */
+  | { kind: 'noReply'; missing: NoReply };
 
 function isUserRecord(data: unknown): data is UserDetails {
   return typeof data === 'object' && data !== null && !Array.isArray(data) && 'id' in data;
@@ -23,7 +23,7 @@ function isUserRecord(data: unknown): data is UserDetails {
 /** One `user` request, read as loaded, refused or no reply. */
 export async function loadUser(): Promise<UserLoad> {
   const reply = await getUserDetails();
-  if (!reply) return { kind: 'noReply' };
+  if (!reply) return { kind: 'noReply', missing: reply };
   if (reply.unreadable) return { kind: 'failed', reply };
   const data: unknown = reply.body?.data;
   if (isDone(reply) && isUserRecord(data)) return { kind: 'loaded', user: data };

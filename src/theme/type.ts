@@ -5,6 +5,7 @@ export const fonts = {
   regular: 'Arvo',
   bold: 'Arvo-Bold',
   italic: 'Arvo-Italic',
+  boldItalic: 'Arvo-BoldItalic',
   /** the welcome message's signature */
   script: 'Billionthine',
 } as const;

@@ -16,7 +16,7 @@ import { buildNewOrderRequest, expectedTimeText, orderLines } from '../../src/ap
 import * as productApi from '../../src/api/productApi';
 import { getProductList } from '../../src/api/productListApi';
 import { reviewCustomer } from '../../src/api/reviewCustomerApi';
-import type { ApiBody } from '../../src/api/types';
+import type { ApiBody, NoReply } from '../../src/api/types';
 import { uploadFile } from '../../src/api/upload';
 import { expectConsole } from '../consoleGuard';
 import { reportedErrors } from '../fakes/platform/errorReporting';
@@ -40,7 +40,7 @@ const line = (product_id: number, quantity: number, price: number, name: string)
   merchant_id: 1,
 });
 
-type Reply = { status: number; body: ApiBody<unknown> } | undefined;
+type Reply = { status: number; body: ApiBody<unknown> } | NoReply;
 type Row = [string, keyof typeof DEMO, () => Promise<Reply>, number, (body: ApiBody<unknown>) => void];
 
 const data = <T>(body: ApiBody<unknown>) => body.data as T;
@@ -209,9 +209,9 @@ test('without a connection the merchant list resolves a record without status, r
   expect(reportedErrors).toHaveLength(1);
 });
 
-test('with no token the merchant list sends nothing and resolves with nothing', async () => {
+test('with no token the merchant list sends nothing and resolves as unsent', async () => {
   const before = (await requestLog()).length;
-  expect(await merchantOrders.getMerchantOrdersList()).toBeUndefined();
+  expect(await merchantOrders.getMerchantOrdersList()).toBeNull();
   expect((await requestLog()).length).toBe(before);
 });
 

@@ -39,9 +39,9 @@ test('body keys go in the given order, undefined keys are left out, null is kept
   expect(Object.keys(second?.body as object)).toEqual(['order_list', 'z', 'a']);
 });
 
-test('without a token nothing is sent and nothing reported', async () => {
+test('without a token nothing is sent, nothing reported, and the result says unsent', async () => {
   const before = (await requestLog()).length;
-  expect(await getUserDetails()).toBeUndefined();
+  expect(await getUserDetails()).toBeNull();
   expect((await requestLog()).length).toBe(before);
   expect(reportedErrors).toEqual([]);
 });
@@ -80,9 +80,9 @@ test('two operations started together each read the token and send their own req
 });
 
 test('a token stored between two calls is used from the next call', async () => {
-  expect(await getUserDetails()).toBeUndefined();
+  expect(await getUserDetails()).toBeNull();
   await signIn(...DEMO.baru);
   expect((await getUserDetails())?.body.data?.username).toBe('baru');
   memory.delete('user_login_token');
-  expect(await getUserDetails()).toBeUndefined();
+  expect(await getUserDetails()).toBeNull();
 });

@@ -11,7 +11,7 @@ import * as profile from '../../src/api/profileUpdateApi';
 import { subscribeDevice, unsubsribeDevice } from '../../src/api/pushDeviceApi';
 import { getAreaList, getDUNList, getParlimentList, getStateList } from '../../src/api/regionListApi';
 import { refreshToken } from '../../src/api/secureStorage';
-import type { ApiResponse } from '../../src/api/types';
+import type { ApiResponse, NoReply } from '../../src/api/types';
 import { changeMobileNumber, getBusinessDetails, getUserDetails, getUserDetailsFromIc } from '../../src/api/userApi';
 import * as reg from '../../src/api/userRegistrationApi';
 import { DEMO, lastCode, requestLog, resetStandIn, sentKeys, signIn } from './standIn';
@@ -32,7 +32,7 @@ interface Row {
   name: string;
   as: Who;
   setup?: () => Promise<unknown>;
-  run: (setup: unknown) => Promise<ApiResponse<unknown> | undefined>;
+  run: (setup: unknown) => Promise<ApiResponse<unknown> | NoReply>;
   method: string;
   url: string;
   open?: boolean;

@@ -85,7 +85,7 @@ test('a failed token read makes an authenticated operation send nothing', async 
   memory.set('user_login_token', 'whatever');
   failNext.get = new Error('keychain unavailable');
   expectConsole('log', /keychain unavailable/);
-  expect(await getUserDetails()).toBeUndefined();
+  expect(await getUserDetails()).toBeNull();
   expect(await requestLog()).toEqual([]);
 });
 

@@ -82,8 +82,8 @@ test('a profile photo upload hands back the new address', async () => {
   expect(uploadPartState.appended).toEqual([{ uri: '/tmp/p.png', name: '1-1700000000002.png', type: 'image/png' }]);
 });
 
-test('without a token nothing is sent and the wrapper resolves with nothing', async () => {
-  expect(await updateIcPhoto(1, { uri: 'file:///tmp/p.png', type: 'image' }, '1-1.png')).toBeUndefined();
+test('without a token nothing is sent and the wrapper resolves as unsent', async () => {
+  expect(await updateIcPhoto(1, { uri: 'file:///tmp/p.png', type: 'image' }, '1-1.png')).toBeNull();
   expect(await requestLog()).toEqual([]);
   expect(reportedErrors).toEqual([]);
 });

@@ -84,7 +84,7 @@ export function AccountCodeForm({ mode, contactNumber }: AccountCodeFormProps) {
     if (full === null) return;
     const reply = await verifyOTP(mode.action, full);
     if (!reply) {
-      showNoReplyBanner();
+      showNoReplyBanner(reply);
       return;
     }
     const token: unknown = isDone(reply) ? reply.body?.data?.access_token : undefined;
@@ -111,7 +111,7 @@ export function AccountCodeForm({ mode, contactNumber }: AccountCodeFormProps) {
     const reply = await resendOTP(mode.action, mobileDigits);
     if (!reply) {
       // the link stays for another try
-      showNoReplyBanner();
+      showNoReplyBanner(reply);
       return;
     }
     if (isDone(reply)) {

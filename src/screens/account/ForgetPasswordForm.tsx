@@ -29,7 +29,7 @@ export function ForgetPasswordForm() {
     if (username === '' && mobile === '') return;
     const reply = await forgetpassword(username, withoutDashes(mobile));
     if (!reply) {
-      showNoReplyBanner();
+      showNoReplyBanner(reply);
       return;
     }
     if (isDone(reply)) {

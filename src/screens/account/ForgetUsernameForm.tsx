@@ -37,7 +37,7 @@ export function ForgetUsernameForm() {
     if (mobile === '' && dob === '') return;
     const reply = await forgetusername(withoutDashes(mobile), withoutDashes(dob));
     if (!reply) {
-      showNoReplyBanner();
+      showNoReplyBanner(reply);
       return;
     }
     if (isDone(reply)) {

@@ -49,7 +49,7 @@ export function LoginForm({ username, setUsername, password, setPassword, setLog
     if (username === '' || password === '') return;
     const reply = await login(username, password);
     if (!reply) {
-      showNoReplyBanner();
+      showNoReplyBanner(reply);
       return;
     }
     const token: unknown = isDone(reply) ? reply.body?.data?.access_token : undefined;

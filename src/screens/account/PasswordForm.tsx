@@ -64,7 +64,7 @@ export function PasswordForm({ mode }: { mode: PasswordFormMode }) {
     if (passwordText !== null || confirmationText !== null) return;
     const reply = await createPass(password, confirmation);
     if (!reply) {
-      showNoReplyBanner();
+      showNoReplyBanner(reply);
       return;
     }
     if (isDone(reply)) {

@@ -55,7 +55,7 @@ export function SignUpForm() {
     // a reply for an IC that is no longer in the field, or after the name was edited, is dropped
     if (currentIc.current !== text) return;
     if (!reply) {
-      showNoReplyBanner();
+      showNoReplyBanner(reply);
       return;
     }
     const { message, data } = reply.body;
@@ -94,7 +94,7 @@ export function SignUpForm() {
     }
     const reply = await register(name, withoutDashes(ic), withoutDashes(mobile), username);
     if (!reply) {
-      showNoReplyBanner();
+      showNoReplyBanner(reply);
       return;
     }
     if (isDone(reply)) {

@@ -65,7 +65,7 @@ export function UploadIcForm() {
     ...userQuery,
     reloadOnFocus: false,
     onLanded: ({ reply }) => {
-      if (!reply) showNoReplyBanner();
+      if (!reply) showNoReplyBanner(reply);
       else if (isDone(reply) && reply.body.data) {
         setUserId(reply.body.data.id ?? '');
         setIcPicture(reply.body.data.ic_photo ?? '');
@@ -79,7 +79,7 @@ export function UploadIcForm() {
     const { reply } = await client.fetchQuery(pressedUserRead);
     // a move and its banners end with the screen
     if (!mounted.current) return;
-    if (!reply) showNoReplyBanner();
+    if (!reply) showNoReplyBanner(reply);
     else if (isDone(reply)) navigateTo(navigation, 'Registration Stack');
     else if (reply.status === 401) showBanner({ type: 'danger', message: RETRY_TEXT });
   };
@@ -102,7 +102,7 @@ export function UploadIcForm() {
     }
     const body = await updateIcPhoto(owner, resized, name);
     if (!body) {
-      showNoReplyBanner();
+      showNoReplyBanner(body);
       return;
     }
     const message = usableMessage(body);

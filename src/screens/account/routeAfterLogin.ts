@@ -18,7 +18,7 @@ export const ROUTE_AFTER_LOGIN_DELAY_MS = 500;
 export async function routeAfterLogin(navigation: AppNavigation, dispatch: AppDispatch, later: Later): Promise<boolean> {
   const load = await loadUserIntoStore(dispatch, { handingOver: true });
   if (load.kind === 'noReply') {
-    showNoReplyBanner();
+    showNoReplyBanner(load.missing);
     return false;
   }
   if (load.kind !== 'loaded') {

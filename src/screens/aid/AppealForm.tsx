@@ -82,7 +82,7 @@ export function AppealForm({ navigation }: { navigation: AppNavigation }) {
     ...userQuery,
     reloadOnFocus: false,
     onLanded: ({ reply }) => {
-      if (!reply) showNoReplyBanner();
+      if (!reply) showNoReplyBanner(reply);
       else if (isDone(reply) && reply.body.data) setApplicantName(reply.body.data.name ?? '');
     },
   });

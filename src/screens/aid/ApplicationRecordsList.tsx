@@ -20,6 +20,8 @@ import { useScreenQuery } from '../../query/useScreenQuery';
 interface RecordsRead {
   records: ApplicationRecord[];
   noReply: boolean;
+  /** the load was never sent for want of a session */
+  unsent?: boolean;
 }
 
 export const RECORDS_REFRESH_CLEAR_MS = 2000;
@@ -36,10 +38,10 @@ export function ApplicationRecordsList({ navigation }: { navigation: AppNavigati
       // a failed load keeps the records shown
       const held = client.getQueryData<RecordsRead>(applicationsKey)?.records ?? [];
       if (isDone(reply) && Array.isArray(reply.body.data)) return { records: reply.body.data, noReply: false };
-      return { records: held, noReply: !reply };
+      return { records: held, noReply: !reply, unsent: reply === null };
     },
-    onLanded: ({ noReply }) => {
-      if (noReply) showNoReplyBanner();
+    onLanded: ({ noReply, unsent }) => {
+      if (noReply) showNoReplyBanner(unsent ? null : undefined);
       // the spinner stays a while after each answer
       setSettling(true);
       later(() => setSettling(false), RECORDS_REFRESH_CLEAR_MS);

@@ -63,7 +63,7 @@ export function CustomSchemeForm({ navigation }: { navigation: AppNavigation }) 
   const lastDay = useMemo(() => periodDay(scheme?.ended_at), [scheme?.ended_at]);
 
   const keepUserId = ({ reply }: UserRead) => {
-    if (!reply) showNoReplyBanner();
+    if (!reply) showNoReplyBanner(reply);
     const id = isDone(reply) ? reply.body.data?.id : undefined;
     if (typeof id === 'number') userId.current = id;
   };

@@ -38,7 +38,7 @@ export function useReceipt(applicationId: unknown, kind: 'confirmation' | 'appli
     },
     onLanded: ({ receipt, user }) => {
       if (!receipt) {
-        showNoReplyBanner();
+        showNoReplyBanner(receipt);
         return;
       }
       const first = isDone(receipt) && Array.isArray(receipt.body.data) ? receipt.body.data[0] : undefined;
@@ -62,7 +62,7 @@ export function useReceipt(applicationId: unknown, kind: 'confirmation' | 'appli
       } else if (receipt.status === 401) {
         showBanner({ type: 'danger', message: RECEIPT_RETRY_TEXT });
       } else if (!user) {
-        showNoReplyBanner();
+        showNoReplyBanner(user);
       }
     },
   });

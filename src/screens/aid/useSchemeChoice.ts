@@ -60,7 +60,7 @@ export function useSchemeChoice(navigation: AppNavigation, options: SchemeChoice
       return { reply, schemes: Array.isArray(list) ? list : held };
     },
     onLanded: ({ reply }) => {
-      if (!reply) showNoReplyBanner();
+      if (!reply) showNoReplyBanner(reply);
       const list = reply?.body.data;
       if (Array.isArray(list)) {
         for (const scheme of list) {

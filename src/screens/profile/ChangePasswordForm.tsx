@@ -30,7 +30,7 @@ export function ChangePasswordForm() {
     if (!changePasswordMaySend(old, lines)) return;
     const reply = await changePass(old, password, confirmation);
     if (!reply) {
-      showNoReplyBanner();
+      showNoReplyBanner(reply);
       return;
     }
     if (isDone(reply)) {

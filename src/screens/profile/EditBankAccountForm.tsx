@@ -55,7 +55,7 @@ export function EditBankAccountForm(props: {
     if (!bankSheetPasses(accountNo, range, bankName)) return;
     const reply = await updateMaklumatbantuanLain(props.bankholderName, bankName, accountNo, props.user_id);
     if (!reply) {
-      showNoReplyBanner();
+      showNoReplyBanner(reply);
       return;
     }
     if (isDone(reply)) {

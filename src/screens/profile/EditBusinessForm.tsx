@@ -61,7 +61,7 @@ export function EditBusinessForm({ business_profile_id, onSaved, ...initial }: B
     // the profile's own id decides: one business profile per user
     const reply = business_profile_id !== '' ? await updateBusinessProfile(...body, business_profile_id) : await registerBusinessProfile(...body);
     if (!reply) {
-      showNoReplyBanner();
+      showNoReplyBanner(reply);
       return;
     }
     if (isDone(reply)) {

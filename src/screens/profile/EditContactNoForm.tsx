@@ -35,7 +35,7 @@ export function EditContactNoForm(props: {
     const sent = props.contactNumber;
     const reply = await changeMobileNumber(withoutDashes(sent));
     if (!reply) {
-      showNoReplyBanner();
+      showNoReplyBanner(reply);
       return;
     }
     if (isDone(reply)) {

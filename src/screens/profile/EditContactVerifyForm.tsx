@@ -30,7 +30,7 @@ export function EditContactVerifyForm({ contactNumber }: { contactNumber: string
     if (full === null) return;
     const reply = await verifyChangeMobileNumberOTP(ACTION, full);
     if (!reply) {
-      showNoReplyBanner();
+      showNoReplyBanner(reply);
       return;
     }
     if (isDone(reply)) {
@@ -47,7 +47,7 @@ export function EditContactVerifyForm({ contactNumber }: { contactNumber: string
   const resendContactCode = async () => {
     const reply = await resendOTP(ACTION, withoutDashes(contactNumber));
     if (!reply) {
-      showNoReplyBanner();
+      showNoReplyBanner(reply);
       return;
     }
     if (isDone(reply)) showBanner({ type: 'success', message: successText(reply.body) });

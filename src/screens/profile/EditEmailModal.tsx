@@ -38,7 +38,7 @@ export function EditEmailModal(props: EditEmailModalProps) {
     if (emailLine(email) !== null) return;
     const reply = await updateEmail(email, props.user_id);
     if (!reply) {
-      showNoReplyBanner();
+      showNoReplyBanner(reply);
       return;
     }
     if (isDone(reply)) {

@@ -58,7 +58,7 @@ export function EditHouseholdForm(props: {
       }
       const reply = await registerDependent(rows, props.existingDependents, props.userIc);
       if (!reply) {
-        showNoReplyBanner();
+        showNoReplyBanner(reply);
         return;
       }
       if (isDone(reply)) {

@@ -36,7 +36,7 @@ export function EditOtherAidForm(props: {
     if (zakat === '' || jkm === '') return;
     const reply = await updateBantuanLain(Number(zakat), Number(jkm), props.user_id);
     if (!reply) {
-      showNoReplyBanner();
+      showNoReplyBanner(reply);
       return;
     }
     if (isDone(reply)) {

@@ -103,7 +103,7 @@ export function EditPersonalDetailsForm(props: {
       props.user_id,
     );
     if (!reply) {
-      showNoReplyBanner();
+      showNoReplyBanner(reply);
       return;
     }
     if (isDone(reply)) {

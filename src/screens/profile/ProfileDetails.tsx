@@ -7,7 +7,7 @@ import { getParlimentList } from '../../api/regionListApi';
 import { GENERIC_FAILURE_TEXT, type HouseholdMember } from '../../api/types';
 import { fetchUser } from '../../query/userRead';
 import { showBanner } from '../../components/banner/bannerBus';
-import { showNoReplyBanner } from '../../components/banner/noReply';
+import { missingOf, showNoReplyBanner } from '../../components/banner/noReply';
 import { FormButton } from '../../components/FormButton';
 import { colours } from '../../theme/colours';
 import { fonts, fontSizes } from '../../theme/type';
@@ -58,7 +58,7 @@ export function ProfileDetails({ navigation }: { navigation: ProfileNavigation }
     reloadOn: refresh,
     onLanded: ({ reply, parliaments }) => {
       if (!reply || !parliaments) {
-        showNoReplyBanner();
+        showNoReplyBanner(missingOf(reply, parliaments));
         return;
       }
       const user = reply.body?.data;

@@ -35,7 +35,7 @@ export function OtherAidsForm() {
     const answers = { zakat, jkm };
     run(async () => {
       const outcome = await submitRegistrationProfile(draft, answers, progress.current);
-      if (outcome.kind === 'noReply') showNoReplyBanner();
+      if (outcome.kind === 'noReply') showNoReplyBanner(outcome.missing);
       else if (outcome.kind === 'refused') showBanner({ type: 'danger', message: outcome.text });
       else {
         showBanner({ type: 'success', message: HOUSEHOLD_STORED_TEXT });

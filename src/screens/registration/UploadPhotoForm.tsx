@@ -49,7 +49,7 @@ export function UploadPhotoForm() {
   const continueAfterProfilePhoto = async () => {
     const reply = await getUserDetails();
     if (!reply) {
-      showNoReplyBanner();
+      showNoReplyBanner(reply);
       return;
     }
     if (isDone(reply)) {

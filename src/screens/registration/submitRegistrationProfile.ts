@@ -8,7 +8,7 @@ import {
   registerUserProfile,
   registerUserProfileFailure,
 } from '../../api/userRegistrationApi';
-import type { HouseholdMember } from '../../api/types';
+import type { HouseholdMember, NoReply } from '../../api/types';
 import { moveHeadOfHouseholdFirst } from '../shared/householdOrder';
 import type { RegistrationDraft } from './registrationDraft';
 
@@ -102,7 +102,7 @@ export type SubmissionOutcome =
   | { kind: 'stored' }
   | { kind: 'refused'; text: string }
   /** a request got no reply: nothing is known to have been refused */
-  | { kind: 'noReply' };
+  | { kind: 'noReply'; missing: NoReply };
 
 export const HOUSEHOLD_STORED_TEXT = 'Berjaya mendaftar menghantar permohonan anda!';
 
@@ -118,7 +118,7 @@ export async function submitRegistrationProfile(
 ): Promise<SubmissionOutcome> {
   if (!progress.profile) {
     const reply = await registerUserProfile(...userProfileArguments(draft, answers));
-    if (!reply) return { kind: 'noReply' };
+    if (!reply) return { kind: 'noReply', missing: reply };
     if (!isDone(reply)) return { kind: 'refused', text: failureText(reply.body, profileFailureRule) };
     progress.profile = true;
     progress.usersId = reply.body?.data?.users_id ?? null;
@@ -130,13 +130,13 @@ export async function submitRegistrationProfile(
   }
   if (draft.skipBusiness === false && !progress.business) {
     const reply = await registerBusinessProfile(...businessProfileArguments(draft));
-    if (!reply) return { kind: 'noReply' };
+    if (!reply) return { kind: 'noReply', missing: reply };
     if (!isDone(reply)) return { kind: 'refused', text: failureText(reply.body, businessFailureRule) };
     progress.business = true;
   }
   const rows: HouseholdMember[] = moveHeadOfHouseholdFirst(draft.dependent ?? []);
   const reply = await registerDependent(rows, draft.existingDependents ?? [], draft.ICNumber ?? '');
-  if (!reply) return { kind: 'noReply' };
+  if (!reply) return { kind: 'noReply', missing: reply };
   if (!isDone(reply)) return { kind: 'refused', text: failureText(reply.body, registerDependentWizardFailure) };
   return { kind: 'stored' };
 }

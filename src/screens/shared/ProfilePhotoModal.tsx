@@ -96,7 +96,7 @@ export function ProfilePhotoModal({ userID, editPhotoModal, setEditPhotoModal, s
     const body = await updateProfilePhoto(userID, resized, `${userID}-${Date.now()}.png`);
     if (!body) {
       setBusy(false);
-      showNoReplyBanner();
+      showNoReplyBanner(body);
       return;
     }
     const message = body.message ?? '';

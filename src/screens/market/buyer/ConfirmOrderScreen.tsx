@@ -72,7 +72,7 @@ export function ConfirmOrderScreen() {
     reloadOnFocus: false,
     onLanded: ({ reply }) => {
       if (!reply) {
-        showNoReplyBanner();
+        showNoReplyBanner(reply);
         return;
       }
       if (isDone(reply) && reply.body?.data) {
@@ -92,7 +92,7 @@ export function ConfirmOrderScreen() {
     queryFn: async () => ({ reply: await getMerchantDetail(Number(merchantId)) }),
     onLanded: ({ reply }) => {
       if (!reply) {
-        showNoReplyBanner();
+        showNoReplyBanner(reply);
         return;
       }
       const detail = reply.body?.data?.merchant_detail;
@@ -120,7 +120,7 @@ export function ConfirmOrderScreen() {
         return;
       }
       if (!reply) {
-        showNoReplyBanner();
+        showNoReplyBanner(reply);
         return;
       }
       showBanner({ message: reply.status === 401 ? GENERIC_FAILURE_TEXT : refusalText(reply, GENERIC_FAILURE_TEXT), type: 'danger' });

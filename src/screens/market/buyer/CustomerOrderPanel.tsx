@@ -49,7 +49,7 @@ export function CustomerOrderPanel({
     void received.run(async () => {
       const reply = await updateOrderReceived(targetId);
       if (!mounted.current) return;
-      if (!reply) return showNoReplyBanner();
+      if (!reply) return showNoReplyBanner(reply);
       if (isDone(reply)) {
         showBanner({ message: successText(reply.body), type: 'success' });
         goBack(navigation);
@@ -62,7 +62,7 @@ export function CustomerOrderPanel({
     void paid.run(async () => {
       const reply = await updateOrderPaid(targetId);
       if (!mounted.current) return;
-      if (!reply) return showNoReplyBanner();
+      if (!reply) return showNoReplyBanner(reply);
       if (isDone(reply)) {
         showBanner({ message: successText(reply.body), type: 'success' });
         setRateMerchantModal(true);

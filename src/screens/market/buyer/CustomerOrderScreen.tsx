@@ -2,7 +2,6 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useLayoutEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { getMerchantById } from '../../../api/customerOrderApi';
-import { replyKind } from '../../../api/failureText';
 import { orderLines } from '../../../api/orderRecords';
 import { selectCustomerNotificationRefresh, useAppSelector } from '../../../store/appStore';
 import { BottomBounceView } from '../../../components/BottomBounceView';
@@ -41,7 +40,7 @@ export function CustomerOrderScreen() {
     reloadOnFocus: false,
     reloadOn: refreshSignal,
     onLanded: ({ reply }) => {
-      if (replyKind(reply) === 'no-reply') showNoReplyBanner();
+      if (!reply) showNoReplyBanner(reply);
     },
   });
   const detail = data?.reply?.body?.data?.merchant_detail;

@@ -51,7 +51,7 @@ export function NearbyStallList(props: NearbyStallListProps) {
     ...userQuery,
     reloadOnFocus: false,
     onLanded: ({ reply }) => {
-      if (!reply) showNoReplyBanner();
+      if (!reply) showNoReplyBanner(reply);
     },
   });
   const profile = user?.reply?.body?.data?.merchant_profile;
@@ -71,7 +71,7 @@ export function NearbyStallList(props: NearbyStallListProps) {
     queryFn: async () => ({ reply: press ? await getRestaurantByCategory(press.categoryId, press.latitude, press.longitude) : undefined }),
     onLanded: ({ reply }) => {
       if (!reply) {
-        showNoReplyBanner();
+        showNoReplyBanner(reply);
         return;
       }
       // only an answered request changes the list: a refusal must not read as "no stalls nearby"

@@ -75,13 +75,13 @@ export function ProductOrderScreen() {
     },
     onLanded: ({ stall, detail, reply }) => {
       if (!stall) {
-        showNoReplyBanner();
+        showNoReplyBanner(stall);
         return;
       }
       if (!detail) return;
       setTerm({ id: detail.delivery_term_id ?? '', text: typeof detail.delivery_term === 'string' ? detail.delivery_term : '' });
       if (!reply) {
-        showNoReplyBanner();
+        showNoReplyBanner(reply);
         return;
       }
       if (isDone(reply) && reply.body?.data) {

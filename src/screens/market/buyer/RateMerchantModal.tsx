@@ -39,7 +39,7 @@ export function RateMerchantModal({
       const reply = await reviewMerchant(Number(orderId), reviewTextFor(rating), rating);
       if (!mounted.current) return;
       if (!reply) {
-        showNoReplyBanner();
+        showNoReplyBanner(reply);
         return;
       }
       if (isDone(reply)) {

@@ -54,7 +54,7 @@ export function StallMenuHeader({
       };
     },
     onFailed: (failure) => {
-      if (failure.kind === 'no-reply') showNoReplyBanner();
+      if (failure.kind === 'no-reply') showNoReplyBanner(failure.missing);
       else if (failure.status === 401) showBanner({ message: GENERIC_FAILURE_TEXT, type: 'danger' });
       else if (failure.status === 404) onMissing?.();
     },

@@ -38,7 +38,7 @@ export function StallOrderRecord({ merchantId }: { merchantId: number | string }
       return next;
     },
     onFailed: (failure) => {
-      if (failure.kind === 'no-reply') showNoReplyBanner();
+      if (failure.kind === 'no-reply') showNoReplyBanner(failure.missing);
       else if (failure.status === 401) showBanner({ message: GENERIC_FAILURE_TEXT, type: 'danger' });
     },
   });

@@ -16,6 +16,7 @@ import { useTimeouts } from '../../../hooks/useTimeouts';
 import { navigateTo, type AppNavigation } from '../../../routes/navigationHelpers';
 import { ProductRow } from './ProductRow';
 import { termIdModes } from './stallSearchRules';
+import type { NoReply } from '../../../api/types';
 
 export const MENU_FAILURE_TEXT = 'Terdapat ralat dalam pengambilan pesanan peniaga. Sila cuba lagi!';
 
@@ -24,6 +25,8 @@ interface MenuRead {
   termId: number | undefined;
   /** what the last load must say */
   notice?: 'no-reply' | 'refused';
+  /** for 'no-reply': what stood for the reply that did not come */
+  missing?: NoReply;
 }
 const NO_MENU: MenuRead = { products: [], termId: undefined };
 
@@ -52,13 +55,14 @@ export function StallProductList({
       const list = await getProductList(Number(merchantId));
       const stall = list ? await getSpecificMerchant(Number(merchantId)) : undefined;
       // nothing came back: say so, and what is shown stays
-      if (!list || !stall) return { ...held, notice: 'no-reply' };
+      if (!list) return { ...held, notice: 'no-reply', missing: list };
+      if (!stall) return { ...held, notice: 'no-reply', missing: stall };
       if (!isDone(list) || !isDone(stall)) return { ...held, notice: 'refused' };
       if (!list.body?.data || !stall.body?.data) return { ...held, notice: undefined };
       return { products: Array.isArray(list.body.data) ? list.body.data : [], termId: stall.body.data.merchant_detail?.delivery_term_id };
     },
-    onLanded: ({ notice }) => {
-      if (notice === 'no-reply') showNoReplyBanner();
+    onLanded: ({ notice, missing }) => {
+      if (notice === 'no-reply') showNoReplyBanner(missing);
       if (notice === 'refused') showBanner({ message: MENU_FAILURE_TEXT, type: 'danger' });
       // the spinner stops 2000 ms after each answer
       setSettling(true);

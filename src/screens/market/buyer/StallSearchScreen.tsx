@@ -24,6 +24,7 @@ import { useScreenStatusBar } from '../../shared/useScreenStatusBar';
 import { LocationHeader } from './LocationHeader';
 import { NearbyStallList } from './NearbyStallList';
 import { cityFromGeocode, LOCATION_FAILED_CITY, REFUSALS_BEFORE_DIALOG, WAITING_CITY } from './stallSearchRules';
+import type { NoReply } from '../../../api/types';
 
 export const NO_SETTINGS_TEXT =
   'Tetapan aplikasi tidak dapat dibuka di sini. Sila benarkan akses lokasi dalam tetapan pelayar anda.';
@@ -32,7 +33,7 @@ export const NO_SETTINGS_TEXT =
  * reply, or an answer (its lists only when both requests were answered well). */
 type NearbyLoad =
   | { kind: 'noPosition' }
-  | { kind: 'noReply' }
+  | { kind: 'noReply'; missing: NoReply }
   | { kind: 'listed'; stalls?: NearbyStall[]; categories?: ProductCategory[] };
 
 /** The buyer's first marketplace screen: the stalls near the phone. */
@@ -119,9 +120,9 @@ export function StallSearchScreen() {
       const at = await requestLocation(signal);
       if (!at) return { kind: 'noPosition' };
       const stalls = await getNearestLocation(at.latitude, at.longitude);
-      if (!stalls) return { kind: 'noReply' };
+      if (!stalls) return { kind: 'noReply', missing: stalls };
       const categories = await getAllProductCategories();
-      if (!categories) return { kind: 'noReply' };
+      if (!categories) return { kind: 'noReply', missing: categories };
       if (!isDone(stalls) || !isDone(categories)) return { kind: 'listed' };
       return {
         kind: 'listed',
@@ -132,7 +133,7 @@ export function StallSearchScreen() {
     onLanded: (load) => {
       if (load.kind === 'noPosition') return;
       // a request that gave nothing says so, and its spinner still stops
-      if (load.kind === 'noReply') showNoReplyBanner();
+      if (load.kind === 'noReply') showNoReplyBanner(load.missing);
       if (load.kind === 'listed' && load.stalls && load.categories) {
         setAllGeraiList(load.stalls);
         setFilteredGeraiList(load.stalls);

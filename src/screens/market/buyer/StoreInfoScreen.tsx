@@ -23,7 +23,7 @@ export function StoreInfoScreen() {
     queryFn: async () => ({ reply: await getMerchantById(Number(merchantId)) }),
     reloadOnFocus: false,
     onLanded: ({ reply }) => {
-      if (!reply) showNoReplyBanner();
+      if (!reply) showNoReplyBanner(reply);
     },
   });
   const detail = data?.reply?.body?.data?.merchant_detail;

@@ -3,7 +3,7 @@ import { getCustomerOrderList } from '../../../api/customerOrderApi';
 import { replyKind } from '../../../api/failureText';
 import type { Order } from '../../../api/marketTypes';
 import { selectCustomerNotificationRefresh, useAppSelector } from '../../../store/appStore';
-import { lastNoReplyWasSignedOut } from '../../../api/request';
+import { wasUnsent } from '../../../api/types';
 import { NO_REPLY_TEXT } from '../../../components/banner/noReply';
 import type { BannerOptions } from '../../../components/banner/bannerBus';
 import { customerOrdersKey } from '../../../query/queryKeys';
@@ -19,8 +19,8 @@ type Reply = Awaited<ReturnType<typeof getCustomerOrderList>>;
 type Loaded = ListsLoad<ListTerm, Order>;
 
 /** The banner of a page that did not come: nothing when it went unsent for want of a session. */
-function noReplyNotice(signedOut: boolean): BannerOptions[] {
-  return signedOut ? [] : [{ message: NO_REPLY_TEXT, type: 'danger' }];
+function noReplyNotice(reply: Reply): BannerOptions[] {
+  return wasUnsent(reply) ? [] : [{ message: NO_REPLY_TEXT, type: 'danger' }];
 }
 
 const keptOf = (tab: OrderTab, term: ListTerm, reply: Reply) =>
@@ -38,7 +38,6 @@ export function useBuyerOrderLists(tab: OrderTab) {
 
   const loadFirst = async (terms: readonly ListTerm[], held: Loaded | undefined): Promise<Loaded> => {
     const replies = await Promise.all(terms.map(() => getCustomerOrderList(1)));
-    const signedOut = lastNoReplyWasSignedOut();
     const lists = { ...(held?.lists ?? EMPTY) };
     const notices: BannerOptions[] = [];
     const kept = terms.map((term, i) => (replyKind(replies[i]) === 'done' ? keptOf(tab, term, replies[i]) : []));
@@ -57,7 +56,7 @@ export function useBuyerOrderLists(tab: OrderTab) {
         return;
       }
       lists[term] = now;
-      if (kind === 'no-reply' || !reply) notices.push(...noReplyNotice(signedOut));
+      if (kind === 'no-reply' || !reply) notices.push(...noReplyNotice(reply));
       else notices.push(listFailureBanner(tab, 'page', reply.status));
     });
     return { lists, notices: dedupe(notices), touched: [...terms] };
@@ -69,7 +68,7 @@ export function useBuyerOrderLists(tab: OrderTab) {
     const reply = await getCustomerOrderList(now.page);
     if (now.page > now.lastPage) return withList(held, EMPTY, term, now, [{ message: NO_MORE_DATA_TEXT, type: 'danger' }]);
     const kind = replyKind(reply);
-    if (kind === 'no-reply' || !reply) return withList(held, EMPTY, term, now, noReplyNotice(lastNoReplyWasSignedOut()));
+    if (kind === 'no-reply' || !reply) return withList(held, EMPTY, term, now, noReplyNotice(reply));
     if (kind !== 'done') return withList(held, EMPTY, term, now, [listFailureBanner(tab, 'nextPage', reply.status)]);
     const withPhotos = await attachPhotos(client, keptOf(tab, term, reply));
     // orders already listed (same order_id) are not listed twice

@@ -26,7 +26,7 @@ export function CustomerRecordScreen() {
     queryFn: async () => {
       const reply = await customerRecord(customerId as number);
       const counts = isDone(reply) ? reply.body?.data : undefined;
-      if (typeof counts !== 'object' || counts === null) throw new ReadFailure(reply ? 'refused' : 'no-reply', reply?.status);
+      if (typeof counts !== 'object' || counts === null) throw new ReadFailure(reply ? 'refused' : 'no-reply', reply?.status, reply === null ? null : undefined);
       return {
         selesai: outcomeCount(counts, 'selesai'),
         pertikai: outcomeCount(counts, 'pertikai'),

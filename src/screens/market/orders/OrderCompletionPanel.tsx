@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { informedOrder, paidOrder, pickupOrDeliverOrder } from '../../../api/merchantOrderApi';
 import type { Order, OrderLine } from '../../../api/marketTypes';
-import type { ApiBody, ApiResponse } from '../../../api/types';
+import type { ApiBody, ApiResponse, NoReply } from '../../../api/types';
 import { GENERIC_FAILURE_TEXT } from '../../../api/types';
 import { showReplyBanner } from '../../../components/banner/replyBanner';
 import { fonts, fontSizes } from '../../../theme/type';
@@ -26,7 +26,7 @@ export interface OrderCompletionPanelProps {
   navigation: AppNavigation;
 }
 
-type Reply = ApiResponse<ApiBody<unknown>> | undefined;
+type Reply = ApiResponse<ApiBody<unknown>> | NoReply;
 
 /** The order and the merchant's three steps: ready, handed over, paid. */
 export function OrderCompletionPanel({

@@ -75,7 +75,7 @@ export function RateCustomerModal({ orderId, rateCustomerModal, setRateCustomerM
       const reply = await reviewCustomer(orderId, reviewText(hearts), hearts);
       if (!mounted.current) return;
       if (!reply) {
-        showNoReplyBanner(5000);
+        showNoReplyBanner(reply, 5000);
         return;
       }
       if (isDone(reply)) {

@@ -174,9 +174,9 @@ function MerchantAnswer({
       if (!mounted.current) return;
       setPressed(null);
       const outcome = replyOutcome(reply, { refusal: GENERIC_FAILURE_TEXT, decorate: (m) => `${m}!` });
-      if (outcome.kind === 'no-reply') {
+      if (!reply) {
         // nothing reached the service: stay, so the merchant can answer again
-        showNoReplyBanner(5000);
+        showNoReplyBanner(reply, 5000);
         return;
       }
       const type = outcome.kind !== 'done' ? 'danger' : kind === 'accept' ? 'success' : 'warning';

@@ -1,7 +1,7 @@
 import { NO_REPLY_TEXT, replyKind } from '../../../api/failureText';
 import { getMerchantOrdersList, getNextPageOrders } from '../../../api/merchantOrderApi';
 import type { Order } from '../../../api/marketTypes';
-import { lastNoReplyWasSignedOut } from '../../../api/request';
+import { wasUnsent, type NoReply } from '../../../api/types';
 import type { BannerOptions } from '../../../components/banner/bannerBus';
 import { merchantOrdersKey } from '../../../query/queryKeys';
 import { usePagedLists, withList, type ListPages, type ListsLoad } from '../../../query/usePagedLists';
@@ -28,10 +28,11 @@ type Loaded = ListsLoad<DeliveryTerm, Order>;
 const FRESH: ListPages<Order> = { rows: undefined, page: 1, lastPage: 1 };
 
 /** The banner of a failed page, as data: shown only when its load lands. */
-function pageFailure(reply: { status?: number } | undefined, signedOut: boolean): BannerOptions[] {
+function pageFailure(reply: { status?: number } | NoReply): BannerOptions[] {
   if (reply?.status === 429) return [{ type: 'warning', message: TOO_MANY_REQUESTS_TEXT, duration: 5000 }];
   if (reply?.status !== undefined) return [{ type: 'danger', message: SERVER_FAILURE_TEXT, duration: 5000 }];
-  return signedOut ? [] : [{ type: 'danger', message: NO_REPLY_TEXT, duration: 5000 }];
+  // nothing was sent for want of a session: signed out, nothing to tell
+  return wasUnsent(reply) ? [] : [{ type: 'danger', message: NO_REPLY_TEXT, duration: 5000 }];
 }
 
 /**
@@ -49,8 +50,7 @@ export function useMerchantOrderList(tab: OrderTab, term: DeliveryTerm, reloadOn
       const lastPage = typeof body.meta?.last_page === 'number' ? body.meta.last_page : now.lastPage;
       return withList(held, empty, term, { rows: firstPageRows(ordersOfList(body.data, tab, term)), page: 2, lastPage });
     }
-    // no reply at all is an unsent request only without a session
-    return withList(held, empty, term, now, pageFailure(reply, reply === undefined));
+    return withList(held, empty, term, now, pageFailure(reply));
   };
 
   const loadNext = async (_term: DeliveryTerm, held: Loaded | undefined): Promise<Loaded> => {
@@ -59,7 +59,7 @@ export function useMerchantOrderList(tab: OrderTab, term: DeliveryTerm, reloadOn
     // the request went out all the same; its page is dropped
     if (now.page > now.lastPage) return withList(held, empty, term, now, [{ type: 'danger', message: NO_MORE_PAGES_TEXT, duration: 5000 }]);
     if (replyKind(reply) !== 'done' || !reply || !Array.isArray(reply.body.data)) {
-      return withList(held, empty, term, now, pageFailure(reply, lastNoReplyWasSignedOut()));
+      return withList(held, empty, term, now, pageFailure(reply));
     }
     const last = reply.body.meta?.last_page;
     return withList(held, empty, term, {

@@ -6,7 +6,7 @@ import { addItem, getProductCategories, getProductUnits, itemFormFailure } from 
 import type { ProductCategory, ProductUnit } from '../../../api/marketTypes';
 import { getUserDetails } from '../../../api/userApi';
 import { showBanner } from '../../../components/banner/bannerBus';
-import { showNoReplyBanner } from '../../../components/banner/noReply';
+import { missingOf, showNoReplyBanner } from '../../../components/banner/noReply';
 import { useScreenQuery } from '../../../query/useScreenQuery';
 import { useSubmit } from '../../../hooks/useSubmit';
 import { goBack, navigateTo, type AppNavigation } from '../../../routes/navigationHelpers';
@@ -34,7 +34,7 @@ export function AddItemForm() {
       return { categories, units, user };
     },
     onLanded: ({ categories, units, user }) => {
-      if (!categories || !units || !user) showNoReplyBanner();
+      if (!categories || !units || !user) showNoReplyBanner(missingOf(categories, units, user));
       const categoryList = listOf<ProductCategory>(categories?.body?.data);
       const unitList = listOf<ProductUnit>(units?.body?.data);
       if (categoryList) set.categories(categoryList);
@@ -95,7 +95,7 @@ export function AddItemForm() {
         p.unitPass,
       );
       if (!reply) {
-        showNoReplyBanner();
+        showNoReplyBanner(reply);
         return;
       }
       if (isDone(reply)) {

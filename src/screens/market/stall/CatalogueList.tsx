@@ -19,6 +19,7 @@ import { buildInfo } from '../../../platform/buildInfo';
 import { CatalogueRow } from './CatalogueRow';
 import { DeleteItemModal } from './DeleteItemModal';
 import { isShopOpen } from './shopStatus';
+import type { NoReply } from '../../../api/types';
 
 export const SERVER_ERROR_TEXT = 'Terdapat ralat dalam server!';
 
@@ -27,6 +28,8 @@ interface CatalogueRead {
   deliveryTerm: number;
   /** what the last load must say */
   notices: ('no-reply' | 'server')[];
+  /** for 'no-reply': what stood for the reply that did not come */
+  missing?: NoReply;
 }
 const NO_CATALOGUE: CatalogueRead = { products: [], deliveryTerm: 0, notices: [] };
 
@@ -47,22 +50,22 @@ export function CatalogueList() {
     queryKey,
     enabled: stallId !== undefined,
     queryFn: async (): Promise<CatalogueRead> => {
-      const held = { ...(client.getQueryData<CatalogueRead>(queryKey) ?? NO_CATALOGUE), notices: [] };
+      const held = { ...(client.getQueryData<CatalogueRead>(queryKey) ?? NO_CATALOGUE), notices: [], missing: undefined };
       const menu = await getMenu(stallId as number);
-      if (!menu) return { ...held, notices: ['no-reply'] };
+      if (!menu) return { ...held, notices: ['no-reply'], missing: menu };
       const next: CatalogueRead = isDone(menu)
         ? { ...held, products: Array.isArray(menu.body.data) ? menu.body.data : [] }
         : { ...held, notices: ['server'] };
       const merchant = await getSpecificMerchant(stallId as number);
-      if (!merchant) return { ...next, notices: [...next.notices, 'no-reply'] };
+      if (!merchant) return { ...next, notices: [...next.notices, 'no-reply'], missing: merchant };
       const term = merchant.body.data?.merchant_detail?.delivery_term_id;
       return isDone(merchant) && typeof term === 'number' ? { ...next, deliveryTerm: term } : next;
     },
-    onLanded: ({ notices }) => {
+    onLanded: ({ notices, missing }) => {
       if (notices.includes('server')) showBanner({ type: 'danger', message: SERVER_ERROR_TEXT });
       if (notices.includes('no-reply')) {
         // no reply: the spinner stops at once
-        showNoReplyBanner();
+        showNoReplyBanner(missing);
         setSettling(false);
         return;
       }

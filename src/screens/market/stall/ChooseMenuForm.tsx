@@ -6,7 +6,7 @@ import type { Product } from '../../../api/marketTypes';
 import { getProduct, putProduct } from '../../../api/productApi';
 import { updateMerchantOperationStatus, useAppDispatch } from '../../../store/appStore';
 import { showBanner } from '../../../components/banner/bannerBus';
-import { showNoReplyBanner } from '../../../components/banner/noReply';
+import { missingOf, showNoReplyBanner } from '../../../components/banner/noReply';
 import { fonts, fontSizes } from '../../../theme/type';
 import { colours } from '../../../theme/colours';
 import { useScreenQuery } from '../../../query/useScreenQuery';
@@ -58,7 +58,7 @@ export function ChooseMenuForm() {
         ),
       );
       if (replies.some((reply) => !reply)) {
-        showNoReplyBanner();
+        showNoReplyBanner(missingOf(...replies));
         return;
       }
       if (replies.some((reply) => !isDone(reply))) {

@@ -59,7 +59,7 @@ export function EGeraiDetailsForm() {
       const picture = route.params?.merchantPhoto;
       const reply = await eGeraiRegistration(address, state, postcode, deliveryTerm, name, description, filename);
       if (!reply) {
-        showNoReplyBanner();
+        showNoReplyBanner(reply);
         return;
       }
       if (!isDone(reply)) {
@@ -71,7 +71,7 @@ export function EGeraiDetailsForm() {
       const user = userReply?.body?.data;
       if (!user) {
         if (userReply) showBanner({ type: 'danger', message: refusalText(userReply, GENERIC_FAILURE_TEXT) });
-        else showNoReplyBanner();
+        else showNoReplyBanner(userReply);
         return;
       }
       // the stall exists from here on: a refused photo is said, and the merchant sets it later

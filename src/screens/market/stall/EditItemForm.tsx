@@ -6,7 +6,7 @@ import { editItem, getProductCategories, getProductUnits, getSpecificProduct, it
 import type { ProductCategory, ProductUnit } from '../../../api/marketTypes';
 import { getUserDetails } from '../../../api/userApi';
 import { showBanner } from '../../../components/banner/bannerBus';
-import { showNoReplyBanner } from '../../../components/banner/noReply';
+import { missingOf, showNoReplyBanner } from '../../../components/banner/noReply';
 import { useSubmit } from '../../../hooks/useSubmit';
 import { useTimeouts } from '../../../hooks/useTimeouts';
 import { goBack, navigateTo, type AppNavigation } from '../../../routes/navigationHelpers';
@@ -49,7 +49,7 @@ export function EditItemForm() {
       return { categories, units, fillProduct, product, user };
     },
     onLanded: ({ categories, units, fillProduct, product, user }) => {
-      if (!categories || !units || !user || (fillProduct && !product)) showNoReplyBanner();
+      if (!categories || !units || !user || (fillProduct && !product)) showNoReplyBanner(missingOf(categories, units, user, ...(fillProduct ? [product] : [])));
       const categoryList = listOf<ProductCategory>(categories?.body?.data);
       const unitList = listOf<ProductUnit>(units?.body?.data);
       if (categoryList) set.categories(categoryList);
@@ -130,7 +130,7 @@ export function EditItemForm() {
         p.unitPass,
       );
       if (!reply) {
-        showNoReplyBanner();
+        showNoReplyBanner(reply);
         return;
       }
       setHold(true);

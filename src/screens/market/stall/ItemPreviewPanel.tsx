@@ -2,7 +2,7 @@ import { FontAwesome, FontAwesome5 } from '../../../components/icons';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { isDone, successText } from '../../../api/failureText';
-import type { ApiBody, ApiResponse } from '../../../api/types';
+import type { ApiBody, ApiResult } from '../../../api/types';
 import { GENERIC_FAILURE_TEXT } from '../../../api/types';
 import { getUserDetails } from '../../../api/userApi';
 import { showBanner } from '../../../components/banner/bannerBus';
@@ -19,7 +19,7 @@ export interface ItemPreviewPanelProps {
   testID: string;
   params: ItemPreviewParams;
   /** sends the product */
-  send: () => Promise<ApiResponse<ApiBody> | undefined>;
+  send: () => ApiResult<ApiBody>;
   /** where the merchant goes 1000 ms after a good send */
   onSent: () => void;
 }
@@ -49,7 +49,7 @@ export function ItemPreviewPanel({ testID, params, send, onSent }: ItemPreviewPa
     void run(async () => {
       const reply = await send();
       if (!reply) {
-        showNoReplyBanner();
+        showNoReplyBanner(reply);
         return;
       }
       if (isDone(reply)) {

@@ -84,7 +84,7 @@ export function MerchantInfoForm() {
       if (!stallInfoPasses(values)) return;
       const reply = await zudaroZEvudiVodezur(file, name, description, address, postcode, state, stallId);
       if (!reply) {
-        showNoReplyBanner();
+        showNoReplyBanner(reply);
         return;
       }
       if (isDone(reply)) {

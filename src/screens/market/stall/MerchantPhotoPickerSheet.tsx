@@ -29,7 +29,7 @@ export function MerchantPhotoPickerSheet({ merchantID, editPhotoModal, setEditPh
       const body = await updateMerchantProfilephoto(merchantID, picture, filename);
       if (!body) {
         choice.setBusy(false);
-        showNoReplyBanner();
+        showNoReplyBanner(body);
         return;
       }
       // a camera picture also needs `success`; a library one is judged on the message alone

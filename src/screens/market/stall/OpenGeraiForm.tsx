@@ -57,7 +57,7 @@ export function OpenGeraiForm() {
       if (merchantId === undefined) return;
       const reply = await openBusiness(merchantId, openDate, status);
       if (!reply) {
-        showNoReplyBanner();
+        showNoReplyBanner(reply);
         return;
       }
       if (isDone(reply)) {

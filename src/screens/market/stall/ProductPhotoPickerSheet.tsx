@@ -32,7 +32,7 @@ export function ProductPhotoPickerSheet({ addItemPhotoModal, setAddItemPhotoModa
       const reply = await uploadFile(picture, filename, 'upload-product-image');
       if (!reply) {
         choice.setBusy(false);
-        showNoReplyBanner();
+        showNoReplyBanner(reply);
         return;
       }
       const message = reply.body?.message;

@@ -26,7 +26,7 @@ export function ShopStatusHeader() {
       if (!stall) return;
       const reply = await closeBusiness(stall.id, 0);
       if (!reply) {
-        showNoReplyBanner();
+        showNoReplyBanner(reply);
         return;
       }
       if (isDone(reply)) dispatch(updateMerchantOperationStatus('Tutup'));
