@@ -23,10 +23,15 @@ export const colours = {
   surface: '#FFFFFF',
   surfaceDark: '#1D1D1B',
   surfaceMuted: '#F8F8F8',
+  /** a search field's fill */
+  fieldFill: '#EFEFEF',
   /** where a photo is still coming, on light screens */
   placeholder: '#EFEFEF',
+  /** where a photo is still coming, a shade darker (the catalogue, the stall's picture) */
+  placeholderStrong: '#E3E3E3',
   /** where a photo is still coming, on dark screens */
   placeholderDark: '#4D4D4D',
+  // buttons that cannot be pressed yet
   disabled: '#E3E3E3',
   disabledStrong: '#A7A7A7',
   inactive: '#A9A9A9',

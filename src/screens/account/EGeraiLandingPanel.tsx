@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
   red: { backgroundColor: colours.danger },
   icon: { marginRight: 8 },
   buttonText: { fontFamily: fonts.bold, fontSize: fontSizes.bodyLarge },
-  rule: { width: 60, height: 1, backgroundColor: colours.inactive, marginVertical: 12 },
+  rule: { width: 60, height: 1, backgroundColor: colours.dividerFaint, marginVertical: 12 },
   line: { color: colours.text, fontFamily: fonts.regular, fontSize: fontSizes.body, marginTop: 16 },
   loginLink: { fontFamily: fonts.bold, fontWeight: 'bold', textDecorationLine: 'underline' },
 });

@@ -229,7 +229,7 @@ const styles = StyleSheet.create({
   customerName: { fontFamily: fonts.bold, fontSize: fontSizes.body, color: colours.text },
   address: { fontFamily: fonts.regular, fontSize: fontSizes.small, color: colours.textMuted, marginTop: 4 },
   mobile: { fontFamily: fonts.regular, fontSize: fontSizes.small, color: colours.text, marginLeft: 8 },
-  rule: { height: 1, backgroundColor: colours.disabled, marginVertical: 10 },
+  rule: { height: 1, backgroundColor: colours.divider, marginVertical: 10 },
   modeRow: { flexDirection: 'row', alignItems: 'center' },
   modeText: { fontFamily: fonts.bold, fontSize: fontSizes.label, color: colours.text },
   ordersHeading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 20, marginBottom: 8 },

@@ -157,7 +157,7 @@ const styles = StyleSheet.create({
     marginTop: 6,
     paddingHorizontal: 12,
     borderRadius: 22,
-    backgroundColor: colours.placeholder,
+    backgroundColor: colours.fieldFill,
   },
   searchInput: { flex: 1, paddingVertical: 10, paddingHorizontal: 8, fontFamily: fonts.regular, fontSize: fontSizes.label },
   categories: { flexDirection: 'row', marginHorizontal: 10, marginTop: 12 },

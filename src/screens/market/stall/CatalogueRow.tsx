@@ -85,7 +85,7 @@ export function CatalogueRow({ product, deliveryTerm, onEdit, onDelete }: Catalo
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: colours.divider },
-  photo: { width: 90, height: 90, borderRadius: 10, backgroundColor: colours.disabled },
+  photo: { width: 90, height: 90, borderRadius: 10, backgroundColor: colours.placeholderStrong },
   body: { flex: 1, marginLeft: 12 },
   name: { fontFamily: fonts.bold, fontSize: fontSizes.bodyLarge, color: colours.text },
   description: { fontFamily: fonts.regular, fontSize: fontSizes.small, color: colours.textMuted, marginTop: 2 },

@@ -18,7 +18,7 @@ export function StallAvatar({ testID, source, onEdit }: { testID: string; source
 
 const styles = StyleSheet.create({
   avatar: { width: 150, height: 150, alignSelf: 'center', marginVertical: 16 },
-  picture: { width: 150, height: 150, borderRadius: 75, borderWidth: 2, borderColor: colours.borderOnDark, backgroundColor: colours.disabled },
+  picture: { width: 150, height: 150, borderRadius: 75, borderWidth: 2, borderColor: colours.borderOnDark, backgroundColor: colours.placeholderStrong },
   edit: {
     position: 'absolute',
     right: 4,
