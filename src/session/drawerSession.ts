@@ -22,7 +22,7 @@ import { links } from '../platform/links';
 import { push } from '../platform/push';
 import type { PushMessage } from '../platform/types';
 import { updates } from '../platform/updates';
-import { isSessionExpired, refreshedToken, refreshSessionOnce, RELOGIN_TEXT } from './sessionRefresh';
+import { RELOGIN_TEXT, renewIfExpired } from './sessionRefresh';
 import { signOut } from './signOut';
 import { isUserLoaded, loadUserIntoStore } from './userSession';
 import { navigateTo, nestedParams, resetToRoute, type AppNavigation } from '../routes/navigationHelpers';
@@ -131,21 +131,9 @@ export async function checkSessionOnForeground(ctx: DrawerContext): Promise<void
   }
   const loading = loadUserIntoStore(ctx.dispatch);
   await checkForAppUpdate();
-  const load = await loading;
-  if (load.kind === 'noReply') {
-    showNoReplyBanner(load.missing);
-    return;
-  }
-  if (load.kind === 'loaded' || !isSessionExpired(load.reply)) return;
-  const refresh = await refreshSessionOnce(usedToken);
-  if (!refresh) {
-    showNoReplyBanner(refresh);
-    return;
-  }
-  if (!refreshedToken(refresh)) {
-    showReloginAlert(ctx, refresh.body?.message);
-    return;
-  }
+  const outcome = await renewIfExpired(await loading, usedToken);
+  if (outcome.kind === 'relogin') showReloginAlert(ctx, outcome.message);
+  if (outcome.kind !== 'refreshed') return;
   // The new token is stored; the store gets the user loaded with it.
   await loadUserIntoStore(ctx.dispatch);
 }

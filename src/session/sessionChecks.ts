@@ -1,11 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { getToken } from '../api/secureStorage';
 import type { AppDispatch } from '../store/appStore';
-import { showNoReplyBanner } from '../components/banner/noReply';
 import { alerts } from '../platform/alerts';
 import { lifecycle } from '../platform/lifecycle';
 import { cameToForeground } from './appListeners';
-import { isSessionExpired, refreshedToken, refreshSessionOnce, RELOGIN_TEXT } from './sessionRefresh';
+import { RELOGIN_TEXT, renewIfExpired } from './sessionRefresh';
 import { signOut } from './signOut';
 import { loadUser } from './userSession';
 import { resetToRoute, type AppNavigation } from '../routes/navigationHelpers';
@@ -16,20 +15,10 @@ export { isSessionExpired, refreshSessionOnce, RELOGIN_TEXT } from './sessionRef
 /** The wizard's own check on a return to the foreground: refresh an expired token, or sign out. */
 export async function checkRegistrationSessionOnForeground(navigation: AppNavigation, dispatch: AppDispatch): Promise<void> {
   const usedToken = await getToken();
-  const load = await loadUser();
-  if (load.kind === 'noReply') {
-    showNoReplyBanner(load.missing);
-    return;
-  }
-  if (load.kind === 'loaded' || !isSessionExpired(load.reply)) return;
-  const refresh = await refreshSessionOnce(usedToken);
-  if (!refresh) {
-    showNoReplyBanner(refresh);
-    return;
-  }
-  if (refreshedToken(refresh)) return;
+  const outcome = await renewIfExpired(await loadUser(), usedToken);
+  if (outcome.kind !== 'relogin') return;
   alerts.showAlert(
-    refresh.body?.message ?? '',
+    outcome.message ?? '',
     RELOGIN_TEXT,
     [
       {

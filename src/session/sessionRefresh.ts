@@ -1,6 +1,8 @@
 import { isDone } from '../api/failureText';
 import { getToken, refreshToken, storeToken } from '../api/secureStorage';
 import { SESSION_EXPIRED_MESSAGE, type ApiBody, type ApiResponse } from '../api/types';
+import { showNoReplyBanner } from '../components/banner/noReply';
+import type { UserLoad } from './userSession';
 
 export const RELOGIN_TEXT = 'Sila log masuk kembali untuk teruskan operasi anda';
 
@@ -43,4 +45,25 @@ export function refreshedToken(reply: RefreshReply): string | undefined {
 /** A reply that says the session token has expired. */
 export function isSessionExpired(reply: ApiResponse<ApiBody>): boolean {
   return reply.status === 401 || reply.body?.message === SESSION_EXPIRED_MESSAGE;
+}
+
+export type ExpiredSessionOutcome = { kind: 'settled' } | { kind: 'refreshed' } | { kind: 'relogin'; message: string | undefined };
+
+/**
+ * A foreground check's next step after its user load: nothing while the session holds, a banner
+ * when a request got no reply, else one refresh of the expired token. `relogin` carries the
+ * refusal's message; `refreshed` means the new token is stored.
+ */
+export async function renewIfExpired(load: UserLoad, usedToken: string | null): Promise<ExpiredSessionOutcome> {
+  if (load.kind === 'noReply') {
+    showNoReplyBanner(load.missing);
+    return { kind: 'settled' };
+  }
+  if (load.kind === 'loaded' || !isSessionExpired(load.reply)) return { kind: 'settled' };
+  const refresh = await refreshSessionOnce(usedToken);
+  if (!refresh) {
+    showNoReplyBanner(refresh);
+    return { kind: 'settled' };
+  }
+  return refreshedToken(refresh) ? { kind: 'refreshed' } : { kind: 'relogin', message: refresh.body?.message };
 }

@@ -1,4 +1,5 @@
 import type { HouseholdMember } from '../../api/types';
+import type { PersonalDetailsFields } from '../shared/personalDetailsRules';
 
 /**
  * What the wizard's steps have gathered so far, handed from step to step as route params and sent
@@ -63,18 +64,8 @@ export function savedValue<T>(value: T | '' | 0 | null | undefined): T | undefin
   return value === '' || value === 0 || value === null || value === undefined ? undefined : value;
 }
 
-export interface PersonalDetailsValues {
-  name: string;
-  ic: string;
-  address: string;
-  postcode: string;
-  state: string;
-  homePhone: string;
-  mobile: string;
-  email: string;
-  district: string;
-  dun: string;
-  parliament: string;
+/** Step 1's fields and what the IC look-up saved for the next steps. */
+export interface PersonalDetailsValues extends PersonalDetailsFields {
   savedMaritalStatus: string;
   savedJob: string;
   savedIncome: number | string;
